@@ -1,0 +1,33 @@
+import { defineConfig } from 'vite';
+import { resolve } from 'node:path';
+import { PAGES } from './src/shell/pages';
+
+// One HTML page per screen; generated pictures and sounds are served from generated/.
+export default defineConfig({
+  base: './',
+  publicDir: 'generated',
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      input: Object.fromEntries(PAGES.map((page) => [page, resolve(__dirname, `${page}.html`)])),
+    },
+  },
+  test: {
+    projects: [
+      {
+        extends: false,
+        test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        extends: false,
+        test: {
+          name: 'browser',
+          include: ['test/browser/**/*.test.ts'],
+          environment: 'node',
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+        },
+      },
+    ],
+  },
+});
