@@ -1,0 +1,82 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+
+/**
+ * The house look shared by every picture: flat bright fills, soft outlines in a
+ * darker shade of the fill (never pure black), light from the top left.
+ */
+export const OUTLINE_WIDTH = 3;
+
+export const PALETTE = {
+  sky: '#8fd3ff',
+  skyHigh: '#5bbcff',
+  cloud: '#ffffff',
+  grass: '#7ccf5a',
+  grassDark: '#5aad3f',
+  mountain: '#6fb98f',
+  mountainFar: '#a7d8c4',
+  snow: '#f7fbff',
+  road: '#8a8f99',
+  roadLine: '#f4f4f4',
+  rail: '#7b7f87',
+  sleeper: '#8b5a3c',
+  ballast: '#b9ab97',
+  sea: '#3fa9e0',
+  sand: '#f3dea0',
+  blossom: '#ffc1d9',
+  text: '#4a3b36',
+  red: '#e84c3d',
+  yellow: '#ffd23f',
+  white: '#ffffff',
+  ink: '#3d3d4f',
+} as const;
+
+/** A colour made lighter (amount > 0) or darker (amount < 0), amount in -1..1. */
+export function shade(hex: string, amount: number): string {
+  const n = parseInt(hex.slice(1), 16);
+  const channel = (c: number) => {
+    const v = amount >= 0 ? c + (255 - c) * amount : c * (1 + amount);
+    return Math.max(0, Math.min(255, Math.round(v)));
+  };
+  const r = channel((n >> 16) & 255);
+  const g = channel((n >> 8) & 255);
+  const b = channel(n & 255);
+  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
+}
+
+/** Fills the current path and strokes it with the house outline. */
+export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.45)): void {
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.lineWidth = OUTLINE_WIDTH;
+  ctx.lineJoin = 'round';
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = outline;
+  ctx.stroke();
+}
+
+export function roundRectPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
+  ctx.beginPath();
+  ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
+}
+
+/** Deterministic random numbers so the same code always draws the same bytes. */
+export function seededRandom(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Seed derived from a text, e.g. a picture's path. */
+export function seedOf(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** Family name under which the bundled rounded Japanese face is registered. */
+export const FONT_FAMILY = 'bold';
