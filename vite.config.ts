@@ -15,11 +15,9 @@ export default defineConfig({
   test: {
     projects: [
       {
-        extends: false,
         test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
       },
       {
-        extends: false,
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],

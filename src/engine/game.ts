@@ -1,0 +1,166 @@
+import { Handlers } from './events';
+import type { AssetLoader, ImageAsset } from './image';
+import type { Node } from './node';
+import { Group } from './group';
+import { Scene } from './scene';
+import { Timers } from './timers';
+
+export interface GameOptions {
+  width: number;
+  height: number;
+  loader: AssetLoader;
+}
+
+export interface LoadProgress {
+  loaded: number;
+  total: number;
+}
+
+/**
+ * The sprite engine: a logical canvas, a scene stack, engine-level handlers
+ * and timers. It advances only through `step()`, one engine frame at a time.
+ */
+export class Game {
+  readonly width: number;
+  readonly height: number;
+  fps = 30;
+  /** Off: the browser input takes touches only. */
+  mouseInput = true;
+  readonly rootScene = new Scene('root');
+  /** Shown while the preload runs; it leaves the stack when loading completes. */
+  loadingScene = new Scene('loading');
+  /** The build hook: runs once, after the last picture of the preload. */
+  onload: (() => void) | null = null;
+  onprogress: ((progress: LoadProgress) => void) | null = null;
+  readonly assets = new Map<string, ImageAsset>();
+  /** Engine frames run so far. */
+  frame = 0;
+  readonly timers = new Timers();
+
+  private readonly stack: Scene[] = [this.rootScene];
+  private readonly handlers = new Handlers<'enterframe'>();
+  private readonly loader: AssetLoader;
+  private readonly preloadList: string[] = [];
+  private readonly touches = new Map<number, Node | null>();
+
+  constructor(options: GameOptions) {
+    this.width = options.width;
+    this.height = options.height;
+    this.loader = options.loader;
+  }
+
+  /** Engine time in ms: frames run × the frame length. */
+  get time(): number {
+    return (this.frame * 1000) / this.fps;
+  }
+
+  get scenes(): readonly Scene[] {
+    return this.stack;
+  }
+
+  get currentScene(): Scene {
+    return this.stack[this.stack.length - 1]!;
+  }
+
+  /** Registers an engine-level per-frame handler; registering it twice runs it twice. */
+  on(event: 'enterframe', handler: () => void): void {
+    this.handlers.on(event, handler);
+  }
+
+  pushScene(scene: Scene): void {
+    this.stack.push(scene);
+  }
+
+  /** Pops the top scene; the root scene always stays. */
+  popScene(): Scene | null {
+    return this.stack.length > 1 ? this.stack.pop()! : null;
+  }
+
+  removeScene(scene: Scene): void {
+    const i = this.stack.indexOf(scene);
+    if (i > 0) this.stack.splice(i, 1);
+  }
+
+  setTimeout(fn: () => void, ms: number): number {
+    return this.timers.add(fn, this.time + ms);
+  }
+
+  clearTimeout(id: number): void {
+    this.timers.cancel(id);
+  }
+
+  preload(...paths: string[]): void {
+    for (const path of paths) if (!this.preloadList.includes(path)) this.preloadList.push(path);
+  }
+
+  image(path: string): ImageAsset {
+    const asset = this.assets.get(path);
+    if (!asset) throw new Error(`not preloaded: ${path}`);
+    return asset;
+  }
+
+  decodedBytes(): number {
+    return this.loader.decodedBytes();
+  }
+
+  /**
+   * Shows the loading scene, loads every preloaded path in order (a failed one
+   * still counts) and then runs the build hook.
+   */
+  async start(): Promise<void> {
+    this.pushScene(this.loadingScene);
+    const total = this.preloadList.length;
+    let loaded = 0;
+    await Promise.all(
+      this.preloadList.map(async (path) => {
+        this.assets.set(path, await this.loader.load(path));
+        loaded += 1;
+        this.onprogress?.({ loaded, total });
+      }),
+    );
+    this.removeScene(this.loadingScene);
+    this.onload?.();
+  }
+
+  /** One engine frame: engine handlers, the top scene's tree, then due timers. */
+  step(): void {
+    this.frame += 1;
+    this.handlers.emit('enterframe');
+    this.currentScene.update();
+    this.timers.runDue(this.time);
+  }
+
+  /** A touch start at logical canvas coordinates; id tells fingers apart. */
+  touchStart(x: number, y: number, id = 0): void {
+    const target = hitTest(this.currentScene, x, y);
+    this.touches.set(id, target);
+    target?.emit('touchstart');
+  }
+
+  tap(x: number, y: number, id = 0): void {
+    this.touchStart(x, y, id);
+    this.touchEnd(x, y, id);
+  }
+
+  /** The end of a touch goes to the node that took its start, wherever it ends. */
+  touchEnd(_x: number, _y: number, id = 0): void {
+    const target = this.touches.get(id);
+    this.touches.delete(id);
+    target?.emit('touchend');
+  }
+}
+
+/** The topmost visible, touchable node under the point, in drawing order. */
+function hitTest(group: Group, x: number, y: number): Node | null {
+  for (let i = group.children.length - 1; i >= 0; i--) {
+    const child = group.children[i]!;
+    if (!child.visible || !child.touchEnabled) continue;
+    if (child instanceof Group) {
+      const hit = hitTest(child, x, y);
+      if (hit) return hit;
+    } else if (child.contains(x, y)) {
+      return child;
+    }
+  }
+  return null;
+}

@@ -1,0 +1,14 @@
+import { Node } from './node';
+
+/** Text drawn with a CSS font string, wrapped within the label's width. */
+export class Label extends Node {
+  text: string;
+  font = '14px sans-serif';
+  color = '#000000';
+
+  constructor(name: string, text = '') {
+    super('Label');
+    this.name = name;
+    this.text = text;
+  }
+}
