@@ -1,0 +1,108 @@
+import type { Game } from '../game';
+import { Group } from '../group';
+import { Label } from '../label';
+import type { Node } from '../node';
+import type { Scene } from '../scene';
+import { Sprite } from '../sprite';
+import type { BrowserImage } from './image-loader';
+import type { Stage } from './stage';
+
+/**
+ * Draws the scene stack, bottom to top, on the stage's canvas. Covered scenes
+ * are drawn too: a popup shows the frozen scene beneath where it is open.
+ */
+export class CanvasRenderer {
+  /** What each sprite drew last, shown until a newly set picture is decoded. */
+  private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
+  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
+
+  constructor(
+    private readonly game: Game,
+    private readonly stage: Stage,
+  ) {}
+
+  draw(scenes: readonly Scene[] = this.game.scenes): void {
+    const ctx = this.stage.context;
+    this.stage.resetTransform();
+    ctx.clearRect(0, 0, this.game.width, this.game.height);
+    for (const scene of scenes) {
+      if (scene.backgroundColor) {
+        ctx.fillStyle = scene.backgroundColor;
+        ctx.fillRect(0, 0, this.game.width, this.game.height);
+      }
+      for (const child of scene.children) this.drawNode(ctx, child);
+    }
+  }
+
+  private drawNode(ctx: CanvasRenderingContext2D, node: Node): void {
+    if (!node.visible || node.opacity <= 0) return;
+    ctx.save();
+    ctx.globalAlpha *= Math.min(node.opacity, 1);
+    const sx = node.scaleX * node.scale;
+    const sy = node.scale;
+    if (sx === 1 && sy === 1 && node.rotation === 0) {
+      ctx.translate(node.x, node.y);
+    } else {
+      ctx.translate(node.x + node.width / 2, node.y + node.height / 2);
+      if (node.rotation !== 0) ctx.rotate((node.rotation * Math.PI) / 180);
+      ctx.scale(sx, sy);
+      ctx.translate(-node.width / 2, -node.height / 2);
+    }
+    if (node instanceof Sprite) this.drawSprite(ctx, node);
+    else if (node instanceof Label) this.drawLabel(ctx, node);
+    else if (node instanceof Group) {
+      // Children are placed relative to the group's corner, unscaled by its size.
+      for (const child of node.children) this.drawNode(ctx, child);
+    }
+    ctx.restore();
+  }
+
+  private drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite): void {
+    const wanted = sprite.image as BrowserImage | null;
+    let image = wanted;
+    if (wanted?.bitmap) this.lastShown.set(sprite, wanted);
+    else image = this.lastShown.get(sprite) ?? null;
+    const bitmap = image?.bitmap;
+    if (!bitmap || sprite.width <= 0 || sprite.height <= 0) return;
+    const columns = Math.max(1, Math.floor(bitmap.width / sprite.width));
+    const frame = sprite.frame;
+    if (frame < 0 || !Number.isInteger(frame)) return;
+    const sx = (frame % columns) * sprite.width;
+    const sy = Math.floor(frame / columns) * sprite.height;
+    const w = Math.min(sprite.width, bitmap.width - sx);
+    const h = Math.min(sprite.height, bitmap.height - sy);
+    if (w <= 0 || h <= 0) return;
+    ctx.drawImage(bitmap, sx, sy, w, h, 0, 0, w, h);
+  }
+
+  private drawLabel(ctx: CanvasRenderingContext2D, label: Label): void {
+    ctx.font = label.font;
+    ctx.fillStyle = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
+    ctx.textBaseline = 'top';
+    const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
+    const lineHeight = Math.round(size * 1.25);
+    this.lines(ctx, label).forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+  }
+
+  /** Greedy wrapping by character, which suits Japanese text without spaces. */
+  private lines(ctx: CanvasRenderingContext2D, label: Label): string[] {
+    const key = `${label.font}|${label.width}|${label.text}`;
+    const cached = this.wrapped.get(label);
+    if (cached?.key === key) return cached.lines;
+    const lines: string[] = [];
+    for (const paragraph of label.text.split('\n')) {
+      let line = '';
+      for (const char of paragraph) {
+        if (line && label.width > 0 && ctx.measureText(line + char).width > label.width) {
+          lines.push(line);
+          line = char.trimStart();
+        } else {
+          line += char;
+        }
+      }
+      lines.push(line);
+    }
+    this.wrapped.set(label, { key, lines });
+    return lines;
+  }
+}

@@ -1,0 +1,49 @@
+import type { Game, ImageAsset } from '../engine';
+import type { Platform } from '../platform/platform';
+import type { SoundBank } from './sound-bank';
+
+export interface DisplayProfile {
+  SCREENWIDTH: number;
+  SCREENHEIGHT: number;
+  SCREENZERO: number;
+  iphonex_da: number;
+}
+
+/** The start-up values that tune each screen. */
+export interface ScreenSettings {
+  readonly name: string;
+  readonly fps: number;
+  readonly loadingColor: string;
+  /** Shows the waiting picture on the loading scene. */
+  readonly waitingPicture: boolean;
+  readonly mouseOff: boolean;
+  readonly profile: 'full' | 'widthOnly';
+  /** Writes the unknown-model diagnostic line. */
+  readonly reportUnknownModel: boolean;
+}
+
+/** What a page offers from the moment it opens, before its screen is built. */
+export interface PageContext {
+  readonly platform: Platform;
+  /** The page's sound bank, made on first use; its players come at device-ready. */
+  readonly sounds: SoundBank;
+  /** Makes state variables visible to the test port under their own names. */
+  expose(state: object): void;
+}
+
+/** What a build function works with. */
+export interface ScreenContext extends PageContext {
+  readonly game: Game;
+  readonly profile: DisplayProfile;
+  rand(n: number): number;
+  /** The preloaded picture of an asset-table key. */
+  img(key: string): ImageAsset;
+}
+
+export interface ScreenDefinition {
+  readonly settings: ScreenSettings;
+  readonly imgPath: Readonly<Record<string, string>>;
+  /** Runs as soon as the page opens, before the page's load event. */
+  open?(page: PageContext): void;
+  build(screen: ScreenContext): void;
+}
