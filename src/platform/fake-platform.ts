@@ -1,7 +1,6 @@
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundPlayer } from './platform';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
-
-export type SoundOp = 'play' | 'stop' | 'release';
+import type { SoundOp } from '../shell/sound-bank';
 
 /** One thing a screen did through the platform, as the test port reports it. */
 export type LogRecord =
