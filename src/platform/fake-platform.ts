@@ -112,7 +112,7 @@ export class FakePlatform implements Platform {
     dialog.callback(button);
   }
 
-  createSound(): SoundPlayer {
+  createSound(_path: string): SoundPlayer {
     return { play() {}, stop() {}, release() {} };
   }
 
