@@ -1,0 +1,156 @@
+import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundPlayer } from './platform';
+import { createSafeStorage, type StorageBackend } from './safe-storage';
+import type { SoundOp } from '../shell/sound-bank';
+
+/** One thing a screen did through the platform, as the test port reports it. */
+export type LogRecord =
+  | { type: 'sound'; n: number; op: SoundOp }
+  | { type: 'open'; url: string }
+  | { type: 'page'; op: 'open'; page: string }
+  | { type: 'page'; op: 'back' }
+  | { type: 'dialog'; message: string; title: string; buttons: string }
+  | { type: 'alert'; text: string }
+  | { type: 'banner'; op: 'initialise' }
+  | { type: 'banner'; op: 'configure'; adId: string; autoShow: boolean }
+  | { type: 'banner'; op: 'prepare' }
+  | { type: 'exit' }
+  | { type: 'console'; text: string };
+
+/** A record stamped with the engine frame in which it happened. */
+export type LogEntry = LogRecord & { frame: number };
+
+export interface Navigation {
+  open(page: string): void;
+  back(): void;
+}
+
+export interface FakePlatformOptions {
+  device?: Partial<DeviceInfo>;
+  pagePath?: string;
+  /** The preferred-language answer; 'error' makes the query fail. */
+  lang?: string;
+  /** 'auto' fires device-ready right after construction; 'manual' waits for emit. */
+  deviceReady?: 'auto' | 'manual';
+  /** Kept in memory when absent. */
+  storage?: StorageBackend;
+  /** Real page changes; without it they are only logged. */
+  navigation?: Navigation;
+  /** The current engine frame, stamped on every log entry. */
+  frame?: () => number;
+}
+
+const DEFAULT_DEVICE: DeviceInfo = {
+  isIOS: false,
+  isAndroid: false,
+  model: undefined,
+  innerWidth: 1136,
+  innerHeight: 640,
+  userAgent: '',
+};
+
+/** A scriptable platform that records what the screen does instead of doing it. */
+export class FakePlatform implements Platform {
+  readonly device: DeviceInfo;
+  readonly pagePath: string;
+  readonly storage: Platform['storage'];
+  /** Everything recorded since construction or the last clearLog, oldest first. */
+  readonly entries: LogEntry[] = [];
+  /** The confirm dialog waiting for an answer, or null. */
+  openDialog: ConfirmRequest | null = null;
+
+  readonly banner: BannerService = {
+    initialise: async () => this.record({ type: 'banner', op: 'initialise' }),
+    configure: async ({ adId, autoShow }) => this.record({ type: 'banner', op: 'configure', adId, autoShow }),
+    prepare: async () => this.record({ type: 'banner', op: 'prepare' }),
+  };
+
+  private readonly handlers = new Map<PlatformEvent, Array<() => void>>();
+  private deviceIsReady = false;
+  private readonly lang: string;
+  private readonly navigation: Navigation | undefined;
+  private readonly frame: () => number;
+
+  constructor(options: FakePlatformOptions = {}) {
+    this.device = { ...DEFAULT_DEVICE, ...options.device };
+    this.pagePath = options.pagePath ?? '/main.html';
+    this.lang = options.lang ?? 'ja-JP';
+    this.navigation = options.navigation;
+    this.frame = options.frame ?? (() => 0);
+    this.storage = createSafeStorage(options.storage);
+    if ((options.deviceReady ?? 'auto') === 'auto') queueMicrotask(() => this.emit('deviceready'));
+  }
+
+  record(entry: LogRecord): void {
+    this.entries.push({ frame: this.frame(), ...entry });
+  }
+
+  clearLog(): void {
+    this.entries.length = 0;
+  }
+
+  /** Fires an event; device-ready comes once, and later handlers of it run at once. */
+  emit(event: PlatformEvent): void {
+    if (event === 'deviceready') {
+      if (this.deviceIsReady) return;
+      this.deviceIsReady = true;
+    }
+    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
+  }
+
+  on(event: PlatformEvent, handler: () => void): void {
+    const list = this.handlers.get(event) ?? [];
+    list.push(handler);
+    this.handlers.set(event, list);
+    if (event === 'deviceready' && this.deviceIsReady) handler();
+  }
+
+  /** Answers the open confirm dialog: 1 or 2 for a button, 0 for dismissed. */
+  answer(button: number): void {
+    const dialog = this.openDialog;
+    if (!dialog) throw new Error('no confirm dialog is open');
+    this.openDialog = null;
+    dialog.callback(button);
+  }
+
+  createSound(_path: string): SoundPlayer {
+    return { play() {}, stop() {}, release() {} };
+  }
+
+  confirm(request: ConfirmRequest): void {
+    const { message, title, buttons } = request;
+    this.record({ type: 'dialog', message, title, buttons });
+    this.openDialog = request;
+  }
+
+  exitApp(): void {
+    this.record({ type: 'exit' });
+  }
+
+  preferredLanguage(): Promise<string> {
+    return this.lang === 'error'
+      ? Promise.reject(new Error('preferred language unavailable'))
+      : Promise.resolve(this.lang);
+  }
+
+  alert(text: string): void {
+    this.record({ type: 'alert', text });
+  }
+
+  openUrl(url: string): void {
+    this.record({ type: 'open', url });
+  }
+
+  openPage(page: string): void {
+    this.record({ type: 'page', op: 'open', page });
+    this.navigation?.open(page);
+  }
+
+  goBack(): void {
+    this.record({ type: 'page', op: 'back' });
+    this.navigation?.back();
+  }
+
+  log(text: string): void {
+    this.record({ type: 'console', text });
+  }
+}

@@ -1,0 +1,156 @@
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+import { Device } from '@capacitor/device';
+import { Dialog } from '@capacitor/dialog';
+import { AdMob, BannerAdPosition, MaxAdContentRating } from '@capacitor-community/admob';
+import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
+import { browserLocalStorage, createSafeStorage } from './safe-storage';
+import { platformFromUserAgent } from './user-agent';
+import { createPageSound } from './web-sound';
+
+const log = (text: string): void => console.log(text);
+
+/**
+ * The platform of a page, in the app on a device and in a plain browser.
+ * Device information is read before the screen starts, as the display profile
+ * needs it before the canvas exists.
+ */
+export async function createWebPlatform(): Promise<Platform> {
+  const native = Capacitor.isNativePlatform();
+  const device = await readDevice(native);
+  const events = createEvents(native);
+  const banner = native ? nativeBanner() : webBanner;
+
+  return {
+    device,
+    pagePath: location.pathname,
+    on: events.on,
+    createSound: (path) => createPageSound(path, log),
+    banner,
+    confirm: native ? nativeConfirm : webConfirm,
+    exitApp() {
+      // Rejects on the web and on iOS, where an app does not end itself.
+      App.exitApp().catch(() => log('leaving the app is not supported here'));
+    },
+    async preferredLanguage() {
+      if (native) return (await Device.getLanguageTag()).value;
+      if (!navigator.language) throw new Error('no preferred language');
+      return navigator.language;
+    },
+    alert(text) {
+      if (native) Dialog.alert({ message: text }).catch(() => log(`alert failed: ${text}`));
+      else window.alert(text);
+    },
+    openUrl(url) {
+      if (native) Browser.open({ url }).catch(() => log(`could not open ${url}`));
+      else window.open(url, '_blank', 'noopener');
+    },
+    openPage(page) {
+      location.assign(new URL(`${page}.html`, location.href).href);
+    },
+    goBack() {
+      history.back();
+    },
+    storage: createSafeStorage(browserLocalStorage()),
+    log,
+  };
+}
+
+async function readDevice(native: boolean): Promise<DeviceInfo> {
+  const userAgent = navigator.userAgent;
+  const size = { innerWidth: window.innerWidth, innerHeight: window.innerHeight, userAgent };
+  if (!native) {
+    // The web's model is a guess from the user-agent, not a machine identifier: left unknown.
+    return { ...platformFromUserAgent(userAgent, navigator), model: undefined, ...size };
+  }
+  const platform = Capacitor.getPlatform();
+  let model: string | undefined;
+  try {
+    model = (await Device.getInfo()).model || undefined;
+  } catch {
+    log('device model unavailable');
+  }
+  return { isIOS: platform === 'ios', isAndroid: platform === 'android', model, ...size };
+}
+
+/**
+ * Device-ready comes right after the page's script starts: plugins work as soon
+ * as their modules run. The back button is taken from the system only once a
+ * screen asks for it, so screens that leave it alone keep its default.
+ */
+function createEvents(native: boolean): Pick<Platform, 'on'> {
+  const handlers = new Map<PlatformEvent, Array<() => void>>();
+  let ready = false;
+  const fire = (event: PlatformEvent): void => {
+    for (const handler of [...(handlers.get(event) ?? [])]) handler();
+  };
+  queueMicrotask(() => {
+    ready = true;
+    fire('deviceready');
+  });
+  window.addEventListener('online', () => fire('online'));
+  window.addEventListener('offline', () => fire('offline'));
+  let backButtonTaken = false;
+
+  return {
+    on(event, handler) {
+      const list = handlers.get(event) ?? [];
+      list.push(handler);
+      handlers.set(event, list);
+      if (event === 'deviceready' && ready) handler();
+      if (event === 'backbutton' && native && !backButtonTaken) {
+        backButtonTaken = true;
+        App.addListener('backButton', () => fire('backbutton')).catch(() => log('back button unavailable'));
+      }
+    },
+  };
+}
+
+function splitButtons(buttons: string): [string | undefined, string | undefined] {
+  const [ok, cancel] = buttons.split(',');
+  return [ok, cancel];
+}
+
+function nativeConfirm(request: ConfirmRequest): void {
+  const [okButtonTitle, cancelButtonTitle] = splitButtons(request.buttons);
+  Dialog.confirm({ title: request.title, message: request.message, okButtonTitle, cancelButtonTitle }).then(
+    ({ value }) => request.callback(value ? 1 : 2),
+    () => request.callback(0),
+  );
+}
+
+function webConfirm(request: ConfirmRequest): void {
+  request.callback(window.confirm(request.message) ? 1 : 2);
+}
+
+/** The banner of the ad network; it loads and shows in one call, so prepare shows it. */
+function nativeBanner(): BannerService {
+  let initialised: Promise<void> | undefined;
+  let config: { adId: string; autoShow: boolean } | undefined;
+  const initialise = (): Promise<void> =>
+    (initialised ??= AdMob.initialize({
+      tagForChildDirectedTreatment: true,
+      maxAdContentRating: MaxAdContentRating.General,
+    }).catch(() => log('ad banner service did not start')));
+  return {
+    initialise,
+    async configure(options) {
+      config = { ...options };
+    },
+    async prepare() {
+      // Without automatic showing there is nothing to do: the service shows what it loads.
+      if (!config?.adId || !config.autoShow) return;
+      await initialise();
+      await AdMob.showBanner({ adId: config.adId, position: BannerAdPosition.BOTTOM_CENTER }).catch(() =>
+        log('ad banner did not load'),
+      );
+    },
+  };
+}
+
+const webBanner: BannerService = {
+  async initialise() {},
+  async configure() {},
+  async prepare() {},
+};

@@ -1,0 +1,211 @@
+import type { SoundPlayer } from './platform';
+
+/** The part of an AudioContext that the players use. */
+export type AudioContextLike = Pick<
+  AudioContext,
+  'state' | 'destination' | 'resume' | 'suspend' | 'decodeAudioData' | 'createBufferSource'
+>;
+
+/** The document events that unlock audio and pause it in the background. */
+export type AudioLifecycleTarget = Pick<Document, 'addEventListener' | 'visibilityState'>;
+
+/** Fetches the encoded bytes of a sound file; rejects when it cannot. */
+export type FetchBytes = (path: string) => Promise<ArrayBuffer>;
+
+/**
+ * One audio context for the whole page, shared by every player. Browsers start
+ * it suspended until a user gesture; sounds asked for until then are dropped,
+ * not saved up to burst out at the first touch.
+ */
+export class WebAudio {
+  /** Set while a gesture's resume is on its way, so that gesture's own sound is heard. */
+  private unlocking = false;
+  private pausedWhileRunning = false;
+
+  constructor(
+    readonly context: AudioContextLike,
+    readonly fetchBytes: FetchBytes,
+    readonly log: (text: string) => void,
+  ) {}
+
+  /** Whether a sound started now will be heard. */
+  get audible(): boolean {
+    return this.context.state === 'running' || this.unlocking;
+  }
+
+  createPlayer(path: string): SoundPlayer {
+    return new WebSoundPlayer(this, path);
+  }
+
+  /** Called from a user gesture; iOS unlocks only on a touch end, others on a touch start. */
+  unlock(): void {
+    if (this.context.state === 'running') return;
+    this.unlocking = true;
+    const done = (): void => {
+      this.unlocking = false;
+    };
+    // A refused resume may never settle; the gesture's own task is the limit.
+    setTimeout(done, 0);
+    this.context.resume().then(done, done);
+  }
+
+  /** The page went to the background. */
+  pause(): void {
+    this.pausedWhileRunning = this.context.state === 'running';
+    if (this.pausedWhileRunning) this.context.suspend().catch(() => {});
+  }
+
+  /** The page came back; audio that was unlocked before sounds again. */
+  resume(): void {
+    if (!this.pausedWhileRunning) return;
+    this.pausedWhileRunning = false;
+    this.context.resume().catch(() => {});
+  }
+}
+
+/** Wires the page's gestures and visibility to the audio context. */
+export function installAudioLifecycle(audio: WebAudio, target: AudioLifecycleTarget): void {
+  const unlock = (): void => audio.unlock();
+  // Capture, so the context is resuming before the screen's own touch handler asks for a sound.
+  for (const type of ['touchstart', 'touchend', 'mousedown', 'keydown']) {
+    target.addEventListener(type, unlock, { capture: true, passive: true });
+  }
+  target.addEventListener('visibilitychange', () => {
+    if (target.visibilityState === 'hidden') audio.pause();
+    else audio.resume();
+  });
+}
+
+/**
+ * Plays one file. The encoded bytes stay after a release, so only the decoded
+ * samples (the large part) are given up and a later play decodes again without
+ * a new fetch.
+ */
+class WebSoundPlayer implements SoundPlayer {
+  private bytes: ArrayBuffer | null = null;
+  private buffer: AudioBuffer | null = null;
+  private source: AudioBufferSourceNode | null = null;
+  private failed = false;
+  private decoding = false;
+  private playWhenDecoded = false;
+  /** Bumped by release, so a decode that was under way when it came is thrown away. */
+  private generation = 0;
+
+  constructor(
+    private readonly audio: WebAudio,
+    private readonly path: string,
+  ) {
+    this.audio
+      .fetchBytes(path)
+      .then((bytes) => {
+        this.bytes = bytes;
+        this.decode();
+      })
+      .catch((error: unknown) => this.fail(error));
+  }
+
+  play(): void {
+    if (this.failed) return;
+    if (this.buffer) {
+      this.start();
+    } else if (this.bytes) {
+      // Released before: the slot must sound again, so this play waits for the decode.
+      this.playWhenDecoded = true;
+      this.decode();
+    }
+    // Still loading for the first time: dropped.
+  }
+
+  stop(): void {
+    this.playWhenDecoded = false;
+    this.silence();
+  }
+
+  release(): void {
+    this.stop();
+    this.buffer = null;
+    this.decoding = false;
+    this.generation += 1;
+  }
+
+  private decode(): void {
+    if (!this.bytes || this.buffer || this.decoding) return;
+    this.decoding = true;
+    const generation = this.generation;
+    // decodeAudioData detaches what it is given; the copy keeps the bytes for later decodes.
+    this.audio.context
+      .decodeAudioData(this.bytes.slice(0))
+      .then((buffer) => {
+        if (generation !== this.generation) return;
+        this.decoding = false;
+        this.buffer = buffer;
+        if (this.playWhenDecoded) {
+          this.playWhenDecoded = false;
+          this.start();
+        }
+      })
+      .catch((error: unknown) => {
+        if (generation === this.generation) this.fail(error);
+      });
+  }
+
+  private start(): void {
+    if (!this.buffer || !this.audio.audible) return;
+    this.silence();
+    const context = this.audio.context;
+    const source = context.createBufferSource();
+    source.buffer = this.buffer;
+    source.connect(context.destination);
+    source.onended = () => {
+      if (this.source === source) this.source = null;
+    };
+    source.start();
+    this.source = source;
+  }
+
+  private silence(): void {
+    const source = this.source;
+    if (!source) return;
+    this.source = null;
+    source.onended = null;
+    try {
+      source.stop();
+    } catch {
+      // already ended
+    }
+    source.disconnect();
+  }
+
+  private fail(error: unknown): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.bytes = null;
+    this.buffer = null;
+    this.audio.log(`sound ${this.path} stays silent: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
+async function fetchFile(path: string): Promise<ArrayBuffer> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response.arrayBuffer();
+}
+
+let pageAudio: WebAudio | null | undefined;
+
+/**
+ * The page's sound players over Web Audio. The context is made on the first
+ * request and shared; a browser without Web Audio gets silent players.
+ */
+export function createPageSound(path: string, log: (text: string) => void): SoundPlayer {
+  if (pageAudio === undefined) {
+    const Context =
+      window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+    pageAudio = Context ? new WebAudio(new Context(), fetchFile, log) : null;
+    if (pageAudio) installAudioLifecycle(pageAudio, document);
+    else log('no Web Audio: sounds stay silent');
+  }
+  return pageAudio ? pageAudio.createPlayer(path) : silentPlayer;
+}
+
+const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {} };

@@ -1,0 +1,106 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FakePlatform } from '../../src/platform/fake-platform';
+import type { SoundPlayer } from '../../src/platform/platform';
+import { SoundBank, type SoundOp } from '../../src/shell/sound-bank';
+
+/** A platform whose players remember what was asked of them, in one shared list. */
+function recordingPlatform(pagePath = '/app/main.html') {
+  const platform = new FakePlatform({ pagePath, deviceReady: 'manual' });
+  const calls: string[] = [];
+  const created: string[] = [];
+  platform.createSound = (path: string): SoundPlayer => {
+    created.push(path);
+    const file = path.slice(path.lastIndexOf('/') + 1);
+    return {
+      play: () => calls.push(`${file} play`),
+      stop: () => calls.push(`${file} stop`),
+      release: () => calls.push(`${file} release`),
+    };
+  };
+  return { platform, calls, created };
+}
+
+describe('SoundBank', () => {
+  it.each([
+    ['/app/main.html', '/app/'],
+    ['/main.html', '/'],
+    ['/a/b/', '/a/b/'],
+    ['main.html', ''],
+    ['', ''],
+  ])('getPath of %j is %j', (pagePath, dir) => {
+    expect(new SoundBank(new FakePlatform({ pagePath })).getPath()).toBe(dir);
+  });
+
+  it('calls before device-ready do nothing, are observed, and leave the slots empty', () => {
+    const { platform, calls } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    const observed: Array<[number, SoundOp]> = [];
+    bank.onCall = (n, op) => observed.push([n, op]);
+    expect(() => {
+      bank.play(5);
+      bank.stop(8);
+      bank.release(14);
+      bank.play(99);
+    }).not.toThrow();
+    expect(observed).toEqual([[5, 'play'], [8, 'stop'], [14, 'release'], [99, 'play']]);
+    expect(calls).toEqual([]);
+    expect(bank.media_se.every((slot) => slot === undefined)).toBe(true);
+  });
+
+  it('device-ready fills every slot from the page directory, in sound-number order', () => {
+    const { platform, created } = recordingPlatform('/app/main.html');
+    const bank = new SoundBank(platform);
+    platform.on('deviceready', () => bank.onDeviceReady());
+    platform.emit('deviceready');
+    expect(created).toHaveLength(24);
+    expect(created[0]).toBe('/app/boinn.mp3');
+    expect(created[5]).toBe('/app/dorrin.mp3');
+    expect(created[23]).toBe('/app/cat01.mp3');
+    expect(bank.media_se.every((slot) => slot !== undefined)).toBe(true);
+  });
+
+  it('a second device-ready keeps the players it has', () => {
+    const { platform, created } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    bank.onDeviceReady();
+    const first = bank.media_se[5];
+    bank.onDeviceReady();
+    expect(created).toHaveLength(24);
+    expect(bank.media_se[5]).toBe(first);
+  });
+
+  it('release then play in one frame reaches the same player in that order', () => {
+    const { platform, calls } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    bank.onDeviceReady();
+    bank.release(5);
+    bank.play(5);
+    bank.release(14);
+    bank.release(14);
+    bank.play(14);
+    expect(calls).toEqual([
+      'dorrin.mp3 release',
+      'dorrin.mp3 play',
+      'siren2.mp3 release',
+      'siren2.mp3 release',
+      'siren2.mp3 play',
+    ]);
+  });
+
+  it('the observer sees calls on filled slots too, and the log stamps their frame', () => {
+    let frame = 7;
+    const platform = new FakePlatform({ frame: () => frame });
+    const bank = new SoundBank(platform);
+    bank.onCall = (n, op) => platform.record({ type: 'sound', n, op });
+    bank.onDeviceReady();
+    const play = vi.spyOn(bank.media_se[0]!, 'play');
+    bank.play(0);
+    frame = 8;
+    bank.stop(8);
+    expect(play).toHaveBeenCalledOnce();
+    expect(platform.entries).toEqual([
+      { frame: 7, type: 'sound', n: 0, op: 'play' },
+      { frame: 8, type: 'sound', n: 8, op: 'stop' },
+    ]);
+  });
+});

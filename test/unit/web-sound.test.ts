@@ -1,0 +1,197 @@
+import { describe, expect, it } from 'vitest';
+import { installAudioLifecycle, WebAudio, type AudioContextLike } from '../../src/platform/web-sound';
+
+/** A context that starts locked, records every source, and decodes bytes into their length. */
+class FakeContext {
+  state: AudioContextState = 'suspended';
+  readonly destination = {};
+  readonly sources: Array<{ buffer: unknown; started: boolean; stopped: boolean }> = [];
+  decodes = 0;
+  refuseResume = false;
+
+  resume(): Promise<void> {
+    if (!this.refuseResume) this.state = 'running';
+    return Promise.resolve();
+  }
+  suspend(): Promise<void> {
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
+  decodeAudioData(bytes: ArrayBuffer): Promise<AudioBuffer> {
+    this.decodes += 1;
+    if (bytes.byteLength === 0) return Promise.reject(new Error('undecodable'));
+    return Promise.resolve({ length: bytes.byteLength } as unknown as AudioBuffer);
+  }
+  createBufferSource(): AudioBufferSourceNode {
+    const source = {
+      buffer: null as unknown,
+      started: false,
+      stopped: false,
+      onended: null,
+      connect() {},
+      disconnect() {},
+      start() {
+        source.started = true;
+      },
+      stop() {
+        source.stopped = true;
+      },
+    };
+    this.sources.push(source);
+    return source as unknown as AudioBufferSourceNode;
+  }
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function setup(files: Record<string, number> = { 'a.mp3': 8 }) {
+  const context = new FakeContext();
+  const lines: string[] = [];
+  const fetches: string[] = [];
+  const audio = new WebAudio(
+    context as unknown as AudioContextLike,
+    async (path) => {
+      fetches.push(path);
+      const size = files[path];
+      if (size === undefined) throw new Error('HTTP 404');
+      return new ArrayBuffer(size);
+    },
+    (line) => lines.push(line),
+  );
+  return { context, audio, lines, fetches };
+}
+
+/** Sources that were started and not stopped. */
+const sounding = (context: FakeContext) => context.sources.filter((s) => s.started && !s.stopped).length;
+
+describe('Web Audio players', () => {
+  it('drops a play while the file is still loading', async () => {
+    const { context, audio } = setup();
+    context.state = 'running';
+    const player = audio.createPlayer('a.mp3');
+    player.play();
+    await settle();
+    expect(context.sources).toHaveLength(0);
+    player.play();
+    expect(sounding(context)).toBe(1);
+  });
+
+  it('drops plays while audio is locked; the first touch unlocks it', async () => {
+    const { context, audio } = setup();
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    player.play();
+    expect(context.sources).toHaveLength(0);
+    audio.unlock();
+    player.play();
+    expect(sounding(context)).toBe(1);
+  });
+
+  it('a play in the same gesture as a refused unlock is heard at most once, later plays are dropped', async () => {
+    const { context, audio } = setup();
+    context.refuseResume = true;
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    audio.unlock();
+    player.play();
+    await settle();
+    player.play();
+    expect(context.sources).toHaveLength(1);
+  });
+
+  it('play on a sounding player starts it again; stop silences it', async () => {
+    const { context, audio } = setup();
+    context.state = 'running';
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    player.play();
+    player.play();
+    expect(context.sources.map((s) => [s.started, s.stopped])).toEqual([
+      [true, true],
+      [true, false],
+    ]);
+    player.stop();
+    expect(sounding(context)).toBe(0);
+  });
+
+  it('release then play in the same frame sounds again after a fresh decode, without a new fetch', async () => {
+    const { context, audio, fetches } = setup();
+    context.state = 'running';
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    player.play();
+    player.release();
+    player.play();
+    expect(sounding(context)).toBe(0);
+    await settle();
+    expect(sounding(context)).toBe(1);
+    expect(context.decodes).toBe(2);
+    expect(fetches).toEqual(['a.mp3']);
+  });
+
+  it('release or stop before the new decode ends keeps it silent', async () => {
+    const { context, audio } = setup();
+    context.state = 'running';
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    player.release();
+    player.play();
+    player.release();
+    player.release();
+    await settle();
+    expect(context.sources).toHaveLength(0);
+    player.play();
+    player.stop();
+    await settle();
+    expect(context.sources).toHaveLength(0);
+    player.play();
+    expect(sounding(context)).toBe(1);
+  });
+
+  it.each([
+    ['a missing file', 'missing.mp3'],
+    ['an undecodable file', 'empty.mp3'],
+  ])('%s stays silent with one console line and never throws', async (_name, path) => {
+    const { context, audio, lines } = setup({ 'empty.mp3': 0 });
+    context.state = 'running';
+    const player = audio.createPlayer(path);
+    await settle();
+    expect(() => {
+      player.play();
+      player.release();
+      player.play();
+      player.stop();
+    }).not.toThrow();
+    await settle();
+    expect(context.sources).toHaveLength(0);
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(path);
+  });
+
+  it('pauses in the background and resumes on return only if it was unlocked', async () => {
+    const { context, audio } = setup();
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    installAudioLifecycle(audio, page as unknown as Document);
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(context.state).toBe('suspended');
+
+    page.dispatchEvent(new Event('touchend'));
+    await settle();
+    expect(context.state).toBe('running');
+
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(context.state).toBe('suspended');
+    player.play();
+    expect(context.sources).toHaveLength(0);
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    expect(context.state).toBe('running');
+  });
+});
