@@ -1,13 +1,7 @@
 import type { Game, ImageAsset } from '../engine';
 import type { Platform } from '../platform/platform';
+import type { DisplayProfile } from './display-profile';
 import type { SoundBank } from './sound-bank';
-
-export interface DisplayProfile {
-  SCREENWIDTH: number;
-  SCREENHEIGHT: number;
-  SCREENZERO: number;
-  iphonex_da: number;
-}
 
 /** The start-up values that tune each screen. */
 export interface ScreenSettings {

@@ -1,0 +1,95 @@
+import { BrowserImageLoader } from '../engine/browser/image-loader';
+import { FixedStepClock } from '../engine/browser/clock';
+import { attachInput } from '../engine/browser/input';
+import { CanvasRenderer } from '../engine/browser/renderer';
+import { Stage } from '../engine/browser/stage';
+import type { Game } from '../engine';
+import { FakePlatform } from '../platform/fake-platform';
+import type { Platform } from '../platform/platform';
+import { browserLocalStorage } from '../platform/safe-storage';
+import { createWebPlatform } from '../platform/web-platform';
+import type { PageContext, ScreenDefinition } from './screen';
+import { startScreen } from './screen-start';
+import { SoundBank } from './sound-bank';
+import { createTestPort, type TestPort } from './test-port';
+import { readTestParams, type TestParams } from './test-params';
+
+declare global {
+  interface Window {
+    toy?: TestPort;
+  }
+}
+
+/** Opens a page's screen: platform first, then the screen at the page's load event. */
+export async function runPage(definition: ScreenDefinition): Promise<void> {
+  const test = readTestParams(location.search, {
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+    userAgent: navigator.userAgent,
+    maxTouchPoints: navigator.maxTouchPoints,
+  });
+  let game: Game | null = null;
+  const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
+  const exposed: object[] = [];
+  const sounds = new SoundBank(platform);
+  if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
+  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  definition.open?.(page);
+
+  await pageLoaded();
+  const loader = new BrowserImageLoader();
+  const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
+  const started = startScreen(definition, page, loader, seed);
+  game = started.game;
+  const stage = new Stage(game.width, game.height);
+  const renderer = new CanvasRenderer(game, stage);
+  stage.onResize = () => renderer.draw();
+  const showProgress = game.onprogress;
+  game.onprogress = (progress) => {
+    showProgress?.(progress);
+    renderer.draw();
+  };
+  attachInput(game, stage);
+  const screenGame = game;
+  const advance = (frames: number) => {
+    for (let i = 0; i < frames; i++) screenGame.step();
+    renderer.draw();
+  };
+
+  if (test && platform instanceof FakePlatform) {
+    window.toy = createTestPort({
+      game: () => game,
+      platform,
+      ready: started.built.then(() => loader.settled()),
+      state: () => Object.assign({}, ...exposed, started.profile, { decodedBytes: loader.decodedBytes() }),
+      advance: test.manualClock ? advance : null,
+    });
+  }
+
+  // First pictures are decoded before the first frame, so nothing pops in.
+  await started.built;
+  await loader.settled();
+  renderer.draw();
+  if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
+}
+
+function testPlatform(test: TestParams, frame: () => number): FakePlatform {
+  const keep = test.query;
+  return new FakePlatform({
+    device: test.device,
+    pagePath: location.pathname,
+    lang: test.lang,
+    deviceReady: test.manualDeviceReady ? 'manual' : 'auto',
+    storage: browserLocalStorage(),
+    navigation: {
+      open: (page) => location.assign(new URL(`${page}.html${keep}`, location.href).href),
+      back: () => history.back(),
+    },
+    frame,
+  });
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}

@@ -1,0 +1,41 @@
+import type { DeviceInfo } from '../platform/platform';
+import { platformFromUserAgent } from '../platform/user-agent';
+
+/** The test port's query parameters; null unless the page was opened with test=1. */
+export interface TestParams {
+  manualClock: boolean;
+  manualDeviceReady: boolean;
+  seed: number | undefined;
+  lang: string | undefined;
+  device: DeviceInfo;
+  /** The query to keep when the page changes. */
+  query: string;
+}
+
+export function readTestParams(
+  search: string,
+  browser: { innerWidth: number; innerHeight: number; userAgent: string; maxTouchPoints: number },
+): TestParams | null {
+  const query = new URLSearchParams(search);
+  if (query.get('test') !== '1') return null;
+  const userAgent = query.get('ua') ?? browser.userAgent;
+  const fromAgent = platformFromUserAgent(userAgent, { maxTouchPoints: browser.maxTouchPoints });
+  const platform = query.get('platform');
+  const [width, height] = (query.get('inner') ?? '').split('x').map(Number);
+  const seed = Number(query.get('seed'));
+  return {
+    manualClock: query.get('clock') === 'manual',
+    manualDeviceReady: query.get('deviceready') === 'manual',
+    seed: query.has('seed') && Number.isFinite(seed) ? seed : undefined,
+    lang: query.get('lang') ?? undefined,
+    device: {
+      isIOS: platform ? platform === 'ios' : fromAgent.isIOS,
+      isAndroid: platform ? platform === 'android' : fromAgent.isAndroid,
+      model: query.get('model') ?? undefined,
+      innerWidth: Number.isFinite(width) && query.has('inner') ? width! : browser.innerWidth,
+      innerHeight: Number.isFinite(height) && query.has('inner') ? height! : browser.innerHeight,
+      userAgent,
+    },
+    query: search,
+  };
+}

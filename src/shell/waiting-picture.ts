@@ -1,0 +1,1 @@
+export const WAITING_PICTURE = 'images/title/mamonaku.png';
