@@ -60,7 +60,7 @@ export async function writeContactSheet(): Promise<string> {
     }
 
     ctx.fillStyle = PALETTE.ink;
-    ctx.font = `13px ${FONT_FAMILY}`;
+    ctx.font = `13px "${FONT_FAMILY}"`;
     ctx.textBaseline = 'top';
     const label = `${path.replace(/^images\//, '')}  ${spec.frameWidth}×${spec.frameHeight}×${spec.frames}`;
     ctx.fillText(label, x0, y0 + PICTURE_HEIGHT + STRIP_HEIGHT + 8, inner);

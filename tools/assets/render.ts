@@ -39,11 +39,11 @@ export function placeholder(path: string): DrawFrame {
     ctx.strokeRect(1.5, 1.5, w - 3, h - 3);
     const label = `${path.replace(/^images\//, '')} #${frame}`;
     let size = Math.min(28, h * 0.4);
-    ctx.font = `${size}px ${FONT_FAMILY}`;
+    ctx.font = `${size}px "${FONT_FAMILY}"`;
     const width = ctx.measureText(label).width;
     if (width > w - 8) {
       size = Math.max(6, (size * (w - 8)) / width);
-      ctx.font = `${size}px ${FONT_FAMILY}`;
+      ctx.font = `${size}px "${FONT_FAMILY}"`;
     }
     ctx.fillStyle = '#4b3a73';
     ctx.textAlign = 'center';
