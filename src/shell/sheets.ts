@@ -1,8 +1,14 @@
+import { ASSET_TABLES } from './asset-tables';
+import { WAITING_PICTURE } from './waiting-picture';
+
 /**
  * Frame size and frame count of every picture the screens show, keyed by its
  * path under the site root (no leading "./"). The screens cut frames with it
  * and the asset generator draws sheets to it, so both always agree.
  * A sheet holds its frames left to right, then top to bottom.
+ *
+ * Where two sprites of different sizes show one picture, the sheet has the
+ * larger size and the smaller sprite shows the top-left part of frame 0.
  */
 export interface SheetSpec {
   readonly frameWidth: number;
@@ -17,16 +23,140 @@ export function sheetColumns(spec: SheetSpec): number {
   return Math.max(1, Math.min(spec.frames, Math.floor(MAX_SHEET_WIDTH / spec.frameWidth)));
 }
 
+export function sheetRows(spec: SheetSpec): number {
+  return Math.ceil(spec.frames / sheetColumns(spec));
+}
+
 export function normalisePath(path: string): string {
   return path.replace(/^\.\//, '');
 }
 
-export const SHEETS: Readonly<Record<string, SheetSpec>> = {
-  // filled in by the asset tables' owner
+const sheet = (frameWidth: number, frameHeight: number, frames = 1): SheetSpec => ({ frameWidth, frameHeight, frames });
+
+/**
+ * Size of each scenery layer in the crossing scene. The catalogue screens show
+ * smaller sprites of the same files (the car catalogue's theme-03 layers are
+ * 1136 wide, its bg01 2272), i.e. the left part of these sheets.
+ */
+export const SCENERY_LAYER_SIZES = {
+  bg05: sheet(3408, 390),
+  bg04: sheet(3408, 390),
+  bg03: sheet(3408, 390),
+  bg02: sheet(3408, 182),
+  bg01: sheet(3408, 182),
+  bg00: sheet(2272, 60),
+  fb01: sheet(2272, 60),
+  fb03: sheet(1136, 190),
+} as const satisfies Record<string, SheetSpec>;
+
+/** The 188 × 52 buttons: top row, back, privacy. */
+const BUTTON = sheet(188, 52);
+
+const SINGLE_PICTURES: Readonly<Record<string, SheetSpec>> = {
+  // shell: masks and footer; footer frame 1 is the English variant
+  'images/bg/ipx_footer_01.png': sheet(156, 669),
+  'images/bg/ipx_footer_03.png': sheet(157, 669),
+  'images/bg/ipx_footer_04.png': sheet(1136, 29),
+  'images/bg/footer.png': sheet(1136, 212, 2),
+  'images/net_alt_l.png': sheet(1000, 400),
+  'images/ad/ad-cover.png': sheet(1136, 120),
+  'images/ad/ad-cover_iphone.png': sheet(1449, 119),
+  'images/title/mamonaku.png': sheet(500, 228),
+  // title pictures and buttons
+  'images/title/title.png': sheet(1136, 550),
+  'images/title/title0.png': sheet(1136, 640),
+  'images/title/start.png': sheet(654, 130),
+  'images/start.png': sheet(654, 130), // preloaded only
+  'images/title/privacy.png': BUTTON,
+  'images/title/back.png': BUTTON, // preloaded only
+  'images/title/back2.png': sheet(188, 52, 2), // frame 1: English variant
+  'images/title/end.png': BUTTON, // preloaded only
+  'images/title/list.png': BUTTON,
+  'images/title/kuruma_list.png': BUTTON,
+  'images/title/kapiro_list.png': BUTTON,
+  'images/title/no_ad.png': BUTTON,
+  // the crossing scene's popup shows only its top 550 rows
+  'images/title/sell_bg.png': sheet(1136, 640),
+  'images/title/sell_btn.png': sheet(720, 210, 2), // frame 0 iOS store, frame 1 Android store
+  'images/popup/popup.png': sheet(1136, 544),
+  'images/info/kapiro_info.png': sheet(1136, 640, 2), // frame 1: English variant
+  'images/info/kapiro_info_btn.png': sheet(101, 97),
+  // consent notice; the title menu's agree sprite is 264 wide and shows the left part
+  'images/pp/pp.png': sheet(1136, 640),
+  'images/pp/agree.png': sheet(370, 70),
+  'images/pp/pp_link.png': sheet(629, 30, 2), // frame 0 Japanese link, frame 1 English link
+  // the car catalogue's band is 1120 × 100, the top of this panel
+  'images/bg/hantoumei.png': sheet(1120, 500),
+  'images/bg/change_bg_bar.png': sheet(1136, 320, 2), // frame 0 top bar, frame 1 bottom bar
+  'images/sl/smoke.png': sheet(70, 50, 3),
+  // structures on the track
+  'images/item/station2.png': sheet(449, 250),
+  'images/item/humikiri1.png': sheet(450, 295, 26),
+  'images/item/humikiri2.png': sheet(275, 258, 13),
+  'images/item/humikiri1_yuki.png': sheet(450, 70),
+  'images/item/tonneru1.png': sheet(449, 250, 2),
+  'images/item/tonneru2.png': sheet(449, 250, 2),
+  'images/item/tekkyou1.png': sheet(449, 250, 2),
+  'images/item/tekkyou2.png': sheet(449, 250, 2),
+  // road
+  'images/road/fire_truck.png': sheet(232, 138, 4),
+  'images/road/kyukyu.png': sheet(200, 125, 4),
+  'images/road/patcar.png': sheet(200, 110, 4),
+  'images/road/k_truck.png': sheet(202, 96, 2), // preloaded only; sized as an ordinary car
+  'images/road/orimasu_btn.png': sheet(127, 154),
+  'images/hokousha/neko.png': sheet(114, 70, 2),
+  // visitors
+  'images/machi/tyrano.png': sheet(360, 190, 4),
+  'images/machi/ufo.png': sheet(99, 50, 4),
+  'images/machi/ufo2.png': sheet(70, 70, 4),
+  'images/machi/jet.png': sheet(264, 64),
+  'images/machi/iruka.png': sheet(144, 134),
+  'images/kurisuke/makkuro01.png': sheet(70, 70),
+  'images/bimoro/bimoro_anime01.png': sheet(85, 73, 8),
+  'images/bimoro/bimoro_anime02.png': sheet(85, 73, 4),
+  'images/bimoro/bimoro_anime03.png': sheet(85, 73, 8),
+  'images/item/donguri2.png': sheet(44, 51, 2),
+  'images/item/imo.png': sheet(44, 51, 2),
+  'images/item/kuri.png': sheet(44, 51, 2),
+  'images/item/sakura_hubuki.png': sheet(31, 24),
+  'images/item/yuki.png': sheet(31, 24),
 };
+
+/** Families of pictures that share one size, by path pattern. */
+const FAMILIES: readonly [RegExp, SheetSpec][] = [
+  [/^images\/(shinkansen|zairaisen|linear)\/[^/]+\.png$/, sheet(720, 110, 2)],
+  [/^images\/sl\/sl_[^/]+\.png$/, sheet(720, 110, 2)],
+  [/^images\/btn\/[^/]+\.png$/, sheet(90, 90)],
+  [/^images\/road\/bus_\d\d\.png$/, sheet(290, 150, 2)],
+  [/^images\/car\/work\/\d\d\.png$/, sheet(254, 146, 2)],
+  [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
+];
+
+function specFor(path: string): SheetSpec {
+  const layer = /^images\/bg\/0[0-7]\/(\w+)\.png$/.exec(path)?.[1];
+  if (layer && layer in SCENERY_LAYER_SIZES) return SCENERY_LAYER_SIZES[layer as keyof typeof SCENERY_LAYER_SIZES];
+  const spec = SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
+  if (!spec) throw new Error(`no frame size known for ${path}`);
+  return spec;
+}
+
+/** Every picture any screen loads, each once, in first-use order. */
+export const ALL_PICTURES: readonly string[] = [
+  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
+];
+
+export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
+  ALL_PICTURES.map((path) => [path, specFor(path)]),
+);
 
 export function sheetOf(path: string): SheetSpec {
   const spec = SHEETS[normalisePath(path)];
   if (!spec) throw new Error(`no sheet for ${path}`);
   return spec;
+}
+
+/** Width and height of one frame of a picture. */
+export function frameSize(path: string): { width: number; height: number } {
+  const { frameWidth, frameHeight } = sheetOf(path);
+  return { width: frameWidth, height: frameHeight };
 }

@@ -1,0 +1,167 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { DrawFrame, Painters } from './types';
+import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import { button, letter } from './ui-kit';
+
+/** Text buttons of the menus, popups and side screens. */
+
+const COLOURS = {
+  start: '#ff8c2b',
+  go: '#49b85a',
+  privacy: '#6c8ebf',
+  back: '#8f7ad1',
+  end: '#e8574a',
+  trains: '#2f9ee8',
+  cars: '#f2a11f',
+  apps: '#e466a8',
+  noAd: '#23b3a3',
+  agree: '#3fb46b',
+} as const;
+
+function textButton(colour: string, texts: readonly string[], size: number): DrawFrame {
+  return (ctx, frame, w, h) => button(ctx, 0, 0, w, h, { colour, text: texts[frame] ?? texts[0], textSize: size });
+}
+
+/** A small left-pointing arrow in a white disc, for the back buttons. */
+function backButton(texts: readonly string[]): DrawFrame {
+  return (ctx, frame, w, h) => {
+    button(ctx, 0, 0, w, h, { colour: COLOURS.back, text: texts[frame] ?? texts[0], textSize: 28, textInset: 36 });
+    const cx = 30;
+    const cy = (h - 4) / 2;
+    ctx.beginPath();
+    ctx.arc(cx, cy, 15, 0, Math.PI * 2);
+    fillOutlined(ctx, PALETTE.white, shade(COLOURS.back, -0.45));
+    ctx.beginPath();
+    ctx.moveTo(cx - 8, cy);
+    ctx.lineTo(cx + 4, cy - 9);
+    ctx.lineTo(cx + 4, cy + 9);
+    ctx.closePath();
+    ctx.fillStyle = COLOURS.back;
+    ctx.fill();
+  };
+}
+
+/** The big bobbing start button: a play triangle beside the word. */
+function startButton(colour: string, text: string): DrawFrame {
+  return (ctx, _frame, w, h) => {
+    button(ctx, 0, 0, w, h, { colour, text, textSize: 78, textInset: 70 });
+    const cx = h * 0.62;
+    const cy = (h - 10) / 2;
+    ctx.beginPath();
+    ctx.arc(cx, cy, h * 0.3, 0, Math.PI * 2);
+    fillOutlined(ctx, PALETTE.white, shade(colour, -0.45));
+    ctx.beginPath();
+    ctx.moveTo(cx - h * 0.1, cy - h * 0.16);
+    ctx.lineTo(cx + h * 0.17, cy);
+    ctx.lineTo(cx - h * 0.1, cy + h * 0.16);
+    ctx.closePath();
+    fillOutlined(ctx, colour);
+  };
+}
+
+/** The title menu shows only the left 264 units of this picture, so the button sits there whole. */
+const AGREE_WIDTH = 264;
+
+const agree: DrawFrame = (ctx, _frame, _w, h) => {
+  button(ctx, 0, 0, AGREE_WIDTH, h, { colour: COLOURS.agree, text: 'どういする', textSize: 36 });
+};
+
+const PP_LINKS = ['▶ こうこくの データの つかいかた（にほんご）', '▶ How ads use your data (English)'];
+
+const ppLink: DrawFrame = (ctx, frame, w, h) => {
+  roundRectPath(ctx, 1, 1, w - 2, h - 2, h / 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.85)';
+  ctx.fill();
+  ctx.strokeStyle = '#9cc3ea';
+  ctx.lineWidth = 2;
+  ctx.stroke();
+  letter(ctx, PP_LINKS[frame], w / 2, h / 2 - 1, w - 24, { size: 20, fill: '#1f6fc5' });
+  const width = Math.min(ctx.measureText(PP_LINKS[frame]).width, w - 24);
+  ctx.fillStyle = '#1f6fc5';
+  ctx.fillRect((w - width) / 2, h - 6, width, 2);
+};
+
+const SELL_STORES = ['iOS の ストアへ', 'Android の ストアへ'];
+
+const sellButton: DrawFrame = (ctx, frame, w, h) => {
+  button(ctx, 0, 0, w, h, { colour: '#ff7a3d', text: '', textSize: 10, radius: 60 });
+  const face = h - 20;
+  letter(ctx, 'こうこく なしで あそぶ', w / 2, face * 0.4, w - 120, {
+    size: 64,
+    fill: PALETTE.white,
+    outline: shade('#ff7a3d', -0.45),
+  });
+  roundRectPath(ctx, w * 0.22, face * 0.64, w * 0.56, face * 0.28, face * 0.14);
+  fillOutlined(ctx, PALETTE.white, shade('#ff7a3d', -0.3));
+  letter(ctx, SELL_STORES[frame], w / 2, face * 0.78, w * 0.5, { size: 34, fill: shade('#ff7a3d', -0.35) });
+};
+
+/** Round button of the maker-info screen: four app tiles and the word under them. */
+const infoButton: DrawFrame = (ctx, _frame, w, h) => {
+  const r = Math.min(w, h) / 2 - 4;
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
+  fillOutlined(ctx, shade(COLOURS.apps, -0.3));
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2 - 1, r, 0, Math.PI * 2);
+  fillOutlined(ctx, COLOURS.apps);
+  const tile = r * 0.42;
+  const colours = [PALETTE.yellow, '#7ee0ff', '#9be37a', PALETTE.white];
+  colours.forEach((colour, i) => {
+    roundRectPath(ctx, w / 2 - tile - 2 + (i % 2) * (tile + 4), h / 2 - r * 0.62 + Math.floor(i / 2) * (tile + 4), tile, tile, 6);
+    fillOutlined(ctx, colour);
+  });
+  letter(ctx, 'アプリ', w / 2, h / 2 + r * 0.62, r * 1.5, { size: 20, fill: PALETTE.white, outline: shade(COLOURS.apps, -0.45) });
+};
+
+/** The bus's stop-request button: a lit sign over a big round push button. */
+const stopRequest: DrawFrame = (ctx, _frame, w, h) => {
+  roundRectPath(ctx, 4, 4, w - 8, h - 8, 22);
+  fillOutlined(ctx, '#fff4d6');
+  roundRectPath(ctx, 12, 12, w - 24, 46, 12);
+  fillOutlined(ctx, '#ff5b6e');
+  letter(ctx, 'とまります', w / 2, 35, w - 34, { size: 24, fill: PALETTE.white, outline: '#b8283a', outlineWidth: 4 });
+  const cx = w / 2;
+  const cy = 104;
+  ctx.beginPath();
+  ctx.arc(cx, cy + 3, 36, 0, Math.PI * 2);
+  fillOutlined(ctx, '#f0c419');
+  ctx.beginPath();
+  ctx.arc(cx, cy, 28, 0, Math.PI * 2);
+  fillOutlined(ctx, '#9b59d0');
+  ctx.beginPath();
+  ctx.arc(cx - 8, cy - 9, 9, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255,255,255,0.55)';
+  ctx.fill();
+  drawRays(ctx, cx, cy, 42);
+};
+
+function drawRays(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
+  ctx.strokeStyle = '#ffb400';
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  for (const angle of [-2.5, -0.64, 2.5, 0.64]) {
+    ctx.beginPath();
+    ctx.moveTo(cx + Math.cos(angle) * r, cy + Math.sin(angle) * r);
+    ctx.lineTo(cx + Math.cos(angle) * (r + 6), cy + Math.sin(angle) * (r + 6));
+    ctx.stroke();
+  }
+}
+
+export const painters: Painters = {
+  'images/title/start.png': startButton(COLOURS.start, 'スタート'),
+  'images/start.png': startButton(COLOURS.go, 'スタート'),
+  'images/title/privacy.png': textButton(COLOURS.privacy, ['プライバシー'], 24),
+  'images/title/back.png': backButton(['もどる']),
+  'images/title/back2.png': backButton(['もどる', 'BACK']),
+  'images/title/end.png': textButton(COLOURS.end, ['おわり'], 28),
+  'images/title/list.png': textButton(COLOURS.trains, ['でんしゃ いちらん'], 24),
+  'images/title/kuruma_list.png': textButton(COLOURS.cars, ['くるま いちらん'], 24),
+  'images/title/kapiro_list.png': textButton(COLOURS.apps, ['アプリ'], 28),
+  'images/title/no_ad.png': textButton(COLOURS.noAd, ['こうこく なし'], 24),
+  'images/title/sell_btn.png': sellButton,
+  'images/pp/agree.png': agree,
+  'images/pp/pp_link.png': ppLink,
+  'images/info/kapiro_info_btn.png': infoButton,
+  'images/road/orimasu_btn.png': stopRequest,
+};

@@ -1,0 +1,40 @@
+import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { SHEETS, type SheetSpec } from '../../src/shell/sheets';
+import { se } from '../../src/shell/sound-table';
+import { WEB_FONT_CSS, webFontFiles } from './fonts';
+
+/** Repository root, so the generator runs the same from any working directory. */
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+/** Vite's public directory: the site root of every page. */
+export const OUT_DIR = join(ROOT, 'generated');
+/** Real pictures or recordings placed here, under the same relative path, replace the drawn ones. */
+export const OVERRIDE_DIR = join(ROOT, 'assets', 'override');
+
+export interface PictureJob {
+  readonly kind: 'picture';
+  readonly path: string;
+  readonly spec: SheetSpec;
+}
+
+export interface SoundJob {
+  readonly kind: 'sound';
+  readonly path: string;
+}
+
+export type Job = PictureJob | SoundJob;
+
+/** Everything the generator writes, as paths relative to the output directory. */
+export interface PlannedOutputs {
+  readonly pictures: readonly PictureJob[];
+  readonly sounds: readonly SoundJob[];
+  readonly fonts: readonly string[];
+}
+
+export function plannedOutputs(): PlannedOutputs {
+  return {
+    pictures: Object.entries(SHEETS).map(([path, spec]) => ({ kind: 'picture', path, spec })),
+    sounds: se.map((path) => ({ kind: 'sound', path })),
+    fonts: [...webFontFiles().map((file) => file.target), WEB_FONT_CSS],
+  };
+}

@@ -1,0 +1,57 @@
+import { parentPort, workerData } from 'node:worker_threads';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { loadPainters, loadSounds } from './painters';
+import { placeholder, renderSheet } from './render';
+import { registerPictureFont } from './fonts';
+import { OUT_DIR, type Job } from './plan';
+
+/** Messages from a worker to the pool. */
+export type WorkerReply =
+  | { readonly type: 'ready' }
+  | { readonly type: 'done'; readonly path: string; readonly ms: number }
+  | { readonly type: 'failed'; readonly path: string; readonly message: string };
+
+export interface WorkerOptions {
+  readonly entry: string;
+  readonly allowMissing: boolean;
+}
+
+const options = workerData as WorkerOptions;
+const port = parentPort!;
+
+registerPictureFont();
+const painters = await loadPainters();
+const sounds = await loadSounds();
+
+function write(path: string, bytes: Uint8Array): void {
+  const target = join(OUT_DIR, path);
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, bytes);
+}
+
+async function produce(job: Job): Promise<void> {
+  if (job.kind === 'sound') {
+    const make = sounds?.[job.path];
+    if (!make) throw new Error('no sound maker');
+    write(job.path, make());
+    return;
+  }
+  const draw = painters.get(job.path)?.draw ?? (options.allowMissing ? placeholder(job.path) : undefined);
+  if (!draw) throw new Error('no painter');
+  write(job.path, await renderSheet(job.spec, draw).encode('png'));
+}
+
+port.on('message', (job: Job) => {
+  const started = performance.now();
+  produce(job).then(
+    () => port.postMessage({ type: 'done', path: job.path, ms: performance.now() - started } satisfies WorkerReply),
+    (error: unknown) =>
+      port.postMessage({
+        type: 'failed',
+        path: job.path,
+        message: error instanceof Error ? (error.stack ?? error.message) : String(error),
+      } satisfies WorkerReply),
+  );
+});
+port.postMessage({ type: 'ready' } satisfies WorkerReply);
