@@ -105,7 +105,7 @@ export interface Mode {
   readonly decayS: number;
 }
 
-/** A struck, ringing body (bell, chime, bar): every partial decays on its own. */
+/** A struck, ringing body (bell, chime, bar): every partial decays on its own; a cut-off ring is tapered, not chopped. */
 export function strike(durationS: number, fundamental: number, modes: readonly Mode[], attackS = 0.003): Float32Array {
   const out = silence(durationS);
   for (const mode of modes) {
@@ -118,7 +118,7 @@ export function strike(durationS: number, fundamental: number, modes: readonly M
       out[i] += mode.amp * rise * Math.exp(-t / mode.decayS) * Math.sin(w * i);
     }
   }
-  return out;
+  return taper(out, Math.min(0.03, durationS / 4));
 }
 
 /** Two-operator FM: a sine carrier whose phase is pushed by a modulator at ratio × carrier. */
@@ -166,6 +166,13 @@ export function glide(from: number, to: number, durationS: number): Curve {
 /** Multiplies the buffer in place by a curve; returns it. */
 export function shape(buf: Float32Array, curve: Curve): Float32Array {
   for (let i = 0; i < buf.length; i++) buf[i] *= curve(i / SAMPLE_RATE);
+  return buf;
+}
+
+/** Brings the last tailS of a buffer smoothly down to zero, so cutting a sound short never clicks. */
+export function taper(buf: Float32Array, tailS: number): Float32Array {
+  const n = Math.min(buf.length, samples(tailS));
+  for (let i = 0; i < n; i++) buf[buf.length - 1 - i] *= Math.sin((0.5 * Math.PI * i) / n) ** 2;
   return buf;
 }
 

@@ -1,6 +1,6 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { SAMPLE_RATE } from '../draw/types';
-import { biquad } from './dsp';
+import { biquad, gain, samples, taper } from './dsp';
 
 /** Every sound is brought to this loudness (LUFS, approximate), so none stands out. */
 export const HOUSE_LOUDNESS = -18;
@@ -46,10 +46,9 @@ export function loudness(buf: Float32Array): number {
 }
 
 function fadeEnds(buf: Float32Array): void {
-  const fadeIn = Math.min(buf.length, Math.round(FADE_IN_S * SAMPLE_RATE));
-  const fadeOut = Math.min(buf.length, Math.round(FADE_OUT_S * SAMPLE_RATE));
+  const fadeIn = Math.min(buf.length, samples(FADE_IN_S));
   for (let i = 0; i < fadeIn; i++) buf[i] *= Math.sin((0.5 * Math.PI * i) / fadeIn) ** 2;
-  for (let i = 0; i < fadeOut; i++) buf[buf.length - 1 - i] *= Math.sin((0.5 * Math.PI * i) / fadeOut) ** 2;
+  taper(buf, FADE_OUT_S);
 }
 
 /**
@@ -64,9 +63,7 @@ export function master(raw: Float32Array, levelDb = 0): Float32Array {
   if (!Number.isFinite(measured)) return buf;
   const toLoudness = Math.pow(10, (HOUSE_LOUDNESS + levelDb - measured) / 20);
   const toCeiling = Math.pow(10, PEAK_CEILING_DB / 20) / peak(buf);
-  const g = Math.min(toLoudness, toCeiling);
-  for (let i = 0; i < buf.length; i++) buf[i] *= g;
-  return buf;
+  return gain(buf, Math.min(toLoudness, toCeiling));
 }
 
 /** Mono constant-bitrate MP3. The audio starts at the first frame, with no lead-in of our own. */

@@ -10,6 +10,7 @@ import {
   shape,
   silence,
   svf,
+  taper,
   whiteNoise,
 } from './dsp';
 
@@ -28,7 +29,7 @@ function stomp(pitch: number, seed: number): Float32Array {
   const dur = 0.5;
   const body = shape(harmonics(dur, glide(pitch, pitch / 2, 0.15), [1, 0.45, 0.2]), decay(0.004, 0.14));
   const earth = shape(svf(whiteNoise(dur, seed), 500, 0.7, 'low'), decay(0.002, 0.03));
-  return mixInto(body, earth, 0, 0.5);
+  return taper(mixInto(body, earth, 0, 0.5), 0.05);
 }
 
 /** "Zun zun zun": three big, unhurried steps. */
@@ -70,7 +71,7 @@ export function meow(): Float32Array {
 export function jetFlyover(): Float32Array {
   const dur = 4;
   const swell = envelope([[0, 0], [1.0, 0.45], [1.8, 1], [2.6, 0.6], [dur, 0]]);
-  const roar = shape(svf(whiteNoise(dur, 141), envelope([[0, 700], [1.7, 3500], [2.4, 1800], [dur, 500]]), 0.9, 'low'), swell);
+  const roar = shape(svf(whiteNoise(dur, 141), envelope([[0, 700], [1.7, 2800], [2.4, 1600], [dur, 500]]), 0.8, 'low'), swell);
   const rumble = shape(svf(whiteNoise(dur, 142), 150, 0.7, 'low'), envelope([[0, 0], [2.2, 1], [dur, 0]]));
   const whine = shape(harmonics(dur, (t) => 2050 - 350 * Math.tanh((t - 1.8) / 0.3), [1]), swell);
   return mixInto(mixInto(roar, rumble, 0, 0.6), whine, 0, 0.03);

@@ -12,6 +12,7 @@ import {
   silence,
   strike,
   svf,
+  taper,
   whiteNoise,
   type Mode,
 } from './dsp';
@@ -133,7 +134,7 @@ const CHIME: readonly Mode[] = [
 
 /** Door: a ding-dong chime, then the pneumatic hiss and the soft bump of the doors. */
 export function doorChime(): Float32Array {
-  const out = silence(2.2);
+  const out = silence(2.0);
   mixInto(out, strike(1, 784, CHIME), 0, 0.7);
   mixInto(out, strike(1.2, 659, CHIME), 0.45, 0.7);
   const hiss = shape(svf(whiteNoise(0.8, 101), 3000, 0.8, 'band'), envelope([[0, 0], [0.05, 1], [0.8, 0]]));
@@ -149,6 +150,6 @@ export function brakeSqueal(): Float32Array {
   const squeal = shape(harmonics(1.1, pitch, [1, 0.1]), envelope([[0, 0], [0.15, 1], [0.85, 0.9], [1.1, 0]]));
   mixInto(out, squeal, 0, 0.6);
   mixInto(out, shape(svf(whiteNoise(1.1, 111), 800, 0.7, 'low'), envelope([[0, 0], [0.1, 1], [1.1, 0]])), 0, 0.3);
-  const sigh = shape(svf(whiteNoise(0.4, 112), 2500, 0.8, 'band'), decay(0.03, 0.1));
+  const sigh = taper(shape(svf(whiteNoise(0.4, 112), 2500, 0.8, 'band'), decay(0.03, 0.1)), 0.05);
   return mixInto(out, sigh, 1.05, 0.4);
 }

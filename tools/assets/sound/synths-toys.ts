@@ -24,21 +24,21 @@ const GLASS: readonly Mode[] = [
 /** A spring boing: the pitch climbs while a fading wobble bounces around it. */
 export function boing(): Float32Array {
   const dur = 0.7;
-  const rise = glide(150, 270, 0.45);
+  const rise = glide(190, 340, 0.45);
   const freq = (t: number): number => rise(t) * (1 + 0.22 * Math.exp(-t / 0.22) * Math.sin(2 * Math.PI * 13 * t));
-  return shape(harmonics(dur, freq, [1, 0.3, 0.08]), decay(0.008, 0.22));
+  return shape(harmonics(dur, freq, [1, 0.35, 0.12]), decay(0.008, 0.22));
 }
 
 /** "Kira-kira-rin": a quick rising run of glassy notes that ends in a held shimmer. */
 export function sparkle(): Float32Array {
   const notes = [1047, 1319, 1568, 2093, 2637, 3136];
-  const out = silence(1.3);
+  const out = silence(1.55);
   notes.forEach((f, i) => {
     const last = i === notes.length - 1;
-    mixInto(out, strike(last ? 1.0 : 0.6, f, GLASS.map((m) => (last ? { ...m, decayS: m.decayS * 1.8 } : m))), i * 0.065, last ? 0.8 : 0.6);
+    mixInto(out, strike(last ? 1.2 : 0.9, f, GLASS.map((m) => (last ? { ...m, decayS: m.decayS * 1.8 } : m))), i * 0.065, last ? 0.8 : 0.6);
   });
   // A faint high glitter under the run.
-  const glitter = svf(whiteNoise(1.3, 11), 7000, 3, 'band');
+  const glitter = svf(whiteNoise(1.55, 11), 7000, 3, 'band');
   return mixInto(out, shape(glitter, envelope([[0, 0], [0.1, 0.08], [0.5, 0.05], [1.2, 0]])), 0, 1);
 }
 
