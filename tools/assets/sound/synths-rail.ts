@@ -137,7 +137,7 @@ export function doorChime(): Float32Array {
   const out = silence(2.0);
   mixInto(out, strike(1, 784, CHIME), 0, 0.7);
   mixInto(out, strike(1.2, 659, CHIME), 0.45, 0.7);
-  const hiss = shape(svf(whiteNoise(0.8, 101), 3000, 0.8, 'band'), envelope([[0, 0], [0.05, 1], [0.8, 0]]));
+  const hiss = shape(svf(whiteNoise(0.8, 101), 2000, 0.7, 'band'), envelope([[0, 0], [0.08, 1], [0.8, 0]]));
   mixInto(out, hiss, 1.1, 0.5);
   const bump = shape(harmonics(0.2, glide(140, 80, 0.06), [1, 0.4]), decay(0.003, 0.04));
   return mixInto(out, bump, 1.75, 0.6);
