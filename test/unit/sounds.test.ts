@@ -1,0 +1,101 @@
+import { describe, expect, it } from 'vitest';
+import { SAMPLE_RATE } from '../../tools/assets/draw/types';
+import { osc } from '../../tools/assets/sound/dsp';
+import { masteredSounds, sounds } from '../../tools/assets/sound/index';
+import { dbfs, encodeMp3, HOUSE_LOUDNESS, loudness, peak } from '../../tools/assets/sound/master';
+
+const FILES = [
+  'boinn.mp3', 'kirakirarinn.mp3', 'pui.mp3', 'kukyu.mp3', 'gatangoton.mp3', 'dorrin.mp3',
+  'shinkansen_se.mp3', 'tekkyou_se.mp3', 'ufo.mp3', 'zunzunzun.mp3', 'roar3.mp3', 'bom.mp3',
+  'tonneru_se.mp3', 'siren1.mp3', 'siren2.mp3', 'patcar.mp3', 'pinpon.mp3', 'sl_kiteki.mp3',
+  'horn.mp3', 'bell.mp3', 'door.mp3', 'stop.mp3', 'jet.mp3', 'cat01.mp3',
+];
+
+// Rendering is the slow part: each sound is rendered and encoded once for all checks.
+const cache = new Map<string, { pcm: Float32Array; mp3: Uint8Array }>();
+function rendered(name: string): { pcm: Float32Array; mp3: Uint8Array } {
+  let hit = cache.get(name);
+  if (!hit) {
+    const pcm = masteredSounds[name]();
+    hit = { pcm, mp3: encodeMp3(pcm) };
+    cache.set(name, hit);
+  }
+  return hit;
+}
+
+const MPEG1_LAYER3_KBPS = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+
+/** Walks the MP3 frame by frame; throws on anything that is not a mono 44.1 kHz MPEG-1 Layer III frame. */
+function mp3Frames(bytes: Uint8Array): number {
+  let at = 0;
+  if (bytes[0] === 0x49 && bytes[1] === 0x44 && bytes[2] === 0x33) {
+    at = 10 + ((bytes[6] << 21) | (bytes[7] << 14) | (bytes[8] << 7) | bytes[9]);
+  }
+  let frames = 0;
+  while (at < bytes.length) {
+    const [b0, b1, b2, b3] = bytes.subarray(at, at + 4);
+    if (b0 !== 0xff || (b1 & 0xe0) !== 0xe0) throw new Error(`no frame sync at byte ${at}`);
+    if (((b1 >> 3) & 3) !== 3 || ((b1 >> 1) & 3) !== 1) throw new Error(`not MPEG-1 Layer III at byte ${at}`);
+    if (((b2 >> 2) & 3) !== 0) throw new Error(`not 44.1 kHz at byte ${at}`);
+    if (((b3 >> 6) & 3) !== 3) throw new Error(`not mono at byte ${at}`);
+    const kbps = MPEG1_LAYER3_KBPS[b2 >> 4];
+    if (!kbps) throw new Error(`bad bitrate at byte ${at}`);
+    at += Math.floor((144 * kbps * 1000) / SAMPLE_RATE) + ((b2 >> 1) & 1);
+    frames++;
+  }
+  return frames;
+}
+
+describe('sound bank', () => {
+  it('offers exactly the files the screens load', () => {
+    expect(Object.keys(sounds).sort()).toEqual([...FILES].sort());
+    expect(Object.keys(masteredSounds).sort()).toEqual([...FILES].sort());
+  });
+
+  it.each([
+    ['gatangoton.mp3', 0.3, 0.75], // restarted every 19 frames at 25 fps (0.76 s)
+    ['dorrin.mp3', 8, 8.6], // rings through the pass, silent before the next one
+  ])('%s lasts between %s and %s s', (name, min, max) => {
+    const { pcm, mp3 } = rendered(name);
+    expect(pcm.length / SAMPLE_RATE).toBeGreaterThanOrEqual(min);
+    expect(pcm.length / SAMPLE_RATE).toBeLessThanOrEqual(max);
+    // The decoder adds the encoder's delay and padding; that must still fit.
+    expect((mp3Frames(mp3) * 1152) / SAMPLE_RATE).toBeLessThan(max + 0.06);
+  });
+});
+
+describe.each(FILES)('%s', (name) => {
+  it('is audible, never clips and is no louder than the house level', () => {
+    const { pcm } = rendered(name);
+    expect(pcm.every(Number.isFinite)).toBe(true);
+    expect(dbfs(peak(pcm))).toBeLessThanOrEqual(-1);
+    expect(dbfs(peak(pcm))).toBeGreaterThan(-30);
+    expect(loudness(pcm)).toBeLessThanOrEqual(HOUSE_LOUDNESS + 0.5);
+  });
+
+  it('starts and ends in silence, so playback never clicks', () => {
+    const { pcm } = rendered(name);
+    expect(Math.abs(pcm[0])).toBeLessThan(1e-3);
+    expect(Math.abs(pcm[pcm.length - 1])).toBeLessThan(1e-3);
+  });
+
+  it('is a whole mono 44.1 kHz MP3 stream covering every sample', () => {
+    const { pcm, mp3 } = rendered(name);
+    expect(mp3Frames(mp3) * 1152).toBeGreaterThanOrEqual(pcm.length);
+  });
+
+  it('comes out byte for byte the same every time', () => {
+    expect(sounds[name]()).toEqual(rendered(name).mp3);
+  });
+});
+
+describe('loudness meter', () => {
+  it.each([1, 0.5, 0.1])('reads a 1 kHz sine of amplitude %s like the reference meter', (amp) => {
+    const tone = osc(2, 1000).map((s) => s * amp);
+    expect(loudness(tone)).toBeCloseTo(dbfs(amp) - 3.01, 0);
+  });
+
+  it('weights low rumble below a mid tone of the same level', () => {
+    expect(loudness(osc(2, 40))).toBeLessThan(loudness(osc(2, 1000)) - 0.5);
+  });
+});
