@@ -5,7 +5,7 @@ import { chromiumPath, closeBrowser, openPage } from './support/browser';
 afterAll(closeBrowser);
 
 describe.skipIf(!chromiumPath)('every page', () => {
-  it.each(PAGES.filter((page) => page !== 'index' && page !== 'pp'))('%s starts, steps and logs no error', async (name) => {
+  it.each(PAGES)('%s starts, steps and logs no error', async (name) => {
     const { page, context, errors } = await openPage(name);
     await page.evaluate(() => window.toy!.step(30));
     const scenes = await page.evaluate(() => window.toy!.scenes());
