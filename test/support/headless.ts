@@ -1,0 +1,74 @@
+import type { Game, Node, Sprite } from '../../src/engine';
+import { Group } from '../../src/engine';
+import { HeadlessLoader } from '../../src/engine/headless-loader';
+import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
+import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
+import { startScreen } from '../../src/shell/screen-start';
+import { SoundBank } from '../../src/shell/sound-bank';
+
+export interface HeadlessScreen {
+  game: Game;
+  platform: FakePlatform;
+  sounds: SoundBank;
+  /** The exposed state variables merged with the display profile. */
+  state(): Record<string, any>;
+  step(n?: number): void;
+  /** The first node of that name on the scene stack, bottom to top. */
+  find(name: string): Node | null;
+  sprite(name: string): Sprite;
+  /** Every node of that name on the stack. */
+  all(name: string): Node[];
+  tap(x: number, y: number): void;
+  /** Sound calls since the last clearLog, as [n, op]. */
+  soundCalls(): Array<[number, string]>;
+}
+
+export interface HeadlessOptions extends FakePlatformOptions {
+  seed?: number;
+  failing?: ReadonlySet<string>;
+}
+
+/** Starts a screen against the fake platform and a pixel-less loader, and waits for its build. */
+export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
+  let game: Game | null = null;
+  const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
+  const sounds = new SoundBank(platform);
+  sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
+  const exposed: object[] = [];
+  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  definition.open?.(page);
+  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing }), options.seed ?? 1);
+  game = started.game;
+  await started.built;
+  // Let an automatic device-ready come first, as it does on a page.
+  await Promise.resolve();
+  const g = game;
+  const all = (name: string) => g.scenes.flatMap((scene) => collect(scene.children).filter((n) => n.name === name));
+  return {
+    game: g,
+    platform,
+    sounds,
+    state: () => Object.assign({}, ...exposed, started.profile),
+    step(n = 1) {
+      for (let i = 0; i < n; i++) g.step();
+    },
+    find: (name) => all(name)[0] ?? null,
+    sprite(name) {
+      const node = all(name)[0];
+      if (!node) throw new Error(`no node named ${name}`);
+      return node as Sprite;
+    },
+    all,
+    tap: (x, y) => g.tap(x, y),
+    soundCalls: () =>
+      platform.entries.flatMap((e) => (e.type === 'sound' ? [[e.n, e.op] as [number, string]] : [])),
+  };
+}
+
+function collect(nodes: readonly Node[], out: Node[] = []): Node[] {
+  for (const node of nodes) {
+    out.push(node);
+    if (node instanceof Group) collect(node.children, out);
+  }
+  return out;
+}
