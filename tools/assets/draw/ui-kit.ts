@@ -132,13 +132,13 @@ export function sky(ctx: SKRSContext2D, w: number, h: number, top = PALETTE.skyH
 }
 
 /** A puffy cloud of overlapping circles centred at (x, y). */
-export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number): void {
+export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number, colour: string = PALETTE.cloud): void {
   ctx.beginPath();
   ctx.arc(x - size * 0.55, y + size * 0.1, size * 0.45, 0, Math.PI * 2);
   ctx.arc(x, y - size * 0.15, size * 0.6, 0, Math.PI * 2);
   ctx.arc(x + size * 0.6, y + size * 0.1, size * 0.42, 0, Math.PI * 2);
   ctx.rect(x - size * 0.55, y + size * 0.1, size * 1.15, size * 0.45);
-  ctx.fillStyle = PALETTE.cloud;
+  ctx.fillStyle = colour;
   ctx.fill();
 }
 
