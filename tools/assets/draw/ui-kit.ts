@@ -123,7 +123,7 @@ export function button(ctx: SKRSContext2D, x: number, y: number, w: number, h: n
 }
 
 /** Sky from a deeper blue at the top to a pale one at the horizon. */
-export function sky(ctx: SKRSContext2D, w: number, h: number, top = PALETTE.skyHigh, bottom = '#d6f1ff'): void {
+export function sky(ctx: SKRSContext2D, w: number, h: number, top: string = PALETTE.skyHigh, bottom = '#d6f1ff'): void {
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
   gradient.addColorStop(0, top);
   gradient.addColorStop(1, bottom);
