@@ -15,11 +15,16 @@ export class CanvasRenderer {
   /** What each sprite drew last, shown until a newly set picture is decoded. */
   private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
   private readonly wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
+  private readonly fontsAsked = new Set<string>();
+  /** Goes up when a face arrives, so text wrapped with a stand-in face is wrapped again. */
+  private fontGeneration = 0;
 
   constructor(
     private readonly game: Game,
     private readonly stage: Stage,
-  ) {}
+  ) {
+    document.fonts?.addEventListener('loadingdone', () => this.fontGeneration++);
+  }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
     const ctx = this.stage.context;
@@ -76,6 +81,7 @@ export class CanvasRenderer {
   }
 
   private drawLabel(ctx: CanvasRenderingContext2D, label: Label): void {
+    this.requestFont(label);
     ctx.font = label.font;
     ctx.fillStyle = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
     ctx.textBaseline = 'top';
@@ -84,9 +90,17 @@ export class CanvasRenderer {
     this.lines(ctx, label).forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
   }
 
+  /** Canvas text does not fetch web fonts by itself: ask for the faces a label needs, once. */
+  private requestFont(label: Label): void {
+    const key = `${label.font}|${label.text}`;
+    if (this.fontsAsked.has(key)) return;
+    this.fontsAsked.add(key);
+    document.fonts?.load(label.font, label.text).catch(() => undefined);
+  }
+
   /** Greedy wrapping by character, which suits Japanese text without spaces. */
   private lines(ctx: CanvasRenderingContext2D, label: Label): string[] {
-    const key = `${label.font}|${label.width}|${label.text}`;
+    const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.text}`;
     const cached = this.wrapped.get(label);
     if (cached?.key === key) return cached.lines;
     const lines: string[] = [];
