@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ALL_PICTURES, SHEETS, normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
 import { ASSET_TABLES } from '../../src/shell/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
+import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
 import { imgPath as mainTable } from '../../src/main/asset-table';
 import * as catalogues from '../../src/main/catalogues';
@@ -248,10 +249,18 @@ describe('generator', () => {
     expect(plan.fonts.some((path) => path.endsWith('.woff2'))).toBe(true);
   });
 
-  it('finds painters only for pictures that some screen loads', async () => {
+  it('finds painters only for planned pictures, and paints every extra picture', async () => {
     const painters = await loadPainters();
-    const unknown = [...painters.keys()].filter((path) => !(path in SHEETS));
+    const unknown = [...painters.keys()].filter((path) => !(path in SHEETS) && !(path in EXTRA_PICTURES));
     expect(unknown).toEqual([]);
+    expect(Object.keys(EXTRA_PICTURES).filter((path) => !painters.has(path))).toEqual([]);
+  });
+
+  it('keeps the icons and the turn-the-device picture out of the screens\' sheets', () => {
+    expect(Object.keys(EXTRA_PICTURES).filter((path) => path in SHEETS)).toEqual([]);
+    expect(plannedOutputs().pictures.filter((job) => job.path in EXTRA_PICTURES).map((job) => job.spec)).toEqual(
+      Object.values(EXTRA_PICTURES),
+    );
   });
 
   it('draws each frame into its own clipped cell, left to right, then top to bottom', () => {

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { SHEETS, type SheetSpec } from '../../src/shell/sheets';
+import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
 import { WEB_FONT_CSS, webFontFiles } from './fonts';
 
@@ -33,7 +34,8 @@ export interface PlannedOutputs {
 
 export function plannedOutputs(): PlannedOutputs {
   return {
-    pictures: Object.entries(SHEETS).map(([path, spec]) => ({ kind: 'picture', path, spec })),
+    // The screens' sheets, then the install icons and the turn-the-device picture.
+    pictures: Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({ kind: 'picture', path, spec })),
     sounds: se.map((path) => ({ kind: 'sound', path })),
     fonts: [...webFontFiles().map((file) => file.target), WEB_FONT_CSS],
   };

@@ -10,6 +10,7 @@ const INPUT_ROOTS = [
   'src/shell/asset-tables.ts',
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
+  'src/shell/app-identity.ts',
   'src/main/asset-table.ts',
   'src/screens',
   relative(ROOT, OVERRIDE_DIR),
