@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { PAGES } from './src/shell/pages.ts';
+import { offlineApp } from './tools/vite/offline-app.ts';
+import { pageHead } from './tools/vite/page-head.ts';
 
 // One HTML page per screen; generated pictures and sounds are served from generated/.
 export default defineConfig({
   base: './',
   publicDir: 'generated',
+  plugins: [pageHead(), offlineApp()],
   build: {
     target: 'es2022',
     rolldownOptions: {

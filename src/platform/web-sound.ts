@@ -21,6 +21,8 @@ export class WebAudio {
   /** Set while a gesture's resume is on its way, so that gesture's own sound is heard. */
   private unlocking = false;
   private pausedWhileRunning = false;
+  /** In the background: the context's own state turns only when its suspend has gone through. */
+  private hidden = false;
 
   constructor(
     readonly context: AudioContextLike,
@@ -30,7 +32,7 @@ export class WebAudio {
 
   /** Whether a sound started now will be heard. */
   get audible(): boolean {
-    return this.context.state === 'running' || this.unlocking;
+    return !this.hidden && (this.context.state === 'running' || this.unlocking);
   }
 
   createPlayer(path: string): SoundPlayer {
@@ -51,12 +53,14 @@ export class WebAudio {
 
   /** The page went to the background. */
   pause(): void {
+    this.hidden = true;
     this.pausedWhileRunning = this.context.state === 'running';
     if (this.pausedWhileRunning) this.context.suspend().catch(() => {});
   }
 
   /** The page came back; audio that was unlocked before sounds again. */
   resume(): void {
+    this.hidden = false;
     if (!this.pausedWhileRunning) return;
     this.pausedWhileRunning = false;
     this.context.resume().catch(() => {});

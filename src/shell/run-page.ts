@@ -10,6 +10,9 @@ import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
 import type { PageContext, ScreenDefinition } from './screen';
 import { startScreen } from './screen-start';
+import { installLandscape } from './landscape';
+import { registerOfflineCache } from './offline-cache';
+import { installWakeLock } from './wake-lock';
 import { SoundBank } from './sound-bank';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
@@ -35,6 +38,9 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
   const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
   definition.open?.(page);
+  registerOfflineCache();
+  installWakeLock(document, navigator.wakeLock);
+  installLandscape(document, screen.orientation);
 
   await pageLoaded();
   const loader = new BrowserImageLoader();

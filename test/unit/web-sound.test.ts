@@ -194,4 +194,36 @@ describe('Web Audio players', () => {
     page.dispatchEvent(new Event('visibilitychange'));
     expect(context.state).toBe('running');
   });
+  it('drops sounds asked for in the background, even before the suspend has gone through, and plays none of them on return', async () => {
+    const { context, audio } = setup();
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' as DocumentVisibilityState });
+    installAudioLifecycle(audio, page as unknown as Document);
+    const player = audio.createPlayer('a.mp3');
+    page.dispatchEvent(new Event('touchend'));
+    await settle();
+    // A real context changes its state only once the suspend has finished.
+    let finishSuspend = () => {};
+    context.suspend = () =>
+      new Promise<void>((resolve) => {
+        finishSuspend = () => {
+          context.state = 'suspended';
+          resolve();
+        };
+      });
+
+    page.visibilityState = 'hidden';
+    page.dispatchEvent(new Event('visibilitychange'));
+    for (let i = 0; i < 5; i++) player.play();
+    finishSuspend();
+    await settle();
+    player.play();
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await settle();
+
+    expect(context.state).toBe('running');
+    expect(context.sources).toHaveLength(0);
+    player.play();
+    expect(sounding(context)).toBe(1);
+  });
 });

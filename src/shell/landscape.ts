@@ -1,0 +1,35 @@
+import { ROTATE_PICTURE } from './app-identity';
+import './landscape.css';
+
+/** Locking is left out of the DOM types: only some browsers have it, and most refuse outside full screen. */
+type LockableOrientation = ScreenOrientation & { lock?(orientation: 'landscape'): Promise<void> };
+
+const FIRST_TOUCH = ['touchstart', 'touchend', 'mousedown'];
+
+/**
+ * Keeps the toy in landscape: the first touch asks the browser to lock the
+ * orientation, and a picture over the canvas, shown by the stylesheet while a
+ * phone is upright, asks the child to turn it. The screen underneath runs on
+ * untouched and takes no touches while covered.
+ */
+export function installLandscape(doc: Document, orientation: ScreenOrientation | undefined): void {
+  const notice = doc.createElement('div');
+  notice.className = 'rotate-notice';
+  const picture = doc.createElement('img');
+  picture.src = ROTATE_PICTURE;
+  picture.alt = 'よこに してね';
+  picture.draggable = false;
+  notice.append(picture);
+  doc.body.append(notice);
+  notice.addEventListener('contextmenu', (event) => event.preventDefault());
+
+  const lock = (): void => {
+    for (const type of FIRST_TOUCH) doc.removeEventListener(type, lock, { capture: true });
+    try {
+      (orientation as LockableOrientation | undefined)?.lock?.('landscape').catch(() => {});
+    } catch {
+      // an old engine that throws instead of rejecting
+    }
+  };
+  for (const type of FIRST_TOUCH) doc.addEventListener(type, lock, { capture: true, passive: true });
+}

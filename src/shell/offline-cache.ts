@@ -1,0 +1,19 @@
+/// <reference types="vite-plugin-pwa/vanillajs" />
+import { Capacitor } from '@capacitor/core';
+import { registerSW } from 'virtual:pwa-register';
+
+/**
+ * Registers the service worker that keeps every file of the app for offline
+ * play. A new release waits for the next launch: the open page is never
+ * reloaded under a child's finger.
+ */
+export function registerOfflineCache(): void {
+  // The native app serves its files from its own bundle; a cache there would
+  // keep showing the previous release after a store update.
+  if (Capacitor.isNativePlatform()) return;
+  registerSW({
+    immediate: true,
+    onNeedReload: () => {},
+    onRegisterError: (error: unknown) => console.warn(`offline cache not installed: ${String(error)}`),
+  });
+}

@@ -1,0 +1,53 @@
+import { VitePWA } from 'vite-plugin-pwa';
+import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+
+/**
+ * The installable, offline app: a web app manifest and a service worker that
+ * precaches every file of the build, pictures, sounds and fonts included.
+ *
+ * Updates: a new release's worker installs its precache beside the old one
+ * and waits; the open pages keep the release they started with, so a page
+ * never mixes files of two releases. It takes over when the app is next
+ * launched (no page of the old release open) and then drops the old
+ * entries. No prompt: a child cannot answer one.
+ */
+export function offlineApp() {
+  return VitePWA({
+    strategies: 'generateSW',
+    registerType: 'prompt',
+    // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
+    injectRegister: false,
+    // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
+    includeManifestIcons: false,
+    manifest: {
+      name: APP_NAME,
+      short_name: APP_SHORT_NAME,
+      lang: 'ja',
+      start_url: './index.html',
+      scope: './',
+      display: 'fullscreen',
+      orientation: 'landscape',
+      theme_color: THEME_COLOUR,
+      background_color: BACKGROUND_COLOUR,
+      icons: APP_ICONS.map((icon) => ({
+        src: icon.path,
+        sizes: `${icon.size}x${icon.size}`,
+        type: 'image/png',
+        purpose: icon.purpose,
+      })),
+    },
+    workbox: {
+      globPatterns: ['**/*.{html,js,css,png,mp3,woff2}'],
+      // The generator's overview picture and its stamp are not part of the site.
+      globIgnores: ['**/node_modules/**', 'contact-sheet.png', '.assets-stamp'],
+      // Pages take test and device parameters in the query; every page is one file.
+      ignoreURLParametersMatching: [/./],
+      // Every page is precached; an unknown address is left to the network.
+      navigateFallback: null,
+      skipWaiting: false,
+      // The first visit's page is taken over at once, so it works offline without a reload.
+      clientsClaim: true,
+      cleanupOutdatedCaches: true,
+    },
+  });
+}
