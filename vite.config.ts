@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { PAGES } from './src/shell/pages.ts';
+import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
 import { pageHead } from './tools/vite/page-head.ts';
 
@@ -8,7 +9,7 @@ import { pageHead } from './tools/vite/page-head.ts';
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [pageHead(), offlineApp()],
+  plugins: [pageHead(), dropGeneratorFiles(), offlineApp()],
   build: {
     target: 'es2022',
     rolldownOptions: {

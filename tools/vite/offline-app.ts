@@ -1,4 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa';
+import { GENERATOR_ONLY } from './generator-files.ts';
 import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
 
 /**
@@ -38,8 +39,7 @@ export function offlineApp() {
     },
     workbox: {
       globPatterns: ['**/*.{html,js,css,png,mp3,woff2}'],
-      // The generator's overview picture and its stamp are not part of the site.
-      globIgnores: ['**/node_modules/**', 'contact-sheet.png', '.assets-stamp'],
+      globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
       // Pages take test and device parameters in the query; every page is one file.
       ignoreURLParametersMatching: [/./],
       // Every page is precached; an unknown address is left to the network.
