@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { startCrossing } from '../support/crossing';
+import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
 
@@ -58,5 +58,24 @@ describe('crossing scene composition', () => {
     expect(screen.soundCalls()).toEqual([[0, 'play']]);
     screen.step();
     expect(screen.sprite('densha01').y).toBe(276);
+  });
+
+  it.each([
+    ['the front of the bridge', 'item03_1', 1],
+    ['the front of the tunnel', 'item02_1', 6],
+  ])('lets a touch on %s through to the train beneath', async (_name, piece, theme) => {
+    const screen = await startCrossing();
+    while (screen.state().bg_select !== theme) {
+      stepUntilTappable(screen, 'icon401');
+      tapSprite(screen, 'icon401');
+      screen.step(80);
+    }
+    const train = screen.sprite('densha01');
+    const front = screen.sprite(piece);
+    const overlap = () => [Math.max(train.x, front.x, 150), Math.min(train.x + train.width, front.x + front.width, 1100)] as const;
+    while (screen.state().tach_01 !== 1 || overlap()[1] - overlap()[0] < 20) screen.step();
+    screen.platform.clearLog();
+    screen.tap((overlap()[0] + overlap()[1]) / 2, 340);
+    expect(screen.soundCalls()).toEqual([[0, 'play']]);
   });
 });
