@@ -46,7 +46,7 @@ describe('selector strip', () => {
   it('pops a tapped button, hides it, and shows it again only once it is above the top edge', async () => {
     const screen = await startCrossing();
     stepTo(screen, OPEN);
-    const before = { ...screen.state(), trains: trainPaths(screen) };
+    const before: Record<string, any> = { ...screen.state(), trains: trainPaths(screen) };
     screen.platform.clearLog();
     const horn = tapSprite(screen, 'icon05_1');
     expect(screen.soundCalls()).toEqual([[18, 'play']]);
