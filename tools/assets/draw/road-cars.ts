@@ -21,7 +21,7 @@ import {
  * 202 × 96 cell, front to the left, since they drive right to left.
  */
 
-interface BodyShape {
+export interface BodyShape {
   /** Whole silhouette, cabin included. */
   readonly body: readonly Point[];
   /** Window panes, front first. */
@@ -38,7 +38,8 @@ interface BodyShape {
   readonly roofRack?: readonly [number, number, number];
 }
 
-const WHEEL_Y = 74;
+/** Wheel centres' height in a 96-high car cell; taller vehicles shift down by their extra height. */
+export const WHEEL_Y = 74;
 
 export const BODY_SHAPES = {
   compact: {
@@ -127,9 +128,9 @@ export const BODY_SHAPES = {
 export type BodyKind = keyof typeof BODY_SHAPES;
 
 /** Decorations a scheme may add over the plain paint. */
-type Trim = 'plain' | 'stripe' | 'roof' | 'skirt' | 'twinStripe';
+type Trim = 'plain' | 'stripe' | 'roof' | 'skirt' | 'twinStripe' | 'lowerHalf';
 
-interface Scheme {
+export interface Scheme {
   readonly paint: string;
   readonly accent: string;
   readonly trim: Trim;
@@ -173,12 +174,15 @@ function drawTrim(ctx: SKRSContext2D, shape: BodyShape, scheme: Scheme): void {
     case 'skirt':
       paintBand(ctx, outline, WHEEL_Y - 8, 20, shade(scheme.paint, -0.3));
       break;
+    case 'lowerHalf':
+      paintBand(ctx, outline, shape.belt + 12, 100, scheme.accent);
+      break;
     case 'plain':
       break;
   }
 }
 
-/** Draws one car; also used by other road vehicles that share the sedan's bones. */
+/** Draws one car; the other road vehicles with a car's bones use it too. */
 export function drawCar(ctx: SKRSContext2D, shape: BodyShape, scheme: Scheme, turn: number): void {
   const { body } = shape;
   const { paint } = scheme;

@@ -162,27 +162,39 @@ export function paintBand(
 }
 
 /**
- * A roof beacon: a dull dome when off; when lit, a bright dome inside a red glow.
+ * A roof beacon: a dull dome when off; when lit, a bright dome with rays inside a
+ * red glow, so the flashing reads even on a small screen.
  */
-export function beacon(ctx: SKRSContext2D, x: number, y: number, r: number, lit: boolean, colour: string = PALETTE.red): void {
+export function beacon(ctx: SKRSContext2D, x: number, y: number, r: number, lit: boolean): void {
   if (lit) {
-    const glow = ctx.createRadialGradient(x, y, r * 0.4, x, y, r * 3.2);
-    glow.addColorStop(0, shade(colour, 0.2));
-    glow.addColorStop(0.35, 'rgba(255, 90, 70, 0.55)');
-    glow.addColorStop(1, 'rgba(255, 90, 70, 0)');
+    const glow = ctx.createRadialGradient(x, y, r * 0.5, x, y, r * 4);
+    glow.addColorStop(0, 'rgba(255, 70, 50, 0.9)');
+    glow.addColorStop(0.45, 'rgba(255, 70, 50, 0.45)');
+    glow.addColorStop(1, 'rgba(255, 70, 50, 0)');
     ctx.fillStyle = glow;
     ctx.beginPath();
-    ctx.arc(x, y, r * 3.2, 0, Math.PI * 2);
+    ctx.arc(x, y, r * 4, 0, Math.PI * 2);
     ctx.fill();
+    ctx.strokeStyle = 'rgba(255, 235, 120, 0.95)';
+    ctx.lineWidth = 2.5;
+    ctx.lineCap = 'round';
+    for (let i = 0; i < 7; i++) {
+      const a = Math.PI + (i * Math.PI) / 6;
+      ctx.beginPath();
+      ctx.moveTo(x + Math.cos(a) * r * 1.7, y + Math.sin(a) * r * 1.7);
+      ctx.lineTo(x + Math.cos(a) * r * 2.6, y + Math.sin(a) * r * 2.6);
+      ctx.stroke();
+    }
   }
   ctx.beginPath();
   ctx.moveTo(x - r, y + r * 0.55);
   ctx.arc(x, y + r * 0.1, r, Math.PI, 0);
   ctx.lineTo(x + r, y + r * 0.55);
   ctx.closePath();
-  fillOutlined(ctx, lit ? shade(colour, 0.35) : shade(colour, -0.3));
+  if (lit) fillOutlined(ctx, '#ff3b2f', '#c4241a');
+  else fillOutlined(ctx, '#a8463f');
   ctx.beginPath();
-  ctx.arc(x - r * 0.35, y - r * 0.2, r * 0.28, 0, Math.PI * 2);
-  ctx.fillStyle = lit ? '#ffffff' : 'rgba(255, 255, 255, 0.45)';
+  ctx.arc(x - r * 0.3, y - r * 0.15, r * (lit ? 0.4 : 0.28), 0, Math.PI * 2);
+  ctx.fillStyle = lit ? '#fff4d6' : 'rgba(255, 255, 255, 0.45)';
   ctx.fill();
 }
