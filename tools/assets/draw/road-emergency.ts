@@ -1,11 +1,11 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import { PALETTE, fillOutlined, roundRectPath } from './style';
 import type { Painters } from './types';
 import { type BodyShape, type Scheme, drawCar } from './road-cars';
 import { beacon, fillPolygon } from './road-parts';
 
 /**
- * The emergency vehicles and the kei truck, all on a car's bones. Frames 0 and 1
+ * The emergency vehicles, all on a car's bones. Frames 0 and 1
  * roll with the beacons dark; frames 2 and 3 roll with the beacons lit, each
  * frame lighting the other side.
  */
@@ -143,54 +143,8 @@ function drawPatrolCar(ctx: SKRSContext2D, frame: number): void {
   ctx.restore();
 }
 
-const KEI_TRUCK_SHAPE: BodyShape = {
-  body: [[18, 76], [16, 52], [22, 26], [32, 14], [82, 12], [90, 20], [90, 46], [186, 46], [188, 76]],
-  panes: [[[30, 40], [38, 20], [80, 18], [82, 40]]],
-  wheelXs: [50, 154],
-  wheelR: 14,
-  belt: 42,
-  doors: [],
-  headlight: [16, 46, 12, 8],
-  taillight: [181, 50, 7, 10],
-};
-
-const KEI_TRUCK_SCHEME: Scheme = { paint: '#f4f6f9', accent: '#5fa8e8', trim: 'skirt' };
-
-/** Cabbages and a crate riding on the flat bed. */
-function cargo(ctx: SKRSContext2D): void {
-  roundRectPath(ctx, 138, 22, 40, 26, 3);
-  fillOutlined(ctx, '#e0a45e');
-  ctx.strokeStyle = shade('#e0a45e', -0.3);
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(140, 35);
-  ctx.lineTo(176, 35);
-  ctx.stroke();
-  for (const [x, y] of [[104, 36], [124, 38], [114, 26]] as const) {
-    ctx.beginPath();
-    ctx.arc(x, y, 11, 0, Math.PI * 2);
-    fillOutlined(ctx, '#8fd35a');
-    ctx.beginPath();
-    ctx.arc(x - 2, y - 1, 5, 0, Math.PI * 2);
-    ctx.fillStyle = shade('#8fd35a', 0.35);
-    ctx.fill();
-  }
-  // the bed's side gate, drawn over the load
-  roundRectPath(ctx, 92, 44, 86, 16, 3);
-  fillOutlined(ctx, '#e6eaf0', '#9aa1ae');
-}
-
-function drawKeiTruck(ctx: SKRSContext2D, frame: number): void {
-  ctx.save();
-  ctx.translate(0, 12);
-  drawCar(ctx, KEI_TRUCK_SHAPE, KEI_TRUCK_SCHEME, frame);
-  cargo(ctx);
-  ctx.restore();
-}
-
 export const painters: Painters = {
   'images/road/fire_truck.png': drawFireTruck,
   'images/road/kyukyu.png': drawAmbulance,
   'images/road/patcar.png': drawPatrolCar,
-  'images/road/k_truck.png': drawKeiTruck,
 };
