@@ -210,7 +210,7 @@ function onCurve(ctx: SKRSContext2D, point: Point, angle: number, draw: () => vo
 function drawDolphin(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {
   const radius = 44;
   const cx = w / 2 - radius * 0.5;
-  const cy = h / 2 + 2;
+  const cy = h / 2 + 12;
   const from = Math.PI * 1.42;
   const to = Math.PI * 2.2;
   const angleAt = (t: number) => from + (to - from) * t;
