@@ -361,9 +361,10 @@ function cargo(ctx: SKRSContext2D): void {
   fillOutlined(ctx, '#e6eaf0', '#9aa1ae');
 }
 
-function keiTruck(ctx: SKRSContext2D, frame: number): void {
+/** Stands on the cell's bottom, so it fits a car's cell (96 high) as well as its own (110). */
+function keiTruck(ctx: SKRSContext2D, frame: number, _w: number, h: number): void {
   ctx.save();
-  ctx.translate(0, 12);
+  ctx.translate(0, h - 98);
   drawCar(ctx, KEI_TRUCK_SHAPE, KEI_TRUCK_SCHEME, frame);
   cargo(ctx);
   ctx.restore();
