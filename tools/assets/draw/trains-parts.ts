@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { fillOutlined, roundRectPath, seededRandom, shade } from './style';
-import type { CarPaint, Livery, NoseKind, Profile, SteamLivery, WindowStyle } from './trains-liveries';
+import { roundRectPath, seededRandom, shade } from './style';
+import type { CarPaint, Livery, NoseKind, Profile, WindowStyle } from './trains-liveries';
 
 /**
  * Shared drawing routines of the train pictures. Every train is seen from the
@@ -349,7 +349,7 @@ export function outlineOf(fill: string): string {
   return shade(fill, luma < 0.25 ? 0.35 : -0.45);
 }
 
-function fillThin(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.4)): void {
+export function fillThin(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.4)): void {
   ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = THIN;
@@ -359,7 +359,7 @@ function fillThin(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.4))
 }
 
 /** Light pane with a gloss streak, the house look of every window. */
-function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
+export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
   roundRectPath(ctx, x, y, w, h, Math.min(4, w / 3));
   fillThin(ctx, glass, frameColour ?? shade(glass, -0.45));
   ctx.save();
@@ -518,7 +518,7 @@ function fireworks(ctx: SKRSContext2D, box: CarBox, seed: number): void {
   }
 }
 
-function lamp(ctx: SKRSContext2D, x: number, y: number, tail: boolean, frame: number): void {
+export function lamp(ctx: SKRSContext2D, x: number, y: number, tail: boolean, frame: number): void {
   if (!tail) {
     const glow = ctx.createRadialGradient(x, y, 1, x, y, frame === 0 ? 14 : 10);
     glow.addColorStop(0, 'rgba(255,246,190,0.85)');
@@ -718,195 +718,8 @@ export function maglevSkirt(ctx: SKRSContext2D, box: CarBox, frame: number): voi
   const x = box.x0 + noseLen * 0.25 + 4;
   const w = box.x1 - box.x0 - (noseLen + tailLen) * 0.25 - 8;
   ctx.fillStyle = frame === 0 ? 'rgba(120,210,255,0.55)' : 'rgba(120,210,255,0.3)';
-  roundRectPath(ctx, x + 6, 101, w - 12, 7, 3);
+  roundRectPath(ctx, x + 6, 102, w - 12, 6, 3);
   ctx.fill();
-  roundRectPath(ctx, x, box.bottom - 6, w, 12, 5);
+  roundRectPath(ctx, x, box.bottom - 6, w, 110 - box.bottom, 5);
   fillThin(ctx, '#8e96a3');
 }
-
-// ---- steam ----
-
-const STEAM_FRONT = 48;
-const CHIMNEY_X = 105;
-const CAB_X0 = 208;
-const CAB_X1 = 274;
-const TENDER_X0 = 284;
-const TENDER_X1 = 392;
-
-/** Steam locomotive with its tender, chimney at x 105 where the smoke rises. */
-export function steamLocomotive(ctx: SKRSContext2D, l: SteamLivery, frame: number): void {
-  const body = l.body;
-  const boilerTop = 38;
-  const boilerBottom = 78;
-
-  // tender
-  roundRectPath(ctx, TENDER_X0 + 6, 20, TENDER_X1 - TENDER_X0 - 18, 18, 8);
-  fillThin(ctx, '#2e2e33');
-  roundRectPath(ctx, TENDER_X0, 30, TENDER_X1 - TENDER_X0, 58, 6);
-  fillOutlined(ctx, body, shade(body, 0.3));
-  roundRectPath(ctx, TENDER_X0 + 8, 70, TENDER_X1 - TENDER_X0 - 16, 4, 2);
-  ctx.fillStyle = l.trim;
-  ctx.fill();
-  for (const cx of [TENDER_X0 + 28, TENDER_X1 - 28]) bogie(ctx, cx, frame);
-
-  // cab
-  roundRectPath(ctx, CAB_X0 - 4, 12, CAB_X1 - CAB_X0 + 10, 8, 4);
-  fillThin(ctx, shade(body, 0.15), shade(body, 0.4));
-  roundRectPath(ctx, CAB_X0, 16, CAB_X1 - CAB_X0, 68, 4);
-  fillOutlined(ctx, body, shade(body, 0.3));
-  pane(ctx, CAB_X0 + 14, 26, 30, 22, GLASS);
-  roundRectPath(ctx, CAB_X0 + 4, 58, CAB_X1 - CAB_X0 - 8, 4, 2);
-  ctx.fillStyle = l.trim;
-  ctx.fill();
-
-  // boiler, smokebox, domes, chimney
-  roundRectPath(ctx, STEAM_FRONT, boilerTop, CAB_X0 - STEAM_FRONT + 4, boilerBottom - boilerTop, 10);
-  fillOutlined(ctx, body, shade(body, 0.3));
-  roundRectPath(ctx, STEAM_FRONT, boilerTop, 44, boilerBottom - boilerTop, 10);
-  fillOutlined(ctx, shade(body, -0.25), shade(body, 0.3));
-  ctx.fillStyle = l.trim;
-  for (const x of [STEAM_FRONT + 44, 150, CAB_X0 - 6]) ctx.fillRect(x, boilerTop + 1, 3, boilerBottom - boilerTop - 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.22)';
-  ctx.fillRect(STEAM_FRONT + 6, boilerTop + 5, CAB_X0 - STEAM_FRONT - 10, 4);
-  if (l.domes === 'two') {
-    dome(ctx, 144, 30, body);
-    dome(ctx, 180, 28, body);
-  } else {
-    roundRectPath(ctx, 124, 28, 76, 14, 7);
-    fillOutlined(ctx, body, shade(body, 0.3));
-  }
-  chimney(ctx, l, boilerTop);
-  // headlamp on the smokebox
-  roundRectPath(ctx, STEAM_FRONT + 4, boilerTop - 10, 16, 11, 3);
-  fillThin(ctx, '#8d96a3');
-  lamp(ctx, STEAM_FRONT + 3, boilerTop - 4.5, false, frame);
-
-  // running board and frame
-  roundRectPath(ctx, STEAM_FRONT - 16, boilerBottom - 2, CAB_X1 - STEAM_FRONT + 16, 8, 3);
-  fillThin(ctx, shade(body, 0.1), shade(body, 0.4));
-  ctx.fillStyle = l.trim;
-  ctx.fillRect(STEAM_FRONT - 14, boilerBottom + 3, CAB_X1 - STEAM_FRONT + 12, 2);
-  if (l.deflectors) {
-    roundRectPath(ctx, STEAM_FRONT - 12, 44, 36, 38, 5);
-    fillOutlined(ctx, shade(body, 0.12), shade(body, 0.4));
-  }
-
-  pilot(ctx, l);
-  // cylinder
-  roundRectPath(ctx, 66, 80, 40, 17, 5);
-  fillOutlined(ctx, shade(body, 0.08), shade(body, 0.4));
-
-  // wheels
-  const small = 10;
-  const leading = l.pilot === 'cowcatcher' ? [70, 96] : [84];
-  for (const x of leading) wheel(ctx, x, WHEEL_GROUND - small, small, frame, l.wheels, 3);
-  const r = l.driverRadius;
-  const span = CAB_X0 + 16 - 136;
-  const drivers = Array.from({ length: l.drivers }, (_, i) => 136 + (l.drivers === 1 ? 0 : (i * span) / (l.drivers - 1)));
-  const cy = WHEEL_GROUND - r;
-  for (const x of drivers) driver(ctx, x, cy, r, frame, l.wheels);
-  if (l.pilot === 'plain') wheel(ctx, CAB_X1 - 12, WHEEL_GROUND - small, small, frame, l.wheels, 3);
-  rods(ctx, drivers, cy, r, frame);
-}
-
-function dome(ctx: SKRSContext2D, x: number, top: number, body: string): void {
-  ctx.beginPath();
-  ctx.moveTo(x - 13, 40);
-  ctx.quadraticCurveTo(x - 12, top, x, top);
-  ctx.quadraticCurveTo(x + 12, top, x + 13, 40);
-  ctx.closePath();
-  fillOutlined(ctx, body, shade(body, 0.3));
-}
-
-function chimney(ctx: SKRSContext2D, l: SteamLivery, boilerTop: number): void {
-  const x = CHIMNEY_X;
-  ctx.beginPath();
-  if (l.chimney === 'balloon') {
-    ctx.moveTo(x - 6, boilerTop + 2);
-    ctx.lineTo(x - 16, 10);
-    ctx.lineTo(x + 16, 10);
-    ctx.lineTo(x + 6, boilerTop + 2);
-  } else {
-    ctx.moveTo(x - 8, boilerTop + 2);
-    ctx.lineTo(x - 8, 18);
-    ctx.lineTo(x + 8, 18);
-    ctx.lineTo(x + 8, boilerTop + 2);
-  }
-  ctx.closePath();
-  fillOutlined(ctx, l.body, shade(l.body, 0.3));
-  const lipY = l.chimney === 'balloon' ? 8 : 14;
-  const lipW = l.chimney === 'balloon' ? 36 : 22;
-  roundRectPath(ctx, x - lipW / 2, lipY, lipW, 6, 2);
-  fillThin(ctx, l.chimney === 'capped' ? '#c9803a' : shade(l.body, 0.1), shade(l.body, 0.4));
-}
-
-function pilot(ctx: SKRSContext2D, l: SteamLivery): void {
-  if (l.pilot === 'cowcatcher') {
-    ctx.beginPath();
-    ctx.moveTo(STEAM_FRONT - 8, 82);
-    ctx.lineTo(STEAM_FRONT + 14, 82);
-    ctx.lineTo(STEAM_FRONT + 14, 104);
-    ctx.lineTo(STEAM_FRONT - 38, 104);
-    ctx.closePath();
-    fillOutlined(ctx, '#d8343f');
-    ctx.strokeStyle = shade('#d8343f', -0.35);
-    ctx.lineWidth = 2;
-    ctx.beginPath();
-    for (let i = 1; i < 5; i++) {
-      const t = i / 5;
-      ctx.moveTo(STEAM_FRONT - 8 + t * 22, 84);
-      ctx.lineTo(STEAM_FRONT - 38 + t * 52, 102);
-    }
-    ctx.stroke();
-  } else {
-    roundRectPath(ctx, STEAM_FRONT - 20, 80, 26, 16, 3);
-    fillOutlined(ctx, '#d8343f');
-    roundRectPath(ctx, STEAM_FRONT - 30, 86, 12, 6, 2);
-    fillThin(ctx, '#6b6f7a');
-  }
-}
-
-function driver(ctx: SKRSContext2D, x: number, y: number, r: number, frame: number, colour: string): void {
-  wheel(ctx, x, y, r, frame, colour, 4);
-  // counterweight opposite the crank pin
-  const t = crankAngle(frame) + Math.PI;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 0.78, t - 0.7, t + 0.7);
-  ctx.arc(x, y, r * 0.4, t + 0.7, t - 0.7, true);
-  ctx.closePath();
-  ctx.fillStyle = shade(colour, -0.3);
-  ctx.fill();
-}
-
-const crankAngle = (frame: number) => (frame === 0 ? Math.PI * 0.25 : Math.PI * 1.25);
-
-/** Coupling rod over the crank pins and the main rod back to the crosshead. */
-function rods(ctx: SKRSContext2D, drivers: readonly number[], cy: number, r: number, frame: number): void {
-  const t = crankAngle(frame);
-  const pins = drivers.map((x) => ({ x: x + Math.cos(t) * r * 0.55, y: cy + Math.sin(t) * r * 0.55 }));
-  const cross = { x: 110 + Math.cos(t) * r * 0.55, y: 89 };
-  ctx.lineCap = 'round';
-  ctx.strokeStyle = '#4a4f5a';
-  ctx.lineWidth = 7;
-  ctx.beginPath();
-  ctx.moveTo(pins[0].x, pins[0].y);
-  ctx.lineTo(pins[pins.length - 1].x, pins[pins.length - 1].y);
-  ctx.moveTo(cross.x, cross.y);
-  ctx.lineTo(pins[1 % pins.length].x, pins[1 % pins.length].y);
-  ctx.moveTo(96, 89);
-  ctx.lineTo(cross.x, cross.y);
-  ctx.stroke();
-  ctx.strokeStyle = '#c3c9d2';
-  ctx.lineWidth = 3;
-  ctx.stroke();
-  for (const p of pins) {
-    ctx.beginPath();
-    ctx.arc(p.x, p.y, 3, 0, Math.PI * 2);
-    fillThin(ctx, '#e3e7ec', '#4a4f5a');
-  }
-}
-
-/** Plain coach end radius: the arched roof of an old coach. */
-export const COACH_ROOF_RADIUS = 12;
-
-export const TRAILING_START = TENDER_X1 + 8;

@@ -1,10 +1,11 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { seedOf, shade } from './style';
+import { seedOf } from './style';
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type Row, type SteamLivery } from './trains-liveries';
 import {
-  COACH_ROOF_RADIUS, GLASS, NOSES, PROFILES, TRAILING_START, bogie, bogieCentres, exhaust, gangway, maglevSkirt,
-  paintCar, pantograph, roofBox, steamLocomotive, underfloor, type CarBox,
+  GLASS, NOSES, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
+  type CarBox,
 } from './trains-parts';
+import { TRAILING_START, steamLocomotive } from './trains-steam';
 import type { DrawFrame, Painters } from './types';
 
 /**
@@ -90,7 +91,7 @@ function drawSteamTrain(ctx: SKRSContext2D, l: SteamLivery, frame: number, seed:
   const top = 24;
   const bottom = 90;
   const [[x0, x1]] = carSpans(1, TRAILING_START);
-  const coach: CarBox = { x0, x1, top, bottom, endRadius: COACH_ROOF_RADIUS };
+  const coach: CarBox = { x0, x1, top, bottom, endRadius: 12 };
   gangway(ctx, TRAILING_START - GAP, x0, top + 10, bottom);
   roofBox(ctx, (x0 + x1) / 2, top, 60);
   underfloor(ctx, coach);
