@@ -147,7 +147,7 @@ export const SHINKANSEN: readonly Row<Livery>[] = [
 ];
 
 /** Stainless commuter: a stripe under the windows and a thin one at the roof. */
-const stripe = (c: string, top = true): Band[] => (top ? [[0.04, 0.1, c], [0.56, 0.64, c]] : [[0.56, 0.64, c]]);
+const stripe = (c: string, top = true): Band[] => (top ? [[0.03, 0.1, c], [0.54, 0.66, c]] : [[0.54, 0.66, c]]);
 /** Limited express with a dark window band. */
 const lex = (extra: Band[]): Band[] => [[0.16, 0.5, DARK_BAND], ...extra];
 

@@ -40,7 +40,7 @@ interface NoseShape {
 }
 
 const highSpeedGlass = (u0: number, v0: number): NosePoint[] => [
-  [u0, v0 + 0.04, 4], [u0 + 0.16, v0 - 0.12, 4], [u0 + 0.28, v0 - 0.13, 3], [u0 + 0.27, v0 + 0.06, 3], [u0 + 0.05, v0 + 0.1, 3],
+  [u0, v0 + 0.05, 5], [u0 + 0.16, v0 - 0.13, 5], [u0 + 0.3, v0 - 0.14, 4], [u0 + 0.29, v0 + 0.08, 4], [u0 + 0.05, v0 + 0.12, 4],
 ];
 
 export const NOSES: Readonly<Record<NoseKind, NoseShape>> = {
