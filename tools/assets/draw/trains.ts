@@ -1,8 +1,9 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { seedOf } from './style';
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type Row, type SteamLivery } from './trains-liveries';
+import { NOSES } from './trains-noses';
 import {
-  GLASS, NOSES, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
+  GLASS, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
   type CarBox,
 } from './trains-parts';
 import { TRAILING_START, steamLocomotive } from './trains-steam';
