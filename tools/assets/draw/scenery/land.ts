@@ -23,11 +23,14 @@ export interface SkyLook {
   horizon: string;
   /** y where the horizon colour is reached */
   horizonY: number;
+  /** a colour halfway down, for evening skies */
+  mid?: string;
 }
 
 export function skyGradient(ctx: SKRSContext2D, w: number, h: number, look: SkyLook): void {
   const g = ctx.createLinearGradient(0, 0, 0, look.horizonY);
   g.addColorStop(0, look.top);
+  if (look.mid) g.addColorStop(0.55, look.mid);
   g.addColorStop(1, look.horizon);
   ctx.fillStyle = g;
   ctx.fillRect(0, 0, w, h);

@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fillOutlined, seededRandom } from '../style';
-import { type MountainLook, type SkyLook, cloudBand, crescentMoon, hill, range, skyGradient, star, sun } from './land';
+import { type MountainLook, type SkyLook, blob, cloudBand, crescentMoon, hill, range, skyGradient, star, sun } from './land';
 import { WIDE_PERIOD, curveDown, repeat, spread, wobble } from './tile';
 
 /** Paints one layer picture of a theme; rand is seeded by the picture's path. */
@@ -137,5 +137,23 @@ function seededLike(seed: number): () => number {
 export function stack(...painters: LayerPainter[]): LayerPainter {
   return (ctx, w, h, rand) => {
     for (const p of painters) p(ctx, w, h, rand);
+  };
+}
+
+/** A band of small tree crowns, e.g. woods at the foot of a range. */
+export function woods(colors: readonly string[], count: number, yMin: number, yMax: number, size: number): LayerPainter {
+  return (ctx, w, _h, rand) => {
+    const crowns = spread(rand, WIDE_PERIOD, count, 0.5).map((x) => ({
+      x,
+      y: yMin + rand() * (yMax - yMin),
+      r: size * (0.7 + rand() * 0.6),
+      fill: colors[Math.floor(rand() * colors.length)],
+    }));
+    crowns.sort((a, b) => a.y - b.y);
+    for (const c of crowns) {
+      repeat(w, WIDE_PERIOD, c.x, c.r * 2, (cx) =>
+        blob(ctx, [[cx - c.r * 0.6, c.y, c.r * 0.7], [cx, c.y - c.r * 0.4, c.r], [cx + c.r * 0.6, c.y, c.r * 0.7]], c.fill),
+      );
+    }
   };
 }

@@ -228,3 +228,15 @@ export function fence(ctx: SKRSContext2D, w: number, y: number, height: number, 
     fillOutlined(ctx, shade(fill, 0.1));
   }
 }
+
+/** A fallen petal or leaf lying on the ground. */
+export function petal(ctx: SKRSContext2D, x: number, y: number, turn: number, fill: string): void {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(turn);
+  ctx.fillStyle = fill;
+  ctx.beginPath();
+  ctx.ellipse(0, 0, 4.5, 2.6, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+}

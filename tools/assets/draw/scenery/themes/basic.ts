@@ -1,6 +1,5 @@
 import { PALETTE } from '../../style';
-import { flower } from '../props';
-import { bush, house, roundTree } from '../props';
+import { bush, flower, house, roundTree } from '../props';
 import { frontStrip, road, track, type GroundLook } from '../ground';
 import { groundLayer, hillLayer, rangeLayer, skyLayer } from '../layers';
 import type { Theme } from '../theme';
