@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PALETTE, fillOutlined, roundRectPath, shade } from '../style';
+import { PALETTE, fillOutlined, roundRectPath, seededRandom, shade } from '../style';
 import { TRACK_PERIOD, repeat, spread, wobble } from './tile';
 
 /** The ground under the track and the road: the same layout in every theme, only the look changes. */
@@ -79,7 +79,7 @@ export function frontStrip(
   h: number,
   look: GroundLook,
   rand: () => number,
-  extra?: (x: number, y: number) => void,
+  extra?: (x: number, y: number, rand: () => number) => void,
 ): void {
   const edge = (x: number) => h - 16 + wobble(x, TRACK_PERIOD, [[16, 3, 0], [37, 2, 1.3], [71, 1.2, 0.4]]);
   const fill = look.snow ? PALETTE.snow : shade(look.grass, 0.08);
@@ -92,6 +92,7 @@ export function frontStrip(
   for (const x of spread(rand, TRACK_PERIOD, 34)) {
     const size = 7 + rand() * 7;
     const kind = rand();
+    const seed = Math.floor(rand() * 4294967296);
     repeat(w, TRACK_PERIOD, x, 30, (cx) => {
       const y = edge(cx) + 4;
       if (look.snow) {
@@ -101,7 +102,7 @@ export function frontStrip(
       } else {
         tuft(ctx, cx, y, size, shade(look.grass, kind < 0.5 ? -0.05 : 0.12));
       }
-      extra?.(cx + size * 1.5, y);
+      extra?.(cx + size * 1.5, y, seededRandom(seed));
     });
   }
 }

@@ -55,7 +55,7 @@ export const basic: Theme = {
   }),
   bg00: (ctx, w, h, rand) => track(ctx, w, h, ground, rand),
   fb01: (ctx, w, h, rand) =>
-    frontStrip(ctx, w, h, ground, rand, (x, y) => {
+    frontStrip(ctx, w, h, ground, rand, (x, y, rand) => {
       if (rand() < 0.4) flower(ctx, x, y, 4, rand() < 0.5 ? '#ffffff' : '#ffd23f');
     }),
   fb03: (ctx, w, h, rand) =>

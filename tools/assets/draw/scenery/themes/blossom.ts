@@ -56,7 +56,7 @@ export const blossom: Theme = {
     },
   }),
   bg00: (ctx, w, h, rand) => track(ctx, w, h, ground, rand),
-  fb01: (ctx, w, h, rand) => frontStrip(ctx, w, h, ground, rand, (x, y) => petal(ctx, x, y - 2, rand() * 3, '#ffa9c8')),
+  fb01: (ctx, w, h, rand) => frontStrip(ctx, w, h, ground, rand, (x, y, rand) => petal(ctx, x, y - 2, rand() * 3, '#ffa9c8')),
   fb03: (ctx, w, h, rand) =>
     road(ctx, w, h, ground, rand, (x, y) => {
       flower(ctx, x, y, 5, '#ffb0cc');

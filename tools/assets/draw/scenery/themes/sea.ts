@@ -217,7 +217,7 @@ export const sea: Theme = {
   bg01: beach,
   bg00: (ctx, w, h, rand) => track(ctx, w, h, ground, rand),
   fb01: (ctx, w, h, rand) =>
-    frontStrip(ctx, w, h, { ...ground, grass: '#9fd07a' }, rand, (x, y) => {
+    frontStrip(ctx, w, h, { ...ground, grass: '#9fd07a' }, rand, (x, y, rand) => {
       if (rand() < 0.3) shell(ctx, x, y, rand() < 0.5 ? '#ffc1d9' : '#fff4e0');
     }),
   fb03: (ctx, w, h, rand) =>
