@@ -20,9 +20,13 @@ export function startSteam(crossing: Crossing): void {
 /**
  * The smoke spawner, registered twice with the engine itself, so it counts
  * two steps per engine frame; it keeps its count while the smoke is off.
+ * It rests while a popup covers the scene: puffs there are frozen and would
+ * only pile up.
  */
 export function registerSmokeSpawner(crossing: Crossing): void {
+  const { game } = crossing.screen;
   const spawner = () => {
+    if (game.currentScene !== game.rootScene) return;
     const { state } = crossing;
     if (state.sl_change > 0) state.SL_syutugen += 1;
     if (state.SL_syutugen > state.SL_hind) {
@@ -31,8 +35,8 @@ export function registerSmokeSpawner(crossing: Crossing): void {
       state.SL_syutugen = 0;
     }
   };
-  crossing.screen.game.on('enterframe', spawner);
-  crossing.screen.game.on('enterframe', spawner);
+  game.on('enterframe', spawner);
+  game.on('enterframe', spawner);
 }
 
 interface PuffRow {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as catalogues from '../../src/main/catalogues';
-import type { Sprite } from '../../src/engine';
+import { Scene, type Sprite } from '../../src/engine';
 import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 
@@ -168,5 +168,16 @@ describe('steam smoke', () => {
     expect(puff.parent).not.toBeNull();
     screen.step();
     expect([puff.parent, puff2.parent]).toEqual([null, null]);
+  });
+
+  it('makes no puffs while a popup covers the scene', async () => {
+    const screen = await startCrossing();
+    stepTo(screen, 40);
+    tapSprite(screen, 'icon301');
+    screen.step(10);
+    const [puffsOut, count] = [screen.all('sl_smoke').length, screen.state().SL_syutugen];
+    screen.game.pushScene(new Scene('popup'));
+    screen.step(30);
+    expect([screen.all('sl_smoke').length, screen.state().SL_syutugen]).toEqual([puffsOut, count]);
   });
 });
