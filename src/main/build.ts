@@ -1,5 +1,11 @@
 import type { ScreenContext } from '../shell/screen';
+import { arrangeBackButton } from '../shell/exit-confirmation';
 import { Crossing } from './crossing';
+import { getDevice } from './device/ad-cover';
+import { createNetalart } from './device/offline-notice';
+import { buildPopups } from './menus/popups';
+import { PopupScenes } from './menus/popup-scenes';
+import { createTopButtons } from './menus/top-buttons';
 import { createCrossingState } from './state';
 
 /**
@@ -36,20 +42,27 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   // 7. The curtain bars in kirikae_grp.
 
   // 8. The ad-area cover in grp_front2, by device.
+  getDevice(crossing);
 
   // 9. The top buttons in grp_front.
+  const popups = new PopupScenes(screen.game);
+  createTopButtons(crossing, popups);
 
   // 10. The popup scenes sell_page, list_page, list2_page, start_menu.
+  buildPopups(crossing, popups);
 
   // 11. The notch masks in grp_front.
 
-  // 12. The offline notice Netalart in main_grp.
+  // 12. The offline notice Netalart in main_grp; Bg05's per-frame handler places it.
+  createNetalart(crossing, crossing.sprite('bg05'));
 
   // 13. Push start_menu.
+  popups.push('start_menu');
 
   // 14. Open the curtain.
 
   // 15. The hardware back button, once the device is ready.
+  arrangeBackButton(screen.platform);
 
   return crossing;
 }
