@@ -53,7 +53,8 @@ export function buildCrossing(screen: ScreenContext): Crossing {
 
   // 11. The notch masks in grp_front.
 
-  // 12. The offline notice Netalart in main_grp; Bg05's per-frame handler places it.
+  // 12. The offline notice Netalart in main_grp; it is placed by a per-frame handler
+  //     registered here on Bg05 (made in step 4).
   createNetalart(crossing, crossing.sprite('bg05'));
 
   // 13. Push start_menu.

@@ -18,10 +18,6 @@ export class NetworkWatch {
     platform.on('offline', () => (this.holder.net = 0));
   }
 
-  get net(): number {
-    return this.holder.net;
-  }
-
   adopt(state: NetHolder): void {
     state.net = this.holder.net;
     this.holder = state;
