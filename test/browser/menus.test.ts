@@ -43,6 +43,8 @@ describe.skipIf(!chromiumPath)('crossing scene menus', () => {
     expect(await scenes()).toEqual(['root', 'start_menu']);
     await page.evaluate(([px, py]) => window.toy!.touchEnd(px!, py!), [x, y]);
     expect(await scenes()).toEqual(['root']);
+    // The curtain opens over the first frames of play and takes touches until then.
+    await page.evaluate(() => window.toy!.step(25));
 
     for (const [button, popup, back] of [
       ['list', 'list_page', 'list_modoru'],
@@ -63,6 +65,7 @@ describe.skipIf(!chromiumPath)('crossing scene menus', () => {
   it('shows the offline notice at the next frame and asks before leaving on the back button', async () => {
     const { page, context, errors } = await openPage('main');
     await tap(page, 'start');
+    await page.evaluate(() => window.toy!.step(25));
     await page.evaluate(() => window.toy!.emit('offline'));
     expect((await page.evaluate(() => window.toy!.sprite('netalart')))!.x).toBe(-1100);
     await page.evaluate(() => window.toy!.step(1));

@@ -52,6 +52,8 @@ describe('offline notice', () => {
   async function playing(device = {}) {
     const screen = await startHeadless(crossingScreen, { device });
     screen.game.popScene();
+    // The curtain opens over the first frames of play and takes touches until then.
+    screen.step(25);
     return screen;
   }
 

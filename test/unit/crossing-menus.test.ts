@@ -60,6 +60,8 @@ describe('top buttons and popups', () => {
   async function playing(device = {}) {
     const screen = await startHeadless(crossingScreen, { device });
     screen.game.popScene();
+    // The curtain opens over the first frames of play and takes touches until then.
+    screen.step(25);
     return screen;
   }
 
