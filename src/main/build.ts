@@ -1,8 +1,14 @@
 import type { ScreenContext } from '../shell/screen';
 import { createFooter, createNotchMasks } from '../shell/masks';
+import { arrangeBackButton } from '../shell/exit-confirmation';
 import { Crossing } from './crossing';
 import { createCurtain, game_start } from './curtain';
 import { createRunningTrain, registerSceneClock, startPass } from './cycle';
+import { getDevice } from './device/ad-cover';
+import { createNetalart } from './device/offline-notice';
+import { buildPopups } from './menus/popups';
+import { PopupScenes } from './menus/popup-scenes';
+import { createTopButtons } from './menus/top-buttons';
 import { createLayer, createStructure } from './scenery';
 import { createSelector } from './selector';
 import { registerSmokeSpawner } from './smoke';
@@ -30,7 +36,7 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   // 4. main_grp rows 1 to 31, in this order.
   crossing.register(createFooter(screen, crossing.main_grp));
   createLayer(crossing, 'Bg05');
-  // Bg05's handler that places the offline notice.
+  // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.
   createLayer(crossing, 'Bg04');
   // Jet.
   createLayer(crossing, 'Bg03');
@@ -67,22 +73,30 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   createCurtain(crossing);
 
   // 8. The ad-area cover in grp_front2, by device.
+  getDevice(crossing);
 
   // 9. The top buttons in grp_front.
+  const popups = new PopupScenes(screen.game);
+  createTopButtons(crossing, popups);
 
   // 10. The popup scenes sell_page, list_page, list2_page, start_menu.
+  buildPopups(crossing, popups);
 
   // 11. The notch masks in grp_front.
   createNotchMasks(screen, crossing.grp_front);
 
-  // 12. The offline notice Netalart in main_grp.
+  // 12. The offline notice Netalart in main_grp; it is placed by a per-frame handler
+  //     registered here on Bg05 (made in step 4).
+  createNetalart(crossing, crossing.sprite('bg05'));
 
   // 13. Push start_menu.
+  popups.push('start_menu');
 
   // 14. Open the curtain.
   game_start(crossing);
 
   // 15. The hardware back button, once the device is ready.
+  arrangeBackButton(screen.platform);
 
   return crossing;
 }
