@@ -1,6 +1,6 @@
 import type { Platform } from '../../platform/platform';
 
-export const LANGUAGE_ERROR = 'Error getting language\n';
+const LANGUAGE_ERROR = 'Error getting language\n';
 
 /** 1 once the device prefers anything but exactly "ja-JP"; nothing reads it yet. */
 export interface LanguageState {

@@ -3,7 +3,7 @@ import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { addCaption } from '../shared/caption';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
-import { decorative, placeSprite } from '../shared/scenery';
+import { decorative, placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 import { CAPTION, CAPTION_FONT } from './caption';
 import { addTraffic, createTrafficState } from './vehicles';

@@ -32,10 +32,10 @@ interface VehicleSpec {
   readonly counter: 'b_i' | 'f_i' | 'k_i' | 'p_i';
 }
 
-export const BUS: VehicleSpec = { kind: 'Bus', x: 2000, y: 315, step: 16, counter: 'b_i' };
-export const FIRE_TRUCK: VehicleSpec = { kind: 'Fire_truck', x: 5000, y: 350, step: 20, counter: 'f_i' };
-export const KYUKYU: VehicleSpec = { kind: 'Kyukyu', x: 4000, y: 380, step: 18, counter: 'k_i' };
-export const PATCAR: VehicleSpec = { kind: 'Patcar', x: 1800, y: 410, step: 22, counter: 'p_i' };
+const BUS: VehicleSpec = { kind: 'Bus', x: 2000, y: 315, step: 16, counter: 'b_i' };
+const FIRE_TRUCK: VehicleSpec = { kind: 'Fire_truck', x: 5000, y: 350, step: 20, counter: 'f_i' };
+const KYUKYU: VehicleSpec = { kind: 'Kyukyu', x: 4000, y: 380, step: 18, counter: 'k_i' };
+const PATCAR: VehicleSpec = { kind: 'Patcar', x: 1800, y: 410, step: 22, counter: 'p_i' };
 
 /**
  * A vehicle that drives left while its x is above the stop, then waits there

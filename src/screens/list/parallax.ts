@@ -1,9 +1,9 @@
 import type { Group, Scene, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
-import { placeSprite } from '../shared/scenery';
+import { placeSprite } from '../shared/placed-sprite';
 
 /** The scroll unit: each layer moves right by this times its factor per engine frame. */
-export const idou = 1;
+const idou = 1;
 
 interface LayerSpec {
   readonly kind: string;

@@ -3,7 +3,7 @@ import type { ScreenContext } from '../../shell/screen';
 import { pictureSprite } from '../../shell/sprites';
 import { zairaisen, zairaisen_daisuu } from './catalogue';
 
-export const BOING = 0;
+const BOING = 0;
 const TRACK_Y = 284;
 const BOUNCE_Y = 268;
 

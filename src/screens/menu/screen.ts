@@ -6,7 +6,7 @@ import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
 import { popThen } from '../shared/pop';
 import { addPolicyLinks } from '../shared/policy-links';
-import { placeSprite } from '../shared/scenery';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 
 const START_Y = 394;

@@ -2,7 +2,7 @@ import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
 import { addPolicyLinks } from '../shared/policy-links';
-import { placeSprite } from '../shared/scenery';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 
 /** The page that follows the gate; it must never show the gate again. */

@@ -4,7 +4,7 @@ import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
-import { placeSprite } from '../shared/scenery';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 
 /** Frame 0 names the iOS store, frame 1 the Android store. */

@@ -1,6 +1,6 @@
 import { Label, type Group } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
-import { decorative } from './scenery';
+import { decorative } from './placed-sprite';
 
 export interface CaptionSpec {
   readonly name: string;

@@ -1,7 +1,7 @@
 import type { Platform } from '../../platform/platform';
 
 /** The one value that outlives a screen: absent, "0" (notice shown) or "1" (agreed). */
-export const S_FIRST_PLAY = 'S_FIRST_PLAY';
+const S_FIRST_PLAY = 'S_FIRST_PLAY';
 
 /** Consent is a stored text that reads as the number 1 ("1", "1.0"); absent or empty never counts. */
 export function isConsent(stored: string | null): boolean {

@@ -4,7 +4,7 @@ import { pictureSprite } from '../../shell/sprites';
 import { popButton } from './pop';
 
 /** Delay before the side screens put up their way out, so a child's stray tap on arrival does not leave. */
-export const NAVIGATION_DELAY_MS = 1000;
+const NAVIGATION_DELAY_MS = 1000;
 
 export interface NavigationLayout {
   /** Places of the maker-info button and the back button, scene-relative x. */

@@ -1,7 +1,7 @@
 import type { Group } from '../../engine';
 import { openLink } from '../../shell/links';
 import type { ScreenContext } from '../../shell/screen';
-import { placeSprite } from './scenery';
+import { placeSprite } from './placed-sprite';
 
 const JAPANESE_FRAME = 0;
 const ENGLISH_FRAME = 1;
