@@ -14,7 +14,7 @@ import type { Stage } from './stage';
 export class CanvasRenderer {
   /** What each sprite drew last, shown until a newly set picture is decoded. */
   private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
-  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
+  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[]; condense: number }>();
   private readonly fontsAsked = new Set<string>();
   /** Goes up when a face arrives, so text wrapped with a stand-in face is wrapped again. */
   private fontGeneration = 0;
@@ -87,7 +87,34 @@ export class CanvasRenderer {
     ctx.textBaseline = 'top';
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
     const lineHeight = Math.round(size * 1.25);
-    this.lines(ctx, label).forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+    const { lines, condense } = this.layout(ctx, label, lineHeight);
+    if (condense !== 1) ctx.scale(condense, 1);
+    lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+  }
+
+  /**
+   * Wraps the text to the label's width. Text that would need one line more
+   * than the label's height holds, by a hair, is set a little narrower instead,
+   * so a last character never dangles onto the line below.
+   */
+  private layout(ctx: CanvasRenderingContext2D, label: Label, lineHeight: number): { lines: string[]; condense: number } {
+    const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.height}|${label.text}`;
+    const cached = this.wrapped.get(label);
+    if (cached?.key === key) return cached;
+    const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeight)) : Infinity;
+    let lines = wrap(ctx, label.text, label.width);
+    let condense = 1;
+    if (lines.length > fits && label.width > 0) {
+      const wider = wrap(ctx, label.text, label.width / MAX_CONDENSE);
+      if (wider.length <= fits) {
+        lines = wider;
+        const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
+        condense = Math.min(1, label.width / widest);
+      }
+    }
+    const layout = { key, lines, condense };
+    this.wrapped.set(label, layout);
+    return layout;
   }
 
   /** Canvas text does not fetch web fonts by itself: ask for the faces a label needs, once. */
@@ -97,26 +124,29 @@ export class CanvasRenderer {
     this.fontsAsked.add(key);
     document.fonts?.load(label.font, label.text).catch(() => undefined);
   }
+}
 
-  /** Greedy wrapping by character, which suits Japanese text without spaces. */
-  private lines(ctx: CanvasRenderingContext2D, label: Label): string[] {
-    const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.text}`;
-    const cached = this.wrapped.get(label);
-    if (cached?.key === key) return cached.lines;
-    const lines: string[] = [];
-    for (const paragraph of label.text.split('\n')) {
-      let line = '';
-      for (const char of paragraph) {
-        if (line && label.width > 0 && ctx.measureText(line + char).width > label.width) {
-          lines.push(line);
-          line = char.trimStart();
-        } else {
-          line += char;
-        }
+/** The most a label's text is narrowed to keep it on the lines it has. */
+const MAX_CONDENSE = 0.94;
+
+/** Marks that Japanese typesetting never puts at the start of a line. */
+const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:；;']);
+
+/** Greedy wrapping by character, which suits Japanese text without spaces. */
+function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const char of paragraph) {
+      const breakable = !NO_LINE_START.has(char);
+      if (line && breakable && width > 0 && ctx.measureText(line + char).width > width) {
+        lines.push(line);
+        line = char.trimStart();
+      } else {
+        line += char;
       }
-      lines.push(line);
     }
-    this.wrapped.set(label, { key, lines });
-    return lines;
+    lines.push(line);
   }
+  return lines;
 }
