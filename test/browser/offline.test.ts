@@ -98,29 +98,22 @@ describe.skipIf(!chromiumPath)('offline app', () => {
   });
 });
 
-/**
- * Plays the crossing scene past its start menu and, once the scene follows
- * the network state, checks that going offline brings its notice on screen.
- */
+/** Plays the crossing scene past its start menu; going offline brings its notice on screen. */
 async function playCrossingOffline(page: Page): Promise<void> {
-  const start = await page.evaluate(() => window.toy!.sprite('start'));
-  if (start?.scene === 'start_menu') {
-    const [x, y] = [start.x + start.width / 2, start.y + start.height / 2];
-    await page.evaluate(([x, y]) => window.toy!.tap(x, y), [x, y]);
-    expect(await page.evaluate(() => window.toy!.scenes())).not.toContain('start_menu');
-  }
+  const start = (await page.evaluate(() => window.toy!.sprite('start')))!;
+  expect(start.scene).toBe('start_menu');
+  const [x, y] = [start.x + start.width / 2, start.y + start.height / 2];
+  await page.evaluate(([x, y]) => window.toy!.tap(x, y), [x, y]);
+  expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root']);
   await page.evaluate(() => window.toy!.step(250));
+
   await page.evaluate(() => {
     window.toy!.emit('offline');
     window.toy!.step(2);
   });
   const state = await page.evaluate(() => window.toy!.state());
-  // 3 is the state before any connectivity event: the scene does not listen for them yet.
-  if (!('net' in state) || state.net === 3) return;
   expect(state.net).toBe(0);
-  const notice = await page.evaluate(() => window.toy!.sprite('netalart'));
-  if (notice) {
-    expect(notice.x).toBeGreaterThanOrEqual(0);
-    expect(notice.x).toBeLessThan(state.SCREENWIDTH as number);
-  }
+  const notice = (await page.evaluate(() => window.toy!.sprite('netalart')))!;
+  expect(notice.x).toBe((state.SCREENZERO as number) + 70);
+  expect(notice.visible).toBe(true);
 }
