@@ -1,6 +1,17 @@
 import type { ScreenContext } from '../shell/screen';
 import { Crossing } from './crossing';
 import { createCrossingState } from './state';
+import { createBus } from './traffic/bus';
+import { createFireTruck, createKyukyu, createPatcar } from './traffic/emergency';
+import { createHatarakukuruma, createHokousha, createIppan } from './traffic/hoppers';
+import { createBimoro } from './visitors/bimoro';
+import { createIruka0, createIruka1 } from './visitors/dolphins';
+import { createDonguri } from './visitors/donguri';
+import { createJet } from './visitors/jet';
+import { createKurosuke } from './visitors/kurosuke';
+import { registerPetalSpawner } from './visitors/petals';
+import { registerTyranoCounter, createTyrano } from './visitors/tyrano';
+import { registerUfoCounter } from './visitors/ufo';
 
 /**
  * The crossing scene's build, in its fixed order: the order of creation is the
@@ -27,11 +38,28 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   //    the steam-smoke spawner (engine-level, twice); Item02_1; Fb01; Item01_1; Item01_yuki;
   //    Item03_1; Fb03; Bimoro; Fire_truck; Hatarakukuruma_ushiro1; Kyukyu; Patcar;
   //    Ippan_mae1; Hokousha_0; Bus.
+  createJet(crossing); // after Bg04
+  registerTyranoCounter(crossing); // after Bg03
+  createTyrano(crossing);
+  createIruka1(crossing); // after Bg02
+  createIruka0(crossing); // after Bg01
+  createBimoro(crossing); // after Fb03
+  createFireTruck(crossing);
+  createHatarakukuruma(crossing);
+  createKyukyu(crossing);
+  createPatcar(crossing);
+  createIppan(crossing);
+  createHokousha(crossing);
+  createBus(crossing);
 
   // 5. Pass 1 of the crossing cycle.
 
   // 6. The selector buttons (rows 32 to 42); the petal and snow spawner (engine-level, twice);
   //    Kurosuke; Donguri; the UFO counter (engine-level, twice).
+  registerPetalSpawner(crossing); // after the selector buttons
+  createKurosuke(crossing);
+  createDonguri(crossing);
+  registerUfoCounter(crossing);
 
   // 7. The curtain bars in kirikae_grp.
 
