@@ -10,9 +10,10 @@ type SoundEntry = { type: 'sound'; n: number; op: string };
 const tree = (page: Page) => page.evaluate(() => window.toy!.tree());
 const sprite = (page: Page, name: string) => page.evaluate((n) => window.toy!.sprite(n), name);
 const step = (page: Page, n: number) => page.evaluate((k) => window.toy!.step(k), n);
-const sounds = async (page: Page) =>
+/** The logged calls on the given sounds; the scene's own rolling sound and bell go on meanwhile. */
+const sounds = async (page: Page, ...numbers: number[]) =>
   ((await page.evaluate(() => window.toy!.log())) as SoundEntry[])
-    .filter((e) => e.type === 'sound')
+    .filter((e) => e.type === 'sound' && numbers.includes(e.n))
     .map((e) => [e.n, e.op]);
 
 const covers = (node: NodeView, x: number, y: number) => {
@@ -74,20 +75,20 @@ describe.skipIf(!chromiumPath)('crossing scene life', () => {
 
     await page.evaluate(() => window.toy!.clearLog());
     await tapWhenFree(page, 'fire_truck', 2000);
-    expect(await sounds(page)).toContainEqual([14, 'play']);
+    expect(await sounds(page, 14)).toContainEqual([14, 'play']);
     await step(page, 1);
     expect([2, 3]).toContain((await sprite(page, 'fire_truck'))!.frame);
 
     await page.evaluate(() => window.toy!.clearLog());
     await tapWhenFree(page, 'bus', 2000);
-    expect(await sounds(page)).toEqual([[16, 'play']]);
+    expect(await sounds(page, 16)).toEqual([[16, 'play']]);
     const bus = (await sprite(page, 'bus'))!;
     const button = (await sprite(page, 'orimasu'))!;
     expect([button.kind, button.x, button.y]).toEqual(['Orimasu', bus.x, 190]);
 
     await page.evaluate(() => window.toy!.clearLog());
     await tapWhenFree(page, 'hokousha_0', 2000);
-    expect(await sounds(page)).toEqual([[23, 'play']]);
+    expect(await sounds(page, 23)).toEqual([[23, 'play']]);
 
     // Two scenery changes: theme 0 → 2 → 1, the blossom theme.
     for (let change = 0; change < 2; change++) {
@@ -98,11 +99,11 @@ describe.skipIf(!chromiumPath)('crossing scene life', () => {
 
     await page.evaluate(() => window.toy!.clearLog());
     for (let i = 0; i < 4000 && !(await sprite(page, 'ufo')); i += 10) await step(page, 10);
-    expect(await sounds(page)).toContainEqual([8, 'play']);
+    expect(await sounds(page, 8)).toEqual([[8, 'play']]);
     await step(page, 10);
     await page.evaluate(() => window.toy!.clearLog());
     await tapWhenFree(page, 'ufo', 100);
-    expect(await sounds(page)).toEqual([
+    expect(await sounds(page, 8, 11)).toEqual([
       [11, 'play'],
       [8, 'stop'],
       [8, 'release'],
@@ -115,6 +116,7 @@ describe.skipIf(!chromiumPath)('crossing scene life', () => {
     for (const kind of ['Fire_truck', 'Bus', 'Hokousha_0', 'Kyukyu', 'Patcar', 'Tyrano', 'Jet', 'Bimoro', 'Kurosuke', 'Donguri']) {
       expect(kinds).toContain(kind);
     }
+    await step(page, 1);
     await page.screenshot({ path: 'test-results/screenshots/life-theme1.png' });
     expect(errors).toEqual([]);
     await context.close();
