@@ -182,17 +182,17 @@ describe('tyrannosaurus', () => {
     expect(tyrano.x).toBe(1126);
   });
 
-  it('roars on a touch and starts its wait again', async () => {
-    const screen = await startLife([registerTyranoCounter, createTyrano]);
+  it('roars on a touch and starts its wait again: the next crossing comes (T_hind + 1) / 2 frames later', async () => {
+    const screen = await startLife([registerTyranoCounter, createTyrano], { rand: (n) => (n === 1000 ? 1000 : undefined) });
     const tyrano = screen.sprite('tyrano');
     tyrano.x = 500;
     screen.step(100);
     tapOn(screen, 'tyrano');
     expect(screen.soundCalls()).toEqual([[10, 'play']]);
     expect(screen.state().T_syutugen).toBe(0);
-    const wait = (screen.state().T_hind + 1) / 2;
-    screen.step(Math.floor(wait));
-    expect(soundFrames(screen, 9)).toEqual(Number.isInteger(wait) ? [screen.game.frame] : []);
+    const touchedAt = screen.game.frame;
+    screen.step(2500);
+    expect(soundFrames(screen, 9)).toEqual([touchedAt + 2001]);
   });
 });
 
