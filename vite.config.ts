@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
-import { PAGES } from './src/shell/pages';
+import { PAGES } from './src/shell/pages.ts';
 
 // One HTML page per screen; generated pictures and sounds are served from generated/.
 export default defineConfig({
@@ -9,7 +9,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     rolldownOptions: {
-      input: Object.fromEntries(PAGES.map((page) => [page, resolve(__dirname, `${page}.html`)])),
+      input: Object.fromEntries(PAGES.map((page) => [page, resolve(import.meta.dirname, `${page}.html`)])),
     },
   },
   test: {

@@ -1,5 +1,17 @@
 import type { ScreenContext } from '../shell/screen';
+import { createFooter, createNotchMasks } from '../shell/masks';
+import { arrangeBackButton } from '../shell/exit-confirmation';
 import { Crossing } from './crossing';
+import { createCurtain, game_start } from './curtain';
+import { createRunningTrain, registerSceneClock, startPass } from './cycle';
+import { getDevice } from './device/ad-cover';
+import { createNetalart } from './device/offline-notice';
+import { buildPopups } from './menus/popups';
+import { PopupScenes } from './menus/popup-scenes';
+import { createTopButtons } from './menus/top-buttons';
+import { createLayer, createStructure } from './scenery';
+import { createSelector } from './selector';
+import { registerSmokeSpawner } from './smoke';
 import { createCrossingState } from './state';
 import { createBus } from './traffic/bus';
 import { createFireTruck, createKyukyu, createPatcar } from './traffic/emergency';
@@ -10,7 +22,7 @@ import { createDonguri } from './visitors/donguri';
 import { createJet } from './visitors/jet';
 import { createKurosuke } from './visitors/kurosuke';
 import { registerPetalSpawner } from './visitors/petals';
-import { registerTyranoCounter, createTyrano } from './visitors/tyrano';
+import { createTyrano, registerTyranoCounter } from './visitors/tyrano';
 import { registerUfoCounter } from './visitors/ufo';
 
 /**
@@ -30,20 +42,36 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   screen.expose(state);
 
   // 3. The scene's per-frame handler: the crossing cycle and the selector scroll.
+  registerSceneClock(crossing);
 
-  // 4. main_grp rows 1 to 31, in this order:
-  //    Foot; Bg05 (its handler places the offline notice); Bg04; Jet; Bg03;
-  //    the tyrannosaurus counter (engine-level, twice); Tyrano; Bg02; Iruka_1; Bg01; Iruka_0;
-  //    Station; Item01_2; Item03_2; Item02_2; Bg00; Densha00; Densha01;
-  //    the steam-smoke spawner (engine-level, twice); Item02_1; Fb01; Item01_1; Item01_yuki;
-  //    Item03_1; Fb03; Bimoro; Fire_truck; Hatarakukuruma_ushiro1; Kyukyu; Patcar;
-  //    Ippan_mae1; Hokousha_0; Bus.
-  createJet(crossing); // after Bg04
-  registerTyranoCounter(crossing); // after Bg03
+  // 4. main_grp rows 1 to 31, in this order.
+  crossing.register(createFooter(screen, crossing.main_grp));
+  createLayer(crossing, 'Bg05');
+  // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.
+  createLayer(crossing, 'Bg04');
+  createJet(crossing);
+  createLayer(crossing, 'Bg03');
+  registerTyranoCounter(crossing);
   createTyrano(crossing);
-  createIruka1(crossing); // after Bg02
-  createIruka0(crossing); // after Bg01
-  createBimoro(crossing); // after Fb03
+  createLayer(crossing, 'Bg02');
+  createIruka1(crossing);
+  createLayer(crossing, 'Bg01');
+  createIruka0(crossing);
+  createStructure(crossing, 'Station');
+  createStructure(crossing, 'Item01_2');
+  createStructure(crossing, 'Item03_2');
+  createStructure(crossing, 'Item02_2');
+  createLayer(crossing, 'Bg00');
+  createRunningTrain(crossing, 'Densha00');
+  createRunningTrain(crossing, 'Densha01');
+  registerSmokeSpawner(crossing);
+  createStructure(crossing, 'Item02_1');
+  createLayer(crossing, 'Fb01');
+  createStructure(crossing, 'Item01_1');
+  createStructure(crossing, 'Item01_yuki');
+  createStructure(crossing, 'Item03_1');
+  createLayer(crossing, 'Fb03');
+  createBimoro(crossing);
   createFireTruck(crossing);
   createHatarakukuruma(crossing);
   createKyukyu(crossing);
@@ -52,32 +80,44 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   createHokousha(crossing);
   createBus(crossing);
 
-  // 5. Pass 1 of the crossing cycle.
+  // 5. Pass 1 of the crossing cycle: both trains carry its high-speed picture from the start.
+  startPass(crossing, 1);
 
-  // 6. The selector buttons (rows 32 to 42); the petal and snow spawner (engine-level, twice);
-  //    Kurosuke; Donguri; the UFO counter (engine-level, twice).
-  registerPetalSpawner(crossing); // after the selector buttons
+  // 6. The selector buttons (rows 32 to 42); the petal and snow spawner; Kurosuke; Donguri; the UFO counter.
+  createSelector(crossing);
+  registerPetalSpawner(crossing);
   createKurosuke(crossing);
   createDonguri(crossing);
   registerUfoCounter(crossing);
 
-  // 7. The curtain bars in kirikae_grp.
+  // 7. The curtain bars in kirikae_grp, closed.
+  createCurtain(crossing);
 
   // 8. The ad-area cover in grp_front2, by device.
+  getDevice(crossing);
 
   // 9. The top buttons in grp_front.
+  const popups = new PopupScenes(screen.game);
+  createTopButtons(crossing, popups);
 
   // 10. The popup scenes sell_page, list_page, list2_page, start_menu.
+  buildPopups(crossing, popups);
 
   // 11. The notch masks in grp_front.
+  createNotchMasks(screen, crossing.grp_front);
 
-  // 12. The offline notice Netalart in main_grp.
+  // 12. The offline notice Netalart in main_grp; it is placed by a per-frame handler
+  //     registered here on Bg05 (made in step 4).
+  createNetalart(crossing, crossing.sprite('bg05'));
 
   // 13. Push start_menu.
+  popups.push('start_menu');
 
   // 14. Open the curtain.
+  game_start(crossing);
 
   // 15. The hardware back button, once the device is ready.
+  arrangeBackButton(screen.platform);
 
   return crossing;
 }

@@ -1,3 +1,5 @@
+import { setUpBanner } from '../shell/ad-banner';
+import { pageNetwork } from '../shell/network';
 import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
@@ -8,7 +10,9 @@ export const crossingScreen: ScreenDefinition = {
   imgPath,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
-    // The network-state handlers are registered here too, as the page opens.
+    // Connectivity events count from the moment the page opens; the build adopts net.
+    pageNetwork(page.platform);
+    setUpBanner(page.platform);
   },
   build(screen) {
     buildCrossing(screen);

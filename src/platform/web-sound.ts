@@ -67,7 +67,8 @@ export class WebAudio {
 export function installAudioLifecycle(audio: WebAudio, target: AudioLifecycleTarget): void {
   const unlock = (): void => audio.unlock();
   // Capture, so the context is resuming before the screen's own touch handler asks for a sound.
-  for (const type of ['touchstart', 'touchend', 'mousedown', 'keydown']) {
+  // Pointer events too: the canvas cancels the mouse events that would follow them.
+  for (const type of ['pointerdown', 'pointerup', 'touchstart', 'touchend', 'mousedown', 'keydown']) {
     target.addEventListener(type, unlock, { capture: true, passive: true });
   }
   target.addEventListener('visibilitychange', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Scene } from '../../src/engine';
 import { imgPath } from '../../src/main/asset-table';
 import { createBimoro } from '../../src/main/visitors/bimoro';
 import { createIruka0, createIruka1 } from '../../src/main/visitors/dolphins';
@@ -135,6 +136,20 @@ describe('spawners', () => {
     expect(screen.state()[count]).toBe(0);
     screen.step(2);
     expect(screen.state()[count]).toBe(4);
+  });
+
+  it('rest while a popup covers the scene', async () => {
+    const screen = await startLife([registerTyranoCounter, registerUfoCounter, registerPetalSpawner]);
+    screen.crossing.state.bg_select = 1;
+    screen.step(2);
+    const counts = () => ['T_syutugen', 'U_syutugen', 's_syutugen'].map((k) => screen.state()[k]);
+    const before = counts();
+    screen.game.pushScene(new Scene('list_page'));
+    screen.step(100);
+    expect(counts()).toEqual(before);
+    screen.game.popScene();
+    screen.step();
+    expect(counts()).not.toEqual(before);
   });
 
   it('keeps the petal count outside the blossom and snow themes', async () => {

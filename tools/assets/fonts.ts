@@ -41,6 +41,8 @@ export function webFontCss(): string {
   const css = readFileSync(join(webFontDir(), CSS_NAME), 'utf8');
   return css
     .replace(/font-family: '[^']+';/g, `font-family: '${FONT_FAMILY}';`)
+    // the one face serves every weight a caption may ask for
+    .replace(/font-weight: \d+;/g, 'font-weight: 100 900;')
     .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_, file: string) => {
       return `src: url(./${basename(file)}) format('woff2');`;
     });

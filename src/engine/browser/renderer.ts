@@ -14,12 +14,17 @@ import type { Stage } from './stage';
 export class CanvasRenderer {
   /** What each sprite drew last, shown until a newly set picture is decoded. */
   private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
-  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[] }>();
+  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[]; condense: number }>();
+  private readonly fontsAsked = new Set<string>();
+  /** Goes up when a face arrives, so text wrapped with a stand-in face is wrapped again. */
+  private fontGeneration = 0;
 
   constructor(
     private readonly game: Game,
     private readonly stage: Stage,
-  ) {}
+  ) {
+    document.fonts?.addEventListener('loadingdone', () => this.fontGeneration++);
+  }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
     const ctx = this.stage.context;
@@ -76,33 +81,68 @@ export class CanvasRenderer {
   }
 
   private drawLabel(ctx: CanvasRenderingContext2D, label: Label): void {
+    this.requestFont(label);
     ctx.font = label.font;
     ctx.fillStyle = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
     ctx.textBaseline = 'top';
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
     const lineHeight = Math.round(size * 1.25);
-    this.lines(ctx, label).forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+    const { lines, condense } = this.layout(ctx, label, lineHeight);
+    if (condense !== 1) ctx.scale(condense, 1);
+    lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
   }
 
-  /** Greedy wrapping by character, which suits Japanese text without spaces. */
-  private lines(ctx: CanvasRenderingContext2D, label: Label): string[] {
-    const key = `${label.font}|${label.width}|${label.text}`;
+  /**
+   * Wraps the text to the label's width. Text that would need one line more
+   * than the label's height holds, by a hair, is set a little narrower instead,
+   * so a last character never dangles onto the line below.
+   */
+  private layout(ctx: CanvasRenderingContext2D, label: Label, lineHeight: number): { lines: string[]; condense: number } {
+    const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.height}|${label.text}`;
     const cached = this.wrapped.get(label);
-    if (cached?.key === key) return cached.lines;
-    const lines: string[] = [];
-    for (const paragraph of label.text.split('\n')) {
-      let line = '';
-      for (const char of paragraph) {
-        if (line && label.width > 0 && ctx.measureText(line + char).width > label.width) {
-          lines.push(line);
-          line = char.trimStart();
-        } else {
-          line += char;
-        }
+    if (cached?.key === key) return cached;
+    const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeight)) : Infinity;
+    let lines = wrap(ctx, label.text, label.width);
+    let condense = 1;
+    if (lines.length > fits && label.width > 0) {
+      const wider = wrap(ctx, label.text, label.width / MAX_CONDENSE);
+      if (wider.length <= fits) {
+        lines = wider;
+        const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
+        condense = Math.min(1, label.width / widest);
       }
-      lines.push(line);
     }
-    this.wrapped.set(label, { key, lines });
-    return lines;
+    const layout = { key, lines, condense };
+    this.wrapped.set(label, layout);
+    return layout;
   }
+
+  /** Canvas text does not fetch web fonts by itself: ask for the faces a label needs, once. */
+  private requestFont(label: Label): void {
+    const key = `${label.font}|${label.text}`;
+    if (this.fontsAsked.has(key)) return;
+    this.fontsAsked.add(key);
+    document.fonts?.load(label.font, label.text).catch(() => undefined);
+  }
+}
+
+/** The most a label's text is narrowed to keep it on the lines it has. */
+const MAX_CONDENSE = 0.94;
+
+/** Greedy wrapping by character, which suits Japanese text without spaces. */
+function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
+  const lines: string[] = [];
+  for (const paragraph of text.split('\n')) {
+    let line = '';
+    for (const char of paragraph) {
+      if (line && width > 0 && ctx.measureText(line + char).width > width) {
+        lines.push(line);
+        line = char.trimStart();
+      } else {
+        line += char;
+      }
+    }
+    lines.push(line);
+  }
+  return lines;
 }

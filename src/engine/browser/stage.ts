@@ -44,7 +44,7 @@ export class Stage {
     const cssScale = Math.min(windowWidth / this.width, windowHeight / this.height);
     const cssWidth = this.width * cssScale;
     const cssHeight = this.height * cssScale;
-    const density = Math.min(window.devicePixelRatio || 1, 3);
+    const density = Math.min(window.devicePixelRatio || 1, 2);
     this.canvas.width = Math.max(1, Math.round(cssWidth * density));
     this.canvas.height = Math.max(1, Math.round(cssHeight * density));
     this.pixelsPerUnit = this.canvas.width / this.width;

@@ -123,7 +123,7 @@ export function button(ctx: SKRSContext2D, x: number, y: number, w: number, h: n
 }
 
 /** Sky from a deeper blue at the top to a pale one at the horizon. */
-export function sky(ctx: SKRSContext2D, w: number, h: number, top = PALETTE.skyHigh, bottom = '#d6f1ff'): void {
+export function sky(ctx: SKRSContext2D, w: number, h: number, top: string = PALETTE.skyHigh, bottom = '#d6f1ff'): void {
   const gradient = ctx.createLinearGradient(0, 0, 0, h);
   gradient.addColorStop(0, top);
   gradient.addColorStop(1, bottom);
@@ -132,13 +132,13 @@ export function sky(ctx: SKRSContext2D, w: number, h: number, top = PALETTE.skyH
 }
 
 /** A puffy cloud of overlapping circles centred at (x, y). */
-export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number): void {
+export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number, colour: string = PALETTE.cloud): void {
   ctx.beginPath();
   ctx.arc(x - size * 0.55, y + size * 0.1, size * 0.45, 0, Math.PI * 2);
   ctx.arc(x, y - size * 0.15, size * 0.6, 0, Math.PI * 2);
   ctx.arc(x + size * 0.6, y + size * 0.1, size * 0.42, 0, Math.PI * 2);
   ctx.rect(x - size * 0.55, y + size * 0.1, size * 1.15, size * 0.45);
-  ctx.fillStyle = PALETTE.cloud;
+  ctx.fillStyle = colour;
   ctx.fill();
 }
 

@@ -1,0 +1,28 @@
+import type { Crossing } from '../crossing';
+
+export type CoverKind = 'Ad_ned_cover_iphone' | 'Ad_ned_cover' | null;
+
+/**
+ * The cover under the banner's place, by device words matched with their
+ * capitals as written: phones first, then tablets, else none. A word at the
+ * very start of the text counts as found too.
+ */
+export function coverFor(userAgent: string): CoverKind {
+  const has = (word: string) => userAgent.includes(word);
+  if (has('iPhone') || has('iPod') || (has('Android') && has('Mobile'))) return 'Ad_ned_cover_iphone';
+  if (has('iPad') || has('Android')) return 'Ad_ned_cover';
+  return null;
+}
+
+const COVERS = {
+  Ad_ned_cover_iphone: { key: 'ad_cover_iphone', y: 550 },
+  Ad_ned_cover: { key: 'ad_cover', y: 732 },
+} as const;
+
+/** Creates at most one ad-area cover in grp_front2, at absolute x 0. */
+export function getDevice(crossing: Crossing): void {
+  const kind = coverFor(crossing.screen.platform.device.userAgent);
+  if (kind === null) return;
+  const { key, y } = COVERS[kind];
+  crossing.add(kind, key, crossing.grp_front2, 0, y);
+}

@@ -1,0 +1,19 @@
+import type { Sprite } from '../../engine';
+import { pageNetwork } from '../../shell/network';
+import type { Crossing } from '../crossing';
+
+const PARKED_X = -1100;
+
+/**
+ * The offline notice `Netalart`, parked out of view in main_grp, over all that
+ * the group holds so far. It follows `net` from the per-frame handler of the far
+ * scenery `Bg05`, so it moves only while the crossing scene runs.
+ */
+export function createNetalart(crossing: Crossing, bg05: Sprite): void {
+  pageNetwork(crossing.screen.platform).adopt(crossing.state);
+  const netalart = crossing.add('Netalart', 'net_alt', crossing.main_grp, PARKED_X, 120);
+  bg05.on('enterframe', () => {
+    if (crossing.state.net === 0) netalart.x = crossing.SCREENZERO + 70;
+    if (crossing.state.net === 1) netalart.x = PARKED_X;
+  });
+}

@@ -1,0 +1,17 @@
+import { Scene } from '../../engine';
+import type { Crossing } from '../crossing';
+import { popThenOpen } from './pop-animation';
+import type { PopupScenes } from './popup-scenes';
+
+/** The start menu that covers the crossing scene when the screen opens. */
+export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene {
+  const scene = new Scene('start_menu');
+  const x = crossing.SCREENZERO;
+  crossing.add('Start_Bg', 'title', scene, x + 0, 0);
+  const start = crossing.add('Start', 'start', scene, x + 250, 398);
+  start.tl.tween({ y: 392 }, 4).tween({ y: 398 }, 4).loop();
+  // The only button that waits for the finger to lift.
+  start.on('touchend', () => popups.pop());
+  popThenOpen(crossing, crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), 'privacy');
+  return scene;
+}

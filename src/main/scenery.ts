@@ -1,0 +1,80 @@
+import type { Sprite } from '../engine';
+import type { Crossing } from './crossing';
+import type { CrossingState } from './state';
+
+/** The eight scenery layers as built (theme 0's pictures); x is from SCREENZERO. */
+export const LAYERS = {
+  Bg05: { key: 'bg05', x: -200, y: 0 },
+  Bg04: { key: 'bg04', x: -200, y: 0 },
+  Bg03: { key: 'bg03', x: -200, y: 0 },
+  Bg02: { key: 'bg02', x: -1900, y: 208 },
+  Bg01: { key: 'bg01', x: -200, y: 208 },
+  Bg00: { key: 'bg00', x: -1136, y: 390 },
+  Fb01: { key: 'fb01', x: -1136, y: 390 },
+  Fb03: { key: 'fb03', x: 0, y: 450 },
+} as const;
+
+export type LayerKind = keyof typeof LAYERS;
+
+/** Layer kinds in the order a theme's pictures are listed. */
+export const LAYER_KINDS = Object.keys(LAYERS) as LayerKind[];
+
+/**
+ * A scenery layer. None answers a touch, and several lie over sprites that do
+ * (the jet, the tyrannosaurus, the dolphins, the trains under Fb01), so they
+ * let every touch through.
+ */
+export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
+  const { key, x, y } = LAYERS[kind];
+  const layer = crossing.add(kind, key, crossing.main_grp, crossing.SCREENZERO + x, y);
+  layer.touchEnabled = false;
+  return layer;
+}
+
+type Anchor = 'eki_x' | 'humikiri_x' | 'humikiri_x1' | 'tekkyou_x' | 'tekkyou_x1' | 'tonneru_x';
+
+interface StructureRow {
+  readonly key: string;
+  readonly y: number;
+  readonly anchor: Anchor;
+  readonly offset: number;
+  /** False for the front pieces, so a touch reaches the train beneath. */
+  readonly touches: boolean;
+  /** Created at the anchor alone, without SCREENZERO. */
+  readonly absoluteAtBuild?: boolean;
+  readonly hiddenAtBuild?: boolean;
+}
+
+/** The pieces on the track, each following its anchor. */
+export const STRUCTURES = {
+  Station: { key: 'item04_2', y: 200, anchor: 'eki_x', offset: 15, touches: true },
+  Item01_2: { key: 'item01_2', y: 150, anchor: 'humikiri_x', offset: 15, touches: true },
+  Item03_2: { key: 'item03_2', y: 200, anchor: 'tekkyou_x', offset: 15, touches: true },
+  Item02_2: { key: 'item02_2', y: 200, anchor: 'tonneru_x', offset: 10, touches: true },
+  Item02_1: { key: 'item02_1', y: 200, anchor: 'tonneru_x', offset: 10, touches: false, absoluteAtBuild: true },
+  Item01_1: { key: 'item01_1', y: 155, anchor: 'humikiri_x1', offset: 10, touches: false },
+  Item01_yuki: { key: 'item01_yuki', y: 380, anchor: 'humikiri_x1', offset: 10, touches: false, hiddenAtBuild: true },
+  Item03_1: { key: 'item03_1', y: 200, anchor: 'tekkyou_x1', offset: 10, touches: false },
+} as const satisfies Record<string, StructureRow>;
+
+export type StructureKind = keyof typeof STRUCTURES;
+
+/**
+ * A structure on the track. It is created at its anchor and then snaps, every
+ * engine frame, to SCREENZERO + anchor − offset, so a theme change moves it
+ * one frame later and a direct write of its x lasts only until then.
+ */
+export function createStructure(crossing: Crossing, kind: StructureKind): Sprite {
+  const row: StructureRow = STRUCTURES[kind];
+  const state: CrossingState = crossing.state;
+  const zero = crossing.SCREENZERO;
+  const x = (row.absoluteAtBuild ? 0 : zero) + state[row.anchor];
+  const piece = crossing.add(kind, row.key, crossing.main_grp, x, row.y);
+  piece.touchEnabled = row.touches;
+  if (row.hiddenAtBuild) piece.visible = false;
+  piece.on('enterframe', () => {
+    const snapped = zero + state[row.anchor] - row.offset;
+    if (piece.x !== snapped) piece.x = snapped;
+  });
+  return piece;
+}

@@ -1,0 +1,69 @@
+import type { Crossing } from './crossing';
+import { pickTrain } from './trains';
+import { pictureSprite } from '../shell/sprites';
+
+/** The steam train puffs for this long, then both trains turn conventional. */
+const STEAM_MS = 5000;
+
+/**
+ * Turns the smoke on and starts this tap's own timer. Nothing cancels it: it
+ * fires even when a button or a pass start has changed the trains since.
+ */
+export function startSteam(crossing: Crossing): void {
+  crossing.state.sl_change = 1;
+  crossing.screen.game.setTimeout(() => {
+    pickTrain(crossing, 'zairaisen');
+    crossing.state.sl_change = 0;
+  }, STEAM_MS);
+}
+
+/**
+ * The smoke spawner, registered twice with the engine itself, so it counts
+ * two steps per engine frame; it keeps its count while the smoke is off.
+ * It rests while a popup covers the scene: puffs there are frozen and would
+ * only pile up.
+ */
+export function registerSmokeSpawner(crossing: Crossing): void {
+  const { game } = crossing.screen;
+  const spawner = () => {
+    if (game.currentScene !== game.rootScene) return;
+    const { state } = crossing;
+    if (state.sl_change > 0) state.SL_syutugen += 1;
+    if (state.SL_syutugen > state.SL_hind) {
+      spawnPuff(crossing, PUFFS.Sl_smoke);
+      spawnPuff(crossing, PUFFS.Sl_smoke_2);
+      state.SL_syutugen = 0;
+    }
+  };
+  game.on('enterframe', spawner);
+  game.on('enterframe', spawner);
+}
+
+interface PuffRow {
+  readonly kind: string;
+  readonly train: string;
+  /** From the train's x when the puff appears; the puff does not follow the train. */
+  readonly startDx: number;
+  readonly targetDx: number;
+}
+
+const PUFFS = {
+  Sl_smoke: { kind: 'Sl_smoke', train: 'densha01', startDx: 70, targetDx: 500 },
+  Sl_smoke_2: { kind: 'Sl_smoke_2', train: 'densha00', startDx: 570, targetDx: 300 },
+} as const satisfies Record<string, PuffRow>;
+
+const PUFF_Y = 230;
+const PUFF_TARGET_Y = 100;
+const PUFF_FRAMES = 40;
+const PUFF_SEQUENCE = [0, 0, 1, 1, 0, 0, 1, 1, 2, 2];
+
+/** A puff over everything in main_grp so far; it rises, drifts and removes itself. */
+function spawnPuff(crossing: Crossing, row: PuffRow): void {
+  const trainX = crossing.sprite(row.train).x;
+  const puff = pictureSprite(crossing.screen, row.kind, 'sl_smoke');
+  puff.x = trainX + row.startDx;
+  puff.y = PUFF_Y;
+  puff.on('enterframe', () => (puff.frames = PUFF_SEQUENCE));
+  puff.tl.tween({ x: trainX + row.targetDx, y: PUFF_TARGET_Y }, PUFF_FRAMES).removeFromScene();
+  crossing.main_grp.addChild(puff);
+}

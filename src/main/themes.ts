@@ -1,0 +1,84 @@
+import type { ImageAsset } from '../engine';
+import type { Crossing } from './crossing';
+import { LAYERS, LAYER_KINDS } from './scenery';
+
+interface Theme {
+  readonly next: number;
+  readonly humikiri_x1: number;
+  readonly tonneru_x: number;
+  readonly tekkyou_x1: number;
+  readonly tekkyou_x: number;
+  readonly eki_x: number;
+  /** Absent flags and frames keep the value they had. */
+  readonly s_hind?: number;
+  readonly jet_irunoka?: 0;
+  readonly iruka_irunoka?: 0;
+  readonly snow: boolean;
+  readonly tunnelFrame?: number;
+  readonly bridgeFrame?: number;
+}
+
+/** Themes by bg_select. Only theme 3 (snowy mountains) shows frame 1 of the tunnel and bridge. */
+export const THEMES: readonly Theme[] = [
+  { next: 2, humikiri_x1: 320, tonneru_x: 1300, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 850, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  { next: 5, humikiri_x1: 250, tonneru_x: 1300, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 15, snow: false, bridgeFrame: 0 },
+  { next: 1, humikiri_x1: 550, tonneru_x: 1300, tekkyou_x1: -100, tekkyou_x: -100, eki_x: 1200, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
+  { next: 7, humikiri_x1: 400, tonneru_x: -200, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 5, snow: true, tunnelFrame: 1, bridgeFrame: 1 },
+  { next: 6, humikiri_x1: 520, tonneru_x: 1300, tekkyou_x1: -500, tekkyou_x: -500, eki_x: 1050, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
+  { next: 4, humikiri_x1: 220, tonneru_x: 1300, tekkyou_x1: 900, tekkyou_x: 900, eki_x: -200, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  { next: 3, humikiri_x1: 320, tonneru_x: 1000, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 1300, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  { next: 0, humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet_irunoka: 0, snow: false, tunnelFrame: 0, bridgeFrame: 0 },
+];
+
+/** The back half of the crossing stands this far right of the front half's anchor. */
+const BACK_CROSSING_DX = 174;
+
+/** The eight layer pictures of a theme, farthest first: bg05 … fb03, with _0N from theme 1 on. */
+export function themePictures(crossing: Crossing, n: number): ImageAsset[] {
+  return LAYER_KINDS.map((kind) => {
+    const key = LAYERS[kind].key;
+    return crossing.screen.img(n === 0 ? key : `${key}_0${n}`);
+  });
+}
+
+/** The theme that the next scenery change applies, or null off the cycle. */
+export function nextTheme(bg_select: number): number | null {
+  return THEMES[bg_select]?.next ?? null;
+}
+
+/** bg00_kirikae … bg07_kirikae: applies theme n in one go, with no frame in between. */
+export function applyTheme(crossing: Crossing, n: number): void {
+  const theme = THEMES[n]!;
+  const { state } = crossing;
+  const pictures = themePictures(crossing, n);
+  LAYER_KINDS.forEach((kind, i) => (crossing.sprite(kind.toLowerCase()).image = pictures[i]!));
+  state.bg_select = n;
+  state.humikiri_x1 = theme.humikiri_x1;
+  state.humikiri_x = theme.humikiri_x1 + BACK_CROSSING_DX;
+  state.tonneru_x = theme.tonneru_x;
+  state.tekkyou_x1 = theme.tekkyou_x1;
+  state.tekkyou_x = theme.tekkyou_x;
+  state.eki_x = theme.eki_x;
+  if (theme.s_hind !== undefined) state.s_hind = theme.s_hind;
+  if (theme.jet_irunoka !== undefined) state.jet_irunoka = theme.jet_irunoka;
+  if (theme.iruka_irunoka !== undefined) state.iruka_irunoka = theme.iruka_irunoka;
+  // Absolute for one frame, under the closed curtain; the anchor snap takes over next frame.
+  crossing.sprite('item01_1').x = theme.humikiri_x1;
+  const snow = crossing.sprite('item01_yuki');
+  snow.visible = theme.snow;
+  if (theme.snow) snow.x = theme.humikiri_x1;
+  if (theme.tunnelFrame !== undefined) {
+    crossing.sprite('item02_1').frame = theme.tunnelFrame;
+    crossing.sprite('item02_2').frame = theme.tunnelFrame;
+  }
+  if (theme.bridgeFrame !== undefined) {
+    crossing.sprite('item03_1').frame = theme.bridgeFrame;
+    crossing.sprite('item03_2').frame = theme.bridgeFrame;
+  }
+}
+
+/** Steps from the current theme to the next of the cycle; off the cycle it applies nothing. */
+export function bg_kirikae_start(crossing: Crossing): void {
+  const next = nextTheme(crossing.state.bg_select);
+  if (next !== null) applyTheme(crossing, next);
+}

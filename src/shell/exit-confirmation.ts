@@ -1,0 +1,33 @@
+import type { Platform } from '../platform/platform';
+
+export const EXIT_MESSAGE = 'Quit the application?';
+export const EXIT_TITLE = 'アプリを終了しますか？';
+export const EXIT_BUTTONS = '【 おわり (YES) 】,【 もどる (Cancel) 】';
+
+/** Button 1 ends the app at once; button 2 or a dismissed dialog leaves everything as it is. */
+export function confirmCallback(platform: Platform, id: number): void {
+  if (id === 1) platform.exitApp();
+}
+
+export function confirmExit(platform: Platform): void {
+  platform.confirm({
+    message: EXIT_MESSAGE,
+    title: EXIT_TITLE,
+    buttons: EXIT_BUTTONS,
+    callback: (id) => confirmCallback(platform, id),
+  });
+}
+
+/** The hardware back button asks before leaving; whatever scene is on top stays. */
+export function onBackPressed(platform: Platform): void {
+  confirmExit(platform);
+}
+
+/**
+ * Takes the hardware back button once the device is ready. Called at the end of
+ * the build, so presses count only once both the build has run and the device
+ * is ready; until then the button keeps the platform's default.
+ */
+export function arrangeBackButton(platform: Platform): void {
+  platform.on('deviceready', () => platform.on('backbutton', () => onBackPressed(platform)));
+}

@@ -1,0 +1,276 @@
+import { describe, expect, it } from 'vitest';
+import { ALL_PICTURES, SHEETS, normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
+import { ASSET_TABLES } from '../../src/shell/asset-tables';
+import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
+import { se } from '../../src/shell/sound-table';
+import { imgPath as mainTable } from '../../src/main/asset-table';
+import * as catalogues from '../../src/main/catalogues';
+import { plannedOutputs } from '../../tools/assets/plan';
+import { loadPainters } from '../../tools/assets/painters';
+import { renderSheet } from '../../tools/assets/render';
+
+function tablePathsOfAllScreens(): string[] {
+  return [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))];
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Every sprite size that shows each picture, as the screens create them. */
+const SPRITES: [string, number, number][] = [
+  ['images/title/title.png', 1136, 550],
+  ['images/title/title0.png', 1136, 640],
+  ['images/title/start.png', 654, 130],
+  ['images/title/privacy.png', 188, 52],
+  ['images/title/back2.png', 188, 52],
+  ['images/title/list.png', 188, 52],
+  ['images/title/kuruma_list.png', 188, 52],
+  ['images/title/kapiro_list.png', 188, 52],
+  ['images/title/no_ad.png', 188, 52],
+  ['images/title/sell_bg.png', 1136, 550],
+  ['images/title/sell_bg.png', 1136, 640],
+  ['images/title/sell_btn.png', 720, 210],
+  ['images/title/mamonaku.png', 500, 228],
+  ['images/popup/popup.png', 1136, 544],
+  ['images/bg/ipx_footer_01.png', 156, 669],
+  ['images/bg/ipx_footer_03.png', 157, 669],
+  ['images/bg/ipx_footer_04.png', 1136, 29],
+  ['images/bg/footer.png', 1136, 212],
+  ['images/net_alt_l.png', 1000, 400],
+  ['images/ad/ad-cover.png', 1136, 120],
+  ['images/ad/ad-cover_iphone.png', 1449, 119],
+  ['images/item/station2.png', 449, 250],
+  ['images/item/humikiri2.png', 275, 258],
+  ['images/item/humikiri1.png', 450, 295],
+  ['images/item/humikiri1_yuki.png', 450, 70],
+  ['images/item/tonneru1.png', 449, 250],
+  ['images/item/tonneru2.png', 449, 250],
+  ['images/item/tekkyou1.png', 449, 250],
+  ['images/item/tekkyou2.png', 449, 250],
+  ['images/bg/change_bg_bar.png', 1136, 320],
+  ...['horn_btn', 'shinkansen_btn_00', 'linear_btn', 'zairaisen_btn', 'SL_btn', 'change_btn'].map(
+    (name): [string, number, number] => [`images/btn/${name}.png`, 90, 90],
+  ),
+  ['images/sl/smoke.png', 70, 50],
+  ['images/road/orimasu_btn.png', 127, 154],
+  ['images/road/fire_truck.png', 232, 138],
+  ['images/road/kyukyu.png', 200, 125],
+  ['images/road/patcar.png', 200, 110],
+  ['images/hokousha/neko.png', 114, 70],
+  ['images/machi/tyrano.png', 360, 190],
+  ['images/machi/ufo.png', 99, 50],
+  ['images/machi/ufo2.png', 70, 70],
+  ['images/machi/jet.png', 264, 64],
+  ['images/machi/iruka.png', 144, 134],
+  ['images/kurisuke/makkuro01.png', 70, 70],
+  ['images/item/sakura_hubuki.png', 31, 24],
+  ['images/item/yuki.png', 31, 24],
+  ...range(1, 3).map((n): [string, number, number] => [`images/bimoro/bimoro_anime0${n}.png`, 85, 73]),
+  ...['donguri2', 'imo', 'kuri'].map((name): [string, number, number] => [`images/item/${name}.png`, 44, 51]),
+  ...[...catalogues.shinkansen, ...catalogues.zairaisen, ...catalogues.sl, ...catalogues.linear].map(
+    (path): [string, number, number] => [normalisePath(path), 720, 110],
+  ),
+  ...catalogues.bus_kirikae.map((path): [string, number, number] => [normalisePath(path), 290, 150]),
+  ...catalogues.kuruma_ippan_tipe.map((path): [string, number, number] => [normalisePath(path), 202, 96]),
+  ...catalogues.kuruma_k_tipe.map((path): [string, number, number] => [normalisePath(path), 254, 146]),
+  ...range(0, 7).flatMap((theme): [string, number, number][] => [
+    [`images/bg/${two(theme)}/bg05.png`, 3408, 390],
+    [`images/bg/${two(theme)}/bg04.png`, 3408, 390],
+    [`images/bg/${two(theme)}/bg03.png`, 3408, 390],
+    [`images/bg/${two(theme)}/bg02.png`, 3408, 182],
+    [`images/bg/${two(theme)}/bg01.png`, 3408, 182],
+    [`images/bg/${two(theme)}/bg00.png`, 2272, 60],
+    [`images/bg/${two(theme)}/fb01.png`, 2272, 60],
+    [`images/bg/${two(theme)}/fb03.png`, 1136, 190],
+  ]),
+  // the car catalogue shows theme 03 in smaller sprites
+  ['images/bg/03/bg05.png', 1136, 390],
+  ['images/bg/03/bg02.png', 1136, 182],
+  ['images/bg/03/bg01.png', 2272, 182],
+  ['images/bg/03/bg00.png', 1136, 60],
+  ['images/bg/03/fb01.png', 1136, 60],
+  ['images/bg/hantoumei.png', 1120, 500],
+  ['images/bg/hantoumei.png', 1120, 100],
+  ['images/info/kapiro_info.png', 1136, 640],
+  ['images/info/kapiro_info_btn.png', 101, 97],
+  ['images/pp/pp.png', 1136, 640],
+  ['images/pp/agree.png', 370, 70],
+  ['images/pp/agree.png', 264, 70],
+  ['images/pp/pp_link.png', 629, 30],
+];
+
+/** Pictures that are preloaded but shown by no sprite. */
+const PRELOADED_ONLY = ['images/title/back.png', 'images/title/end.png', 'images/start.png', 'images/road/k_truck.png'];
+
+const FRAMES: [string, number][] = [
+  ['images/shinkansen/500.png', 2],
+  ['images/sl/sl_c62.png', 2],
+  ['images/item/humikiri1.png', 26],
+  ['images/item/humikiri2.png', 13],
+  ['images/item/tekkyou1.png', 2],
+  ['images/item/tonneru2.png', 2],
+  ['images/item/station2.png', 1],
+  ['images/bg/change_bg_bar.png', 2],
+  ['images/sl/smoke.png', 3],
+  ['images/road/fire_truck.png', 4],
+  ['images/road/kyukyu.png', 4],
+  ['images/road/patcar.png', 4],
+  ['images/road/bus_03.png', 2],
+  ['images/car/van/09.png', 2],
+  ['images/car/work/00.png', 2],
+  ['images/road/k_truck.png', 2],
+  ['images/hokousha/neko.png', 2],
+  ['images/machi/tyrano.png', 4],
+  ['images/machi/ufo.png', 4],
+  ['images/machi/ufo2.png', 4],
+  ['images/bimoro/bimoro_anime01.png', 8],
+  ['images/bimoro/bimoro_anime02.png', 4],
+  ['images/bimoro/bimoro_anime03.png', 8],
+  ['images/item/donguri2.png', 2],
+  ['images/item/imo.png', 2],
+  ['images/item/kuri.png', 2],
+  ['images/title/sell_btn.png', 2],
+  ['images/pp/pp_link.png', 2],
+  ['images/info/kapiro_info.png', 2],
+  ['images/title/back2.png', 2],
+  ['images/bg/footer.png', 2],
+];
+
+describe('asset tables', () => {
+  it.each([
+    ['main', 332],
+    ['list', 69],
+    ['kuruma_list', 30],
+    ['sell', 9],
+    ['info', 8],
+    ['menu', 13],
+    ['pp', 4],
+  ] as const)('%s preloads %i keys, each a relative picture path', (screen, count) => {
+    const table = ASSET_TABLES[screen];
+    expect(Object.keys(table)).toHaveLength(count);
+    for (const path of Object.values(table)) expect(path).toMatch(/^\.\/images\/.+\.png$/);
+  });
+
+  it('keeps the crossing scene in its preload order', () => {
+    const keys = Object.keys(mainTable);
+    expect(keys.slice(0, 9)).toEqual(['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03', 'bg05_01']);
+    expect(keys[63]).toBe('fb03_07');
+    expect(keys[64]).toBe('s000');
+    expect(keys.at(-1)).toBe('yuki');
+    expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
+  });
+
+  it('gives the train catalogue screen the first 52 conventional trains of the crossing scene', () => {
+    const list = ASSET_TABLES.list;
+    for (const i of range(0, 51)) {
+      const key = `z${String(i).padStart(3, '0')}`;
+      expect(list[key]).toBe(mainTable[key]);
+    }
+    expect(list.z052).toBeUndefined();
+  });
+});
+
+describe('catalogues', () => {
+  it.each([
+    ['shinkansen', catalogues.shinkansen, catalogues.shinkansen_daisuu, './images/shinkansen/500.png', './images/shinkansen/H5.png'],
+    ['zairaisen', catalogues.zairaisen, catalogues.zairaisen_daisuu, './images/zairaisen/keiyou.png', './images/zairaisen/yuhuin.png'],
+    ['sl', catalogues.sl, catalogues.sl_daisuu, './images/sl/sl_c62.png', './images/sl/sl_hitoyoshi.png'],
+    ['linear', catalogues.linear, catalogues.linear_daisuu, './images/linear/l_0.png', './images/linear/mlx901a.png'],
+    ['bus_kirikae', catalogues.bus_kirikae, catalogues.bus_daisuu, './images/road/bus_00.png', './images/road/bus_06.png'],
+    ['kuruma_ippan_tipe', catalogues.kuruma_ippan_tipe, catalogues.kuruma_ippan_tipe_daisu, './images/car/compact/00.png', './images/car/van/09.png'],
+    ['kuruma_k_tipe', catalogues.kuruma_k_tipe, catalogues.kuruma_k_tipe_daisu, './images/car/work/00.png', './images/car/work/09.png'],
+    ['donguri_list', catalogues.donguri_list, catalogues.donguri_daisuu, './images/item/donguri2.png', './images/item/kuri.png'],
+  ])('%s holds its bound + 1 pictures of the table, first to last', (_name, list, bound, first, last) => {
+    expect(list).toHaveLength(bound + 1);
+    expect(list[0]).toBe(first);
+    expect(list[bound]).toBe(last);
+    const tablePaths = new Set(Object.values(mainTable));
+    for (const path of list) expect(tablePaths.has(path)).toBe(true);
+  });
+
+  it('orders the ordinary cars by kind, ten each', () => {
+    expect(catalogues.kuruma_ippan_tipe[23]).toBe('./images/car/sedan/03.png');
+    expect(catalogues.kuruma_ippan_tipe[10]).toBe('./images/car/kei/00.png');
+  });
+
+  it('draws the acorn at half of the draws', () => {
+    expect(catalogues.donguri_list).toEqual([
+      './images/item/donguri2.png',
+      './images/item/donguri2.png',
+      './images/item/imo.png',
+      './images/item/kuri.png',
+    ]);
+  });
+});
+
+describe('frame sheets', () => {
+  const tablePaths = tablePathsOfAllScreens();
+
+  it('has a sheet for every picture of every table and nothing else', () => {
+    for (const path of tablePaths) expect(() => sheetOf(path)).not.toThrow();
+    expect(new Set(Object.keys(SHEETS))).toEqual(new Set(tablePaths));
+    expect(ALL_PICTURES).toEqual(Object.keys(SHEETS));
+  });
+
+  it('sizes every sheet to the largest sprite that shows it', () => {
+    const largest = new Map<string, { width: number; height: number }>();
+    for (const [path, width, height] of SPRITES) {
+      const seen = largest.get(path) ?? { width: 0, height: 0 };
+      largest.set(path, { width: Math.max(seen.width, width), height: Math.max(seen.height, height) });
+    }
+    const unshown = Object.keys(SHEETS).filter((path) => !largest.has(path));
+    expect(unshown.sort()).toEqual([...PRELOADED_ONLY].sort());
+    for (const [path, size] of largest) {
+      expect({ path, width: SHEETS[path]?.frameWidth, height: SHEETS[path]?.frameHeight }).toEqual({ path, ...size });
+    }
+  });
+
+  it.each(FRAMES)('%s has %i frames', (path, frames) => {
+    expect(sheetOf(`./${path}`).frames).toBe(frames);
+  });
+
+  it('wraps sheets wider than the widest sheet into rows', () => {
+    const crossing = sheetOf('images/item/humikiri1.png');
+    expect([sheetColumns(crossing), sheetRows(crossing)]).toEqual([9, 3]);
+    expect(sheetColumns(sheetOf('images/bg/00/bg05.png'))).toBe(1);
+  });
+});
+
+describe('generator', () => {
+  it('plans every picture of every table, every sound and the fonts', () => {
+    const plan = plannedOutputs();
+    const pictures = new Set(plan.pictures.map((job) => job.path));
+    for (const path of tablePathsOfAllScreens()) expect(pictures.has(path)).toBe(true);
+    expect(plan.sounds.map((job) => job.path)).toEqual([...se]);
+    expect(se).toHaveLength(24);
+    expect(new Set(se).size).toBe(24);
+    expect(plan.fonts).toContain('fonts/bold.css');
+    expect(plan.fonts.some((path) => path.endsWith('.woff2'))).toBe(true);
+  });
+
+  it('finds painters only for pictures that some screen loads', async () => {
+    const painters = await loadPainters();
+    const unknown = [...painters.keys()].filter((path) => !(path in SHEETS));
+    expect(unknown).toEqual([]);
+  });
+
+  it('draws each frame into its own clipped cell, left to right, then top to bottom', () => {
+    const spec = { frameWidth: 400, frameHeight: 10, frames: 11 };
+    const colour = (frame: number) => [frame * 20, 255 - frame * 20, 100];
+    const canvas = renderSheet(spec, (ctx, frame, w, h) => {
+      const [r, g, b] = colour(frame);
+      ctx.fillStyle = `rgb(${r},${g},${b})`;
+      ctx.fillRect(-50, -50, w + 100, h + 100);
+    });
+    expect([canvas.width, canvas.height]).toEqual([4000, 20]);
+    const ctx = canvas.getContext('2d');
+    const pixel = (x: number, y: number) => [...ctx.getImageData(x, y, 1, 1).data];
+    for (let frame = 0; frame < spec.frames; frame++) {
+      const x = (frame % 10) * 400;
+      const y = Math.floor(frame / 10) * 10;
+      expect(pixel(x, y)).toEqual([...colour(frame), 255]);
+      expect(pixel(x + 399, y + 9)).toEqual([...colour(frame), 255]);
+    }
+    expect(pixel(400, 10)).toEqual([0, 0, 0, 0]);
+  });
+});

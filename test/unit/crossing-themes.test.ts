@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessScreen } from '../support/headless';
+import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
+
+const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
+const LAYERS = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03'];
+const OPEN = 22;
+
+const bars = (screen: HeadlessScreen) =>
+  ['haikeikirikae_bar_1', 'haikeikirikae_bar_2'].map((name) => Math.round(screen.sprite(name).y * 100) / 100);
+
+/** Taps the scenery button once it is in reach, and returns the frame of the tap. */
+function changeScenery(screen: HeadlessScreen): number {
+  stepUntilTappable(screen, 'icon401');
+  tapSprite(screen, 'icon401');
+  return screen.game.frame;
+}
+
+describe('curtain', () => {
+  it('is closed at build, holds for a frame and opens over the next 20', async () => {
+    const screen = await startCrossing();
+    const ys: number[][] = [bars(screen)];
+    for (const frames of [1, 10, 10]) {
+      screen.step(frames);
+      ys.push(bars(screen));
+    }
+    expect(ys).toEqual([[0, 320], [0, 320], [-160.5, 658], [-321, 996]]);
+  });
+
+  it('closes over 30 frames, switches the theme, stays closed 20 and opens over 30', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    const tap = changeScenery(screen);
+    const seen = (frame: number) => {
+      screen.step(tap + frame - screen.game.frame);
+      return [frame, ...bars(screen), screen.state().bg_select];
+    };
+    expect([29, 30, 50, 80].map(seen)).toEqual([
+      [29, -10.7, 342.53, 0],
+      [30, 0, 320, 2],
+      [50, 0, 320, 2],
+      [80, -321, 996, 2],
+    ]);
+  });
+
+  it('queues a second change asked for during the first, stepping two themes on', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    const tap = changeScenery(screen);
+    screen.step();
+    // Still popping, so still touchable.
+    tapSprite(screen, 'icon401');
+    const seen = (frame: number) => {
+      screen.step(tap + frame - screen.game.frame);
+      return [frame, ...bars(screen), screen.state().bg_select];
+    };
+    expect([30, 80, 110, 160].map(seen)).toEqual([
+      [30, 0, 320, 2],
+      [80, -321, 996, 2],
+      [110, 0, 320, 1],
+      [160, -321, 996, 1],
+    ]);
+  });
+
+  it('holds the next theme pictures from the start of the closing until the theme is applied', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    const refs = new Map<string, number>();
+    for (const layer of LAYERS) {
+      const asset = screen.game.image(`./images/bg/02/${layer}.png`);
+      const [retain, release] = [asset.retain, asset.release];
+      asset.retain = () => (refs.set(layer, (refs.get(layer) ?? 0) + 1), retain());
+      asset.release = () => (refs.set(layer, (refs.get(layer) ?? 0) - 1), release());
+    }
+    const held = () => LAYERS.map((layer) => refs.get(layer) ?? 0);
+    const tap = changeScenery(screen);
+    expect(held()).toEqual(LAYERS.map(() => 0));
+    screen.step();
+    expect(held()).toEqual(LAYERS.map(() => 1));
+    screen.step(tap + 30 - screen.game.frame);
+    expect(screen.state().bg_select).toBe(2);
+    // Now the layer sprites hold them, and nothing else.
+    expect(held()).toEqual(LAYERS.map(() => 1));
+  });
+});
+
+describe('scenery themes', () => {
+  it('walks the cycle 0, 2, 1, 5, 4, 6, 3, 7 and back to 0, moving every piece from its anchors', async () => {
+    const screen = await startCrossing(NOTCH);
+    const zero = 156;
+    screen.step(OPEN);
+    // theme, humikiri_x1, humikiri_x, tonneru_x, tekkyou_x1, tekkyou_x, eki_x, s_hind, snow shown, tunnel frame, bridge frame
+    const rows = [
+      [2, 550, 724, 1300, -100, -100, 1200, 15, false, 0, 0],
+      [1, 250, 424, 1300, 1000, 950, 1200, 15, false, 0, 0],
+      [5, 220, 394, 1300, 900, 900, -200, 15, false, 0, 0],
+      [4, 520, 694, 1300, -500, -500, 1050, 15, false, 0, 0],
+      [6, 320, 494, 1000, -300, -300, 1300, 15, false, 0, 0],
+      [3, 400, 574, -200, 1000, 950, 1200, 5, true, 1, 1],
+      [7, 320, 494, -300, 800, 800, 1300, 5, false, 0, 0],
+      [0, 320, 494, 1300, -300, -300, 850, 5, false, 0, 0],
+    ] as const;
+    for (const [theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind, snow, tunnelFrame, bridgeFrame] of rows) {
+      const tap = changeScenery(screen);
+      screen.step(tap + 30 - screen.game.frame);
+      const s = screen.state();
+      expect([s.bg_select, s.humikiri_x1, s.humikiri_x, s.tonneru_x, s.tekkyou_x1, s.tekkyou_x, s.eki_x, s.s_hind]).toEqual([
+        theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind,
+      ]);
+      const dir = theme === 0 ? '00' : `0${theme}`;
+      expect(LAYERS.map((layer) => screen.sprite(layer).image?.path)).toEqual(LAYERS.map((layer) => `./images/bg/${dir}/${layer}.png`));
+      // The front of the crossing is written absolute at once, then snaps with the rest.
+      expect(screen.sprite('item01_1').x).toBe(x1);
+      screen.step();
+      const pieces = ['station', 'item01_2', 'item03_2', 'item02_2', 'item02_1', 'item01_1', 'item01_yuki', 'item03_1'];
+      expect(pieces.map((name) => screen.sprite(name).x - zero)).toEqual([
+        eki - 15, x - 15, tekkyou - 15, tonneru - 10, tonneru - 10, x1 - 10, x1 - 10, tekkyou1 - 10,
+      ]);
+      expect(screen.sprite('item01_yuki').visible).toBe(snow);
+      expect(['item02_1', 'item02_2', 'item03_1', 'item03_2'].map((name) => screen.sprite(name).frame)).toEqual([
+        tunnelFrame, tunnelFrame, bridgeFrame, bridgeFrame,
+      ]);
+    }
+  });
+
+  it('goes on with the crossing cycle under the curtain', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    changeScenery(screen);
+    const before = screen.state().soukoukyori;
+    const x = screen.sprite('densha01').x;
+    screen.step(40);
+    expect(screen.state().soukoukyori - before).toBe(40);
+    expect(screen.sprite('densha01').x === x).toBe(false);
+  });
+});

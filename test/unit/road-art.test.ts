@@ -1,0 +1,160 @@
+import { createHash } from 'node:crypto';
+import { createCanvas } from '@napi-rs/canvas';
+import { describe, expect, it } from 'vitest';
+import type { DrawFrame, Painters } from '../../tools/assets/draw/types';
+import { painters as cars } from '../../tools/assets/draw/road-cars';
+import { painters as work } from '../../tools/assets/draw/road-work';
+import { painters as buses } from '../../tools/assets/draw/road-buses';
+import { painters as emergency } from '../../tools/assets/draw/road-emergency';
+import { painters as critters } from '../../tools/assets/draw/critters';
+import { painters as windupCat } from '../../tools/assets/draw/windup-cat';
+import { painters as sky } from '../../tools/assets/draw/sky-visitors';
+import { painters as items } from '../../tools/assets/draw/rolling-items';
+import { painters as bits } from '../../tools/assets/draw/puffs-and-flakes';
+
+interface Sheet {
+  readonly w: number;
+  readonly h: number;
+  readonly frames: number;
+}
+
+const numbered = (prefix: string, count: number, suffix = '.png') =>
+  Array.from({ length: count }, (_, n) => `${prefix}${String(n).padStart(2, '0')}${suffix}`);
+
+const ORDINARY_CARS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'].flatMap((kind) =>
+  numbered(`images/car/${kind}/`, 10),
+);
+const EMERGENCY = ['images/road/fire_truck.png', 'images/road/kyukyu.png', 'images/road/patcar.png'];
+
+/** Every picture these modules must draw, with its frame size and count. */
+const SHEETS: Record<string, Sheet> = {
+  ...Object.fromEntries(ORDINARY_CARS.map((p) => [p, { w: 202, h: 96, frames: 2 }])),
+  ...Object.fromEntries(numbered('images/car/work/', 10).map((p) => [p, { w: 254, h: 146, frames: 2 }])),
+  ...Object.fromEntries(numbered('images/road/bus_', 7).map((p) => [p, { w: 290, h: 150, frames: 2 }])),
+  'images/road/fire_truck.png': { w: 232, h: 138, frames: 4 },
+  'images/road/kyukyu.png': { w: 200, h: 125, frames: 4 },
+  'images/road/patcar.png': { w: 200, h: 110, frames: 4 },
+  'images/road/k_truck.png': { w: 200, h: 110, frames: 2 },
+  'images/hokousha/neko.png': { w: 114, h: 70, frames: 2 },
+  'images/machi/tyrano.png': { w: 360, h: 190, frames: 4 },
+  'images/machi/ufo.png': { w: 99, h: 50, frames: 4 },
+  'images/machi/ufo2.png': { w: 70, h: 70, frames: 4 },
+  'images/machi/jet.png': { w: 264, h: 64, frames: 1 },
+  'images/machi/iruka.png': { w: 144, h: 134, frames: 1 },
+  'images/bimoro/bimoro_anime01.png': { w: 85, h: 73, frames: 8 },
+  'images/bimoro/bimoro_anime02.png': { w: 85, h: 73, frames: 4 },
+  'images/bimoro/bimoro_anime03.png': { w: 85, h: 73, frames: 8 },
+  'images/kurisuke/makkuro01.png': { w: 70, h: 70, frames: 1 },
+  'images/item/donguri2.png': { w: 44, h: 51, frames: 2 },
+  'images/item/imo.png': { w: 44, h: 51, frames: 2 },
+  'images/item/kuri.png': { w: 44, h: 51, frames: 2 },
+  'images/item/sakura_hubuki.png': { w: 31, h: 24, frames: 1 },
+  'images/item/yuki.png': { w: 31, h: 24, frames: 1 },
+  'images/sl/smoke.png': { w: 70, h: 50, frames: 3 },
+};
+
+/** Pictures that the scene spins or rolls about their centre. */
+const SPINNING = [
+  'images/machi/iruka.png',
+  'images/kurisuke/makkuro01.png',
+  'images/item/donguri2.png',
+  'images/item/imo.png',
+  'images/item/kuri.png',
+  'images/item/sakura_hubuki.png',
+  'images/item/yuki.png',
+  'images/machi/ufo2.png',
+];
+
+const MODULES: readonly Painters[] = [cars, work, buses, emergency, critters, windupCat, sky, items, bits];
+const PAINTERS: Painters = Object.assign({}, ...MODULES);
+
+function render(draw: DrawFrame, frame: number, { w, h }: Sheet): Uint8ClampedArray {
+  const canvas = createCanvas(w, h);
+  const ctx = canvas.getContext('2d');
+  draw(ctx, frame, w, h);
+  return ctx.getImageData(0, 0, w, h).data;
+}
+
+function coverage(pixels: Uint8ClampedArray): number {
+  let covered = 0;
+  for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) covered++;
+  return covered / (pixels.length / 4);
+}
+
+function digest(pixels: Uint8ClampedArray): string {
+  return createHash('sha1').update(pixels).digest('hex');
+}
+
+/** Every frame of every sheet, rendered once and shared by the checks below. */
+const RENDERED = new Map(
+  Object.entries(SHEETS).map(([path, sheet]) => [
+    path,
+    Array.from({ length: sheet.frames }, (_, f) => render(PAINTERS[path], f, sheet)),
+  ]),
+);
+
+const frameOf = (path: string, frame: number) => RENDERED.get(path)![frame];
+
+describe('road and critter painters', () => {
+  it('cover exactly the expected pictures, each in one module only', () => {
+    expect(Object.keys(PAINTERS).sort()).toEqual(Object.keys(SHEETS).sort());
+    const total = MODULES.reduce((n, m) => n + Object.keys(m).length, 0);
+    expect(total).toBe(Object.keys(SHEETS).length);
+  });
+
+  it.each(Object.keys(SHEETS))('%s draws something in every frame', (path) => {
+    RENDERED.get(path)!.forEach((pixels, frame) => {
+      expect(coverage(pixels), `frame ${frame}`).toBeGreaterThan(0.05);
+    });
+  });
+
+  it.each(Object.entries(SHEETS).filter(([, s]) => s.frames > 1))('%s changes from frame to frame', (path, sheet) => {
+    for (let f = 1; f < sheet.frames; f++) {
+      expect(digest(frameOf(path, f)), `frame ${f}`).not.toBe(digest(frameOf(path, f - 1)));
+    }
+  });
+
+  it.each(EMERGENCY)('%s lights its beacons only in frames 2 and 3, taking turns', (path) => {
+    const [dark0, dark1, lit2, lit3] = RENDERED.get(path)!.map(digest);
+    for (const lit of [lit2, lit3]) {
+      expect(lit).not.toBe(dark0);
+      expect(lit).not.toBe(dark1);
+    }
+    expect(lit2).not.toBe(lit3);
+  });
+
+  it('gives all sixty ordinary cars a look of their own', () => {
+    const looks = new Set(ORDINARY_CARS.map((p) => digest(frameOf(p, 0))));
+    expect(looks.size).toBe(ORDINARY_CARS.length);
+  });
+
+  it('gives every construction vehicle and bus a look of its own', () => {
+    for (const group of [numbered('images/car/work/', 10), numbered('images/road/bus_', 7)]) {
+      expect(new Set(group.map((p) => digest(frameOf(p, 0)))).size).toBe(group.length);
+    }
+  });
+
+  it.each(SPINNING)('%s is centred, so it turns on the spot', (path) => {
+    const { w, h } = SHEETS[path];
+    const pixels = frameOf(path, 0);
+    let sum = 0;
+    let sx = 0;
+    let sy = 0;
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const a = pixels[(y * w + x) * 4 + 3];
+        sum += a;
+        sx += a * x;
+        sy += a * y;
+      }
+    }
+    expect(Math.abs(sx / sum - w / 2) / w).toBeLessThan(0.1);
+    expect(Math.abs(sy / sum - h / 2) / h).toBeLessThan(0.1);
+  });
+
+  it('draws the same bytes every time', () => {
+    for (const [path, sheet] of Object.entries(SHEETS)) {
+      expect(digest(render(PAINTERS[path], 0, sheet)), path).toBe(digest(frameOf(path, 0)));
+    }
+  });
+});

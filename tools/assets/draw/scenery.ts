@@ -1,0 +1,50 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { seedOf, seededRandom } from './style';
+import type { DrawFrame, Painters } from './types';
+import type { LayerPainter } from './scenery/layers';
+import { LAYERS, type Theme } from './scenery/theme';
+import { TRACK_PERIOD, WIDE_PERIOD } from './scenery/tile';
+import { basic } from './scenery/themes/basic';
+import { blossom } from './scenery/themes/blossom';
+import { sea } from './scenery/themes/sea';
+import { snow } from './scenery/themes/snow';
+import { paddy } from './scenery/themes/paddy';
+import { tea } from './scenery/themes/tea';
+import { autumn } from './scenery/themes/autumn';
+import { city } from './scenery/themes/city';
+
+/** Theme pictures live under images/bg/NN/, NN the theme number. */
+const THEMES: readonly Theme[] = [basic, blossom, sea, snow, paddy, tea, autumn, city];
+
+/** How often a layer of this width repeats; the road strip does not scroll. */
+function periodOf(width: number): number | null {
+  if (width > WIDE_PERIOD) return WIDE_PERIOD;
+  if (width > TRACK_PERIOD) return TRACK_PERIOD;
+  return null;
+}
+
+/**
+ * Paints one period and copies it across at whole-pixel steps, so the copies
+ * are the same to the last pixel and a wrap never shows a seam.
+ */
+function layerPainter(paint: LayerPainter, path: string): DrawFrame {
+  return (ctx, _frame, w, h) => {
+    const rand = seededRandom(seedOf(path));
+    const period = periodOf(w);
+    if (period === null) {
+      paint(ctx, w, h, rand);
+      return;
+    }
+    const tile = createCanvas(period, h);
+    paint(tile.getContext('2d'), period, h, rand);
+    for (let x = 0; x < w; x += period) ctx.drawImage(tile, x, 0);
+  };
+}
+
+export const painters: Painters = {};
+THEMES.forEach((theme, n) => {
+  for (const layer of LAYERS) {
+    const path = `images/bg/${String(n).padStart(2, '0')}/${layer}.png`;
+    painters[path] = layerPainter(theme[layer], path);
+  }
+});

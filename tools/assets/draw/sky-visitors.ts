@@ -1,0 +1,157 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import type { Painters } from './types';
+import { GLASS, fillPolygon } from './road-parts';
+import { eyes } from './faces';
+
+/** What crosses the sky: the UFO, its burst when touched, and the passenger jet. */
+
+const SAUCER = '#c9c3ef';
+const RIM_LIGHTS = ['#ffd23f', '#ff7fb0', '#5fe0e8', '#ffd23f', '#ff7fb0'] as const;
+
+/** A saucer with a little green pilot under its dome; the rim lights chase round. */
+function drawUfo(ctx: SKRSContext2D, frame: number, w: number): void {
+  const cx = w / 2;
+  // dome with the pilot
+  ctx.save();
+  ctx.beginPath();
+  ctx.ellipse(cx, 22, 18, 17, 0, Math.PI, 0);
+  ctx.closePath();
+  ctx.fillStyle = shade(GLASS, 0.3);
+  ctx.fill();
+  ctx.clip();
+  ctx.beginPath();
+  ctx.ellipse(cx, 15, 9, 8, 0, 0, Math.PI * 2);
+  fillOutlined(ctx, '#8fe07a');
+  eyes(ctx, cx - 3.5, cx + 3.5, 14, 2.2);
+  ctx.restore();
+  ctx.beginPath();
+  ctx.ellipse(cx, 22, 18, 17, 0, Math.PI, 0);
+  ctx.closePath();
+  ctx.strokeStyle = shade(GLASS, -0.45);
+  ctx.lineWidth = 3;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(cx - 7, 12, 4, 2.5, -0.5, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.8)';
+  ctx.fill();
+  // saucer
+  ctx.beginPath();
+  ctx.ellipse(cx, 30, 45, 13, 0, 0, Math.PI * 2);
+  fillOutlined(ctx, SAUCER);
+  ctx.beginPath();
+  ctx.ellipse(cx, 35, 26, 6, 0, 0, Math.PI);
+  ctx.fillStyle = shade(SAUCER, -0.2);
+  ctx.fill();
+  RIM_LIGHTS.forEach((colour, i) => {
+    const x = cx - 32 + i * 16;
+    // two lit, two dark, stepping along one light per frame
+    const on = (i + frame) % 4 < 2;
+    if (on) {
+      const glow = ctx.createRadialGradient(x, 31, 2, x, 31, 10);
+      glow.addColorStop(0, 'rgba(255, 255, 255, 0.9)');
+      glow.addColorStop(1, 'rgba(255, 255, 255, 0)');
+      ctx.fillStyle = glow;
+      ctx.beginPath();
+      ctx.arc(x, 31, 10, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.beginPath();
+    ctx.arc(x, 31, on ? 4.5 : 3.5, 0, Math.PI * 2);
+    ctx.fillStyle = on ? colour : shade(SAUCER, -0.15);
+    ctx.fill();
+    ctx.lineWidth = 1.5;
+    ctx.strokeStyle = shade(on ? colour : SAUCER, -0.4);
+    ctx.stroke();
+    if (on) {
+      ctx.beginPath();
+      ctx.arc(x - 1.2, 29.8, 1.4, 0, Math.PI * 2);
+      ctx.fillStyle = '#ffffff';
+      ctx.fill();
+    }
+  });
+}
+
+/** Points of a star of `points` tips between radii `outer` and `inner`. */
+function starPath(ctx: SKRSContext2D, cx: number, cy: number, points: number, outer: number, inner: number, turn: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < points * 2; i++) {
+    const a = turn + (i * Math.PI) / points - Math.PI / 2;
+    const r = i % 2 === 0 ? outer : inner;
+    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+  }
+  ctx.closePath();
+}
+
+/** The burst: a star that pops open, with sparkles flying out. */
+function drawBurst(ctx: SKRSContext2D, frame: number, w: number, h: number): void {
+  const cx = w / 2;
+  const cy = h / 2;
+  const grow = [0.35, 0.6, 0.85, 1][frame % 4];
+  const outer = 30 * grow;
+  starPath(ctx, cx, cy, 8, outer, outer * 0.55, frame * 0.2);
+  fillOutlined(ctx, PALETTE.yellow, '#f08a24');
+  starPath(ctx, cx, cy, 8, outer * 0.55, outer * 0.3, frame * 0.2 + 0.2);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  if (frame === 0) return;
+  const colours = ['#ff7fb0', '#5fd0e8', '#8fe07a', '#ff9334'];
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4 + Math.PI / 8;
+    const r = 14 + frame * 6;
+    ctx.beginPath();
+    ctx.arc(cx + Math.cos(a) * r, cy + Math.sin(a) * r, 4 - frame * 0.6, 0, Math.PI * 2);
+    ctx.fillStyle = colours[i % colours.length];
+    ctx.fill();
+  }
+}
+
+const JET_BODY = '#fbfcff';
+const JET_STRIPE = '#3f8ee8';
+
+/** A passenger jet flying right to left, nose on the left. */
+function drawJet(ctx: SKRSContext2D): void {
+  // far wing and stabiliser, behind the fuselage
+  fillPolygon(ctx, [[120, 34], [150, 34], [176, 14], [166, 14]], 3, shade(JET_BODY, -0.15));
+  fillPolygon(ctx, [[222, 30], [240, 30], [252, 20], [246, 20]], 2, shade(JET_BODY, -0.15));
+  // tail fin
+  fillPolygon(ctx, [[206, 30], [238, 4], [252, 4], [250, 32]], 4, JET_STRIPE);
+  // fuselage
+  ctx.beginPath();
+  ctx.moveTo(256, 28);
+  ctx.lineTo(40, 26);
+  ctx.bezierCurveTo(14, 26, 6, 34, 8, 40);
+  ctx.bezierCurveTo(10, 46, 24, 48, 40, 48);
+  ctx.lineTo(232, 46);
+  ctx.quadraticCurveTo(252, 42, 256, 28);
+  ctx.closePath();
+  fillOutlined(ctx, JET_BODY, '#8c96ab');
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = JET_STRIPE;
+  ctx.fillRect(0, 40, 264, 4);
+  ctx.fillStyle = shade(JET_STRIPE, 0.45);
+  ctx.fillRect(0, 44, 264, 2);
+  ctx.restore();
+  // cockpit and cabin windows
+  fillPolygon(ctx, [[14, 33], [22, 29], [32, 29], [30, 34]], 2, GLASS, '#5b6b8a');
+  ctx.fillStyle = '#6f8fc0';
+  for (let x = 46; x < 214; x += 9) {
+    roundRectPath(ctx, x, 31, 4.5, 5, 2);
+    ctx.fill();
+  }
+  // near wing with its engine
+  fillPolygon(ctx, [[100, 40], [140, 40], [176, 60], [162, 60]], 3, shade(JET_BODY, -0.05), '#8c96ab');
+  roundRectPath(ctx, 112, 46, 30, 10, 5);
+  fillOutlined(ctx, '#d8deea', '#8c96ab');
+  roundRectPath(ctx, 110, 47, 5, 8, 2);
+  ctx.fillStyle = '#6b7590';
+  ctx.fill();
+  fillPolygon(ctx, [[218, 38], [238, 38], [250, 50], [244, 50]], 2, shade(JET_BODY, -0.05), '#8c96ab');
+}
+
+export const painters: Painters = {
+  'images/machi/ufo.png': drawUfo,
+  'images/machi/ufo2.png': drawBurst,
+  'images/machi/jet.png': drawJet,
+};

@@ -1,0 +1,128 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { seedOf } from './style';
+import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type Row, type SteamLivery } from './trains-liveries';
+import { NOSES } from './trains-noses';
+import {
+  GLASS, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
+  type CarBox,
+} from './trains-parts';
+import { TRAILING_START, steamLocomotive } from './trains-steam';
+import type { DrawFrame, Painters } from './types';
+
+/**
+ * Every train picture: a short train seen from the side, cab at the left,
+ * two frames that differ in the turn of the wheels and the glow of the lamps.
+ */
+
+const FRAME_WIDTH = 720;
+const FRAME_HEIGHT = 110;
+const LEFT = 6;
+const RIGHT = 714;
+const GAP = 8;
+
+function carSpans(count: number, from = LEFT): [number, number][] {
+  const len = (RIGHT - from - (count - 1) * GAP) / count;
+  return Array.from({ length: count }, (_, i) => {
+    const x0 = from + i * (len + GAP);
+    return [x0, x0 + len];
+  });
+}
+
+/** A long nose is shortened at the rear cab so the cars between keep their windows. */
+function tailOf(l: Livery) {
+  const shape = NOSES[l.nose];
+  return shape.ratio > 0.2 ? { ...shape, ratio: shape.ratio * 0.7 } : shape;
+}
+
+/** Pantograph places as (car, fraction along the car), first ones first. */
+function pantographPlaces(l: Livery): [number, number][] {
+  const places: [number, number][] = l.cars === 3 ? [[1, 0.3], [2, 0.4], [1, 0.75]] : [[1, 0.3], [0, 0.8], [1, 0.6]];
+  return l.power === 'electric' ? places.slice(0, l.pantographs) : [];
+}
+
+function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): void {
+  const { top, bottom } = PROFILES[l.profile];
+  const tail = tailOf(l);
+  const boxes: CarBox[] = carSpans(l.cars).map(([x0, x1], i) => ({
+    x0,
+    x1,
+    top,
+    bottom,
+    nose: i === 0 ? NOSES[l.nose] : undefined,
+    tail: i === l.cars - 1 && !l.trailer ? tail : undefined,
+  }));
+  const lift = l.power === 'maglev' && frame === 1 ? -1.5 : 0;
+
+  if (l.power === 'maglev') boxes.forEach((box) => maglevSkirt(ctx, box, frame));
+  ctx.save();
+  ctx.translate(0, lift);
+  for (let i = 1; i < boxes.length; i++) gangway(ctx, boxes[i - 1].x1, boxes[i].x0, top, bottom);
+  for (const [car, at] of pantographPlaces(l)) {
+    const box = boxes[car];
+    pantograph(ctx, box.x0 + at * (box.x1 - box.x0), top);
+  }
+  if (l.profile === 'standard') {
+    boxes.forEach((box, i) => {
+      const mid = (box.x0 + box.x1) / 2;
+      if (i === 0 && l.trailer) return;
+      if (l.power === 'diesel') exhaust(ctx, box.x0 + 0.7 * (box.x1 - box.x0), top);
+      roofBox(ctx, mid, top, 44);
+    });
+  }
+  if (l.power !== 'maglev') boxes.forEach((box) => underfloor(ctx, box));
+  boxes.forEach((box, i) => {
+    const paint = i > 0 && l.trailer ? l.trailer : l;
+    paintCar(ctx, box, {
+      paint,
+      glass: l.glass ?? GLASS,
+      doorColour: l.doors,
+      front: i === 0 ? l.front : undefined,
+      decor: l.decor,
+      seed: seed + i,
+      frame,
+    });
+  });
+  ctx.restore();
+  if (l.power !== 'maglev') {
+    for (const box of boxes) for (const cx of bogieCentres(box)) bogie(ctx, cx, frame);
+  }
+}
+
+function drawSteamTrain(ctx: SKRSContext2D, l: SteamLivery, frame: number, seed: number): void {
+  const top = 24;
+  const bottom = 90;
+  const [[x0, x1]] = carSpans(1, TRAILING_START);
+  const coach: CarBox = { x0, x1, top, bottom, endRadius: 12 };
+  gangway(ctx, TRAILING_START - GAP, x0, top + 10, bottom);
+  roofBox(ctx, (x0 + x1) / 2, top, 60);
+  underfloor(ctx, coach);
+  paintCar(ctx, coach, { paint: l.coach, glass: GLASS, seed, frame });
+  for (const cx of bogieCentres(coach)) bogie(ctx, cx, frame);
+  steamLocomotive(ctx, l, frame);
+}
+
+function painter(draw: (ctx: SKRSContext2D, frame: number) => void): DrawFrame {
+  return (ctx, frame, w, h) => {
+    ctx.save();
+    ctx.scale(w / FRAME_WIDTH, h / FRAME_HEIGHT);
+    draw(ctx, frame);
+    ctx.restore();
+  };
+}
+
+function catalogue<L>(dir: string, rows: readonly Row<L>[], draw: (ctx: SKRSContext2D, l: L, frame: number, seed: number) => void): Painters {
+  return Object.fromEntries(
+    rows.map(({ name, livery }) => {
+      const path = `images/${dir}/${name}.png`;
+      const seed = seedOf(path);
+      return [path, painter((ctx, frame) => draw(ctx, livery, frame, seed))];
+    }),
+  );
+}
+
+export const painters: Painters = {
+  ...catalogue('shinkansen', SHINKANSEN, drawTrain),
+  ...catalogue('zairaisen', ZAIRAISEN, drawTrain),
+  ...catalogue('sl', SL, drawSteamTrain),
+  ...catalogue('linear', LINEAR, drawTrain),
+};

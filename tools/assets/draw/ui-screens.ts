@@ -1,0 +1,208 @@
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import type { DrawFrame, Painters } from './types';
+import { PALETTE, fillOutlined, roundRectPath, seedOf, shade } from './style';
+import { card, cloud, crossingSign, cuteTrain, flowers, hills, letter, paragraph, sky } from './ui-kit';
+
+/** Full-screen pictures: titles, popups, notices and the side screens' backgrounds. */
+
+/** The toy's name as the title shows it. */
+const APP_NAME = 'ふみきり でんしゃ';
+
+/** Landscape shared by the title pictures: sky, clouds, hills, a track with a train and a crossing. */
+function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void {
+  sky(ctx, w, h);
+  cloud(ctx, w * 0.12, h * 0.16, 60);
+  cloud(ctx, w * 0.5, h * 0.09, 44);
+  cloud(ctx, w * 0.86, h * 0.22, 70);
+  hills(ctx, w, h, h * 0.5, 90, PALETTE.mountainFar, seedOf(`${seed}/far`));
+  hills(ctx, w, h, h * 0.6, 60, PALETTE.mountain, seedOf(`${seed}/near`));
+  const trackY = h * 0.66;
+  ctx.fillStyle = PALETTE.grass;
+  ctx.fillRect(0, trackY, w, h - trackY);
+  ctx.fillStyle = PALETTE.ballast;
+  ctx.fillRect(0, trackY + 46, w, 18);
+  ctx.fillStyle = PALETTE.sleeper;
+  for (let x = 6; x < w; x += 26) ctx.fillRect(x, trackY + 48, 12, 14);
+  ctx.fillStyle = PALETTE.rail;
+  ctx.fillRect(0, trackY + 50, w, 5);
+  // The train keeps left of the start button, which covers x 250 to 904.
+  cuteTrain(ctx, -250, trackY - 26, 230, { body: '#ffffff', stripe: '#2f80ed' });
+  crossingSign(ctx, w * 0.86, trackY + 60, 170, 1);
+  ctx.fillStyle = PALETTE.grassDark;
+  ctx.fillRect(0, trackY + 64, w, 6);
+  flowers(ctx, 0, trackY + 80, w, h - trackY - 90, 36, seedOf(`${seed}/flowers`));
+}
+
+/** The toy's name on a big rounded sign, centred at (x, y). */
+function nameSign(ctx: SKRSContext2D, x: number, y: number, width: number): void {
+  const height = width * 0.26;
+  card(ctx, x - width / 2, y - height / 2, width, height, '#fffdf5', height / 2);
+  letter(ctx, APP_NAME, x, y, width - height * 0.6, {
+    size: height * 0.62,
+    fill: PALETTE.red,
+    outline: PALETTE.white,
+    outlineWidth: 10,
+  });
+  letter(ctx, 'カンカン ガタンゴトン', x, y + height / 2 + 4, width * 0.6, {
+    size: height * 0.2,
+    fill: PALETTE.white,
+    outline: shade(PALETTE.skyHigh, -0.4),
+  });
+}
+
+/** The start menu's picture; its start button sits over the lower middle, the privacy button top right. */
+const title: DrawFrame = (ctx, _frame, w, h) => {
+  landscape(ctx, w, h, 'title');
+  nameSign(ctx, w / 2, h * 0.34, 700);
+};
+
+const waiting: DrawFrame = (ctx, _frame, w, h) => {
+  card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 40);
+  cuteTrain(ctx, 70, 30, 170, { body: PALETTE.yellow, stripe: PALETTE.red });
+  letter(ctx, 'まもなく はじまります', w / 2, 150, w - 60, { size: 40, fill: PALETTE.text });
+  for (let i = 0; i < 3; i++) {
+    ctx.beginPath();
+    ctx.arc(w / 2 - 30 + i * 30, 198, 7, 0, Math.PI * 2);
+    fillOutlined(ctx, [PALETTE.red, PALETTE.yellow, '#49b85a'][i]);
+  }
+};
+
+/** Background of the two list popups: a pale panel; captions lie on it from y 130 down. */
+const popup: DrawFrame = (ctx, _frame, w, h) => {
+  card(ctx, 16, 14, w - 32, h - 30, '#fffaf0', 36);
+  roundRectPath(ctx, 16, 14, w - 32, 44, 22);
+  ctx.save();
+  roundRectPath(ctx, 16, 14, w - 32, h - 30, 36);
+  ctx.clip();
+  ctx.fillStyle = '#ffe7a8';
+  ctx.fillRect(16, 14, w - 32, 40);
+  for (let x = 40; x < w - 40; x += 56) {
+    ctx.beginPath();
+    ctx.arc(x, 54, 14, 0, Math.PI);
+    ctx.fillStyle = '#ffe7a8';
+    ctx.fill();
+  }
+  ctx.restore();
+  letter(ctx, 'のりもの いちらん', w / 2, 88, 400, { size: 34, fill: '#e07a1f', outline: PALETTE.white });
+};
+
+const PP_JA =
+  'このアプリは こうこくを ひょうじします。こうこくを ひょうじする ために、こうこく はいしん じぎょうしゃが ' +
+  'この たんまつの じょうほうを りようする ことが あります。くわしくは したの リンクを ごらんください。';
+const PP_EN =
+  'This app shows ads. To show them, our ad provider may use information from this device. ' +
+  'Please read how your data is used at the link below. By tapping the button you agree to our privacy and ' +
+  'advertising policy.';
+
+/** The consent notice: Japanese above the first link strip (y 250), English above the second (y 485), agree button below. */
+const consent: DrawFrame = (ctx, _frame, w, h) => {
+  sky(ctx, w, h, '#bfe6ff', '#eaf7ff');
+  card(ctx, 40, 14, w - 80, h - 24, PALETTE.white, 36);
+  letter(ctx, 'おうちの かたへ', w / 2, 50, 600, { size: 34, fill: PALETTE.red });
+  paragraph(ctx, PP_JA, 90, 82, w - 180, 24, PALETTE.text);
+  letter(ctx, 'プライバシー と こうこく の ポリシーに どういの うえ、あそんでください。', w / 2, 226, w - 180, {
+    size: 21,
+    fill: shade(PALETTE.text, 0.2),
+  });
+  letter(ctx, 'For parents', w / 2, 318, 600, { size: 30, fill: PALETTE.red });
+  paragraph(ctx, PP_EN, 90, 344, w - 180, 22, PALETTE.text, 1.35);
+  ctx.strokeStyle = '#d8e8f5';
+  ctx.lineWidth = 2;
+  ctx.beginPath();
+  ctx.moveTo(90, 296);
+  ctx.lineTo(w - 90, 296);
+  ctx.stroke();
+};
+
+/** The ad-free offer; the popup shows only its top 550 rows, the buy button sits from y 360 or 408. */
+const sellBackground: DrawFrame = (ctx, _frame, w, h) => {
+  sky(ctx, w, h, '#ffd6e7', '#fff4d6');
+  cloud(ctx, 150, 110, 60);
+  cloud(ctx, w - 150, 90, 50);
+  hills(ctx, w, h, h * 0.86, 50, PALETTE.grass, seedOf('sell'));
+  card(ctx, 190, 90, w - 380, 250, PALETTE.white, 40);
+  letter(ctx, 'こうこく なし ばん', w / 2, 160, w - 460, { size: 72, fill: '#ff7a3d', outline: PALETTE.white });
+  letter(ctx, 'こうこくが でない ばんで、', w / 2, 240, w - 460, { size: 34, fill: PALETTE.text });
+  letter(ctx, 'ずっと あんしんして あそべるよ！', w / 2, 290, w - 460, { size: 34, fill: PALETTE.text });
+  for (const [x, y, s] of [[120, 300, 1], [w - 120, 320, 0.8], [90, 470, 0.7], [w - 90, 470, 0.9]] as const) {
+    star(ctx, x, y, 26 * s);
+  }
+};
+
+function star(ctx: SKRSContext2D, x: number, y: number, r: number): void {
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+    const radius = i % 2 === 0 ? r : r * 0.45;
+    ctx.lineTo(x + Math.cos(angle) * radius, y + Math.sin(angle) * radius);
+  }
+  ctx.closePath();
+  fillOutlined(ctx, PALETTE.yellow);
+}
+
+const INFO_TEXTS = [
+  ['ほかの アプリも あそんでね！', 'したの ボタンで アプリの いちらんが ひらくよ'],
+  ['Try our other apps!', 'Tap the button below to see them all'],
+] as const;
+
+/** The maker-info screen; its link button sits at (517, 450), its back button top left. */
+const makerInfo: DrawFrame = (ctx, frame, w, h) => {
+  sky(ctx, w, h, '#c9b8ff', '#f1ecff');
+  for (const [x, y, colour] of [
+    [150, 180, PALETTE.yellow],
+    [980, 150, '#7ee0ff'],
+    [120, 460, '#9be37a'],
+    [1010, 430, PALETTE.blossom],
+  ] as const) {
+    roundRectPath(ctx, x - 45, y - 45, 90, 90, 24);
+    fillOutlined(ctx, colour);
+  }
+  card(ctx, 210, 110, w - 420, 290, PALETTE.white, 40);
+  const [headline, line] = INFO_TEXTS[frame];
+  letter(ctx, headline, w / 2, 200, w - 480, { size: 56, fill: '#7a4fd6', outline: PALETTE.white });
+  letter(ctx, line, w / 2, 300, w - 480, { size: 32, fill: PALETTE.text });
+  ctx.fillStyle = '#7a4fd6';
+  ctx.beginPath();
+  ctx.moveTo(w / 2 - 18, 416);
+  ctx.lineTo(w / 2 + 18, 416);
+  ctx.lineTo(w / 2, 440);
+  ctx.closePath();
+  ctx.fill();
+};
+
+/** Shown while the device is offline; the toy goes on working. */
+const offline: DrawFrame = (ctx, _frame, w, h) => {
+  card(ctx, 8, 8, w - 16, h - 22, '#fffdf5', 48);
+  const cx = w / 2;
+  cloud(ctx, cx, 110, 60, '#a9c8e8');
+  ctx.beginPath();
+  ctx.arc(cx, 110, 70, 0, Math.PI * 2);
+  ctx.lineWidth = 10;
+  ctx.strokeStyle = '#ff8c8c';
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.moveTo(cx - 50, 60);
+  ctx.lineTo(cx + 50, 160);
+  ctx.stroke();
+  letter(ctx, 'インターネットに つながって いません', cx, 248, w - 100, { size: 46, fill: PALETTE.text });
+  letter(ctx, 'でんしゃは このまま あそべるよ！', cx, 318, w - 100, { size: 38, fill: '#2f80ed' });
+};
+
+/** A translucent white panel for captions over the scenery; the car list's band is its top 100 rows. */
+const translucentPanel: DrawFrame = (ctx, _frame, w, h) => {
+  roundRectPath(ctx, 0, 0, w, h, 24);
+  ctx.fillStyle = 'rgba(255,255,255,0.62)';
+  ctx.fill();
+};
+
+export const painters: Painters = {
+  'images/title/title.png': title,
+  'images/title/title0.png': title,
+  'images/title/mamonaku.png': waiting,
+  'images/popup/popup.png': popup,
+  'images/pp/pp.png': consent,
+  'images/title/sell_bg.png': sellBackground,
+  'images/info/kapiro_info.png': makerInfo,
+  'images/net_alt_l.png': offline,
+  'images/bg/hantoumei.png': translucentPanel,
+};
