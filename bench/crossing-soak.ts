@@ -8,6 +8,7 @@ export default async function crossingSoak(): Promise<void> {
   const result = soak(screen, 100_000);
   console.log(
     `crossing soak: ${result.frames} frames, largest sprite count ${result.maxSprites}, ` +
-      `last ${result.lastSprites}, ${(result.msPerFrame * 1000).toFixed(1)} µs per frame`,
+      `last ${result.lastSprites}; ${result.framesInPlay} frames in play, themes ${result.themes.join(' ')}; ` +
+      `${(result.msPerFrame * 1000).toFixed(1)} µs per frame`,
   );
 }

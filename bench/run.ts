@@ -1,9 +1,19 @@
 import { readdirSync } from 'node:fs';
-import { basename } from 'node:path';
+import { basename, join } from 'node:path';
+import { runnerImport } from 'vite';
 
-/** Runs every benchmark of this folder in turn; each prints its own figures. */
+/**
+ * Runs every benchmark of this folder in turn; each prints its own figures.
+ * They load through Vite, as the app does, so build-time settings resolve.
+ */
 const here = import.meta.dirname;
-for (const file of readdirSync(here).filter((f) => f.endsWith('.ts') && f !== basename(import.meta.filename)).sort()) {
-  const bench = (await import(`./${file}`)) as { default: () => Promise<void> };
-  await bench.default();
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.ts') && f !== basename(import.meta.filename))
+  .sort();
+for (const file of files) {
+  const { module } = await runnerImport<{ default: () => Promise<void> }>(join(here, file), {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  await module.default();
 }

@@ -7,6 +7,10 @@ export interface SoakResult {
   /** The most sprites seen on the scene stack at the end of a frame. */
   maxSprites: number;
   lastSprites: number;
+  /** Frames in which the crossing scene itself was on top, not a popup. */
+  framesInPlay: number;
+  /** Themes shown at the end of a frame, in first-seen order. */
+  themes: number[];
   msPerFrame: number;
 }
 
@@ -23,12 +27,16 @@ export function soak(screen: HeadlessScreen, frames: number, { seed = 7, tapEver
   const { game } = screen;
   let maxSprites = 0;
   let lastSprites = 0;
+  let framesInPlay = 0;
+  const themes = new Set<number>();
   const start = performance.now();
   for (let i = 1; i <= frames; i++) {
     if (i % tapEvery === 0) game.tap(random() * game.width, random() * game.height);
     game.step();
+    if (game.currentScene === game.rootScene) framesInPlay += 1;
+    themes.add(screen.state().bg_select);
     lastSprites = game.scenes.reduce((sum, scene) => sum + countSprites(scene.children), 0);
     maxSprites = Math.max(maxSprites, lastSprites);
   }
-  return { frames, maxSprites, lastSprites, msPerFrame: (performance.now() - start) / frames };
+  return { frames, maxSprites, lastSprites, framesInPlay, themes: [...themes], msPerFrame: (performance.now() - start) / frames };
 }
