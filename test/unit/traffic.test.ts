@@ -3,7 +3,12 @@ import { bus_kirikae } from '../../src/main/catalogues';
 import { createBus } from '../../src/main/traffic/bus';
 import { createFireTruck, createKyukyu, createPatcar } from '../../src/main/traffic/emergency';
 import { createHatarakukuruma, createHokousha, createIppan } from '../../src/main/traffic/hoppers';
+import type { Group } from '../../src/engine';
+import { crossingScreen } from '../../src/main/screen';
+import { startHeadless } from '../support/headless';
 import { NOTCH_PHONE, startLife, tapOn, type Creator } from '../support/life';
+
+const TRAFFIC = ['fire_truck', 'hatarakukuruma_ushiro1', 'kyukyu', 'patcar', 'ippan_mae1', 'hokousha_0', 'bus'];
 
 const frames = (screen: { step(): void; sprite(n: string): { frame: number } }, name: string, n: number) =>
   Array.from({ length: n }, () => {
@@ -201,5 +206,35 @@ describe('bus', () => {
     expect([bus.x, screen.state().bus_count, screen.state().busRandom]).toEqual([1200, 0, 1]);
     expect(bus.image!.path).toBe(bus_kirikae[1]);
     expect(frames(screen, 'bus', 4)).toEqual([0, 1, 1, 0]);
+  });
+});
+
+describe('in the crossing scene', () => {
+  it('enters main_grp after the wind-up cat and before the selector buttons, in its order', async () => {
+    const screen = await startHeadless(crossingScreen);
+    const order = ['fb03', 'bimoro', ...TRAFFIC, 'icon601'];
+    const names = (screen.find('main_grp') as Group).children.map((n) => n.name);
+    expect(names.filter((n) => order.includes(n))).toEqual(order);
+    expect(names.indexOf('bus') - names.indexOf('fire_truck')).toBe(6);
+  });
+
+  it.each([
+    ['SCREENZERO 0', {}, 0],
+    ['SCREENZERO 156', NOTCH_PHONE, 156],
+  ] as const)('stands at its build places with %s', async (_, device, zero) => {
+    const screen = await startHeadless(crossingScreen, device);
+    const places = TRAFFIC.map((name) => {
+      const s = screen.sprite(name);
+      return [name, s.x - zero, s.y, s.scaleX, s.width, s.height];
+    });
+    expect(places).toEqual([
+      ['fire_truck', 5000, 340, -1, 232, 138],
+      ['hatarakukuruma_ushiro1', 0, 350, -1, 254, 146],
+      ['kyukyu', 4000, 380, 1, 200, 125],
+      ['patcar', 1800, 420, 1, 200, 110],
+      ['ippan_mae1', 300, 440, 1, 202, 96],
+      ['hokousha_0', 800, 560, 1, 114, 70],
+      ['bus', -600, 390, 1, 290, 150],
+    ]);
   });
 });

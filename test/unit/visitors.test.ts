@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Scene } from '../../src/engine';
+import { Scene, type Group, type Sprite } from '../../src/engine';
 import { imgPath } from '../../src/main/asset-table';
 import { createBimoro } from '../../src/main/visitors/bimoro';
 import { createIruka0, createIruka1 } from '../../src/main/visitors/dolphins';
@@ -9,9 +9,12 @@ import { createKurosuke } from '../../src/main/visitors/kurosuke';
 import { registerPetalSpawner } from '../../src/main/visitors/petals';
 import { createTyrano, registerTyranoCounter } from '../../src/main/visitors/tyrano';
 import { registerUfoCounter } from '../../src/main/visitors/ufo';
+import { crossingScreen } from '../../src/main/screen';
+import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
+import { startHeadless, type HeadlessScreen } from '../support/headless';
 import { NOTCH_PHONE, startLife, tapOn } from '../support/life';
 
-const soundFrames = (screen: Awaited<ReturnType<typeof startLife>>, n: number) =>
+const soundFrames = (screen: HeadlessScreen, n: number) =>
   screen.platform.entries.flatMap((e) => (e.type === 'sound' && e.n === n && e.op === 'play' ? [e.frame] : []));
 
 describe('jet', () => {
@@ -347,5 +350,70 @@ describe('UFO', () => {
     screen.step(1);
     expect(ufo.parent).toBeNull();
     expect([ufo.x, ufo.y]).toEqual([200, -100]);
+  });
+});
+
+describe('in the crossing scene', () => {
+  /** Taps the scenery button once it is in reach; a petal drifting over it may take a tap. */
+  const changeScenery = (screen: HeadlessScreen) => {
+    for (let tries = 0; tries < 50; tries++) {
+      stepUntilTappable(screen, 'icon401');
+      screen.platform.clearLog();
+      tapSprite(screen, 'icon401');
+      if (screen.soundCalls().some(([n]) => n === 18)) return;
+      screen.step();
+    }
+    throw new Error('the scenery button took no tap');
+  };
+
+  it('sends the jet, the dolphins and the petals or snow by theme along the scenery cycle', async () => {
+    const screen = await startCrossing({ seed: 4 });
+    screen.step(1800);
+    expect(soundFrames(screen, 22)).toHaveLength(1);
+    const rows: unknown[] = [];
+    for (let change = 0; change < 8; change++) {
+      changeScenery(screen);
+      const top = { iruka_0: 450, iruka_1: 450 };
+      for (let i = 0; i < 1800; i++) {
+        screen.step();
+        top.iruka_0 = Math.min(top.iruka_0, screen.sprite('iruka_0').y);
+        top.iruka_1 = Math.min(top.iruka_1, screen.sprite('iruka_1').y);
+      }
+      // Petals of a theme left behind have drifted off by now; new ones come only in themes 1 and 3.
+      const petal = (screen.find('sakura_hubuki') as Sprite | null)?.image?.path ?? null;
+      const jetFlights = screen.soundCalls().filter(([n, op]) => n === 22 && op === 'play').length;
+      rows.push([screen.state().bg_select, jetFlights, top.iruka_0, top.iruka_1, petal]);
+    }
+    expect(rows).toEqual([
+      [2, 1, 50, 450, null],
+      [1, 0, 450, 450, imgPath.sakura_hubuki],
+      [5, 1, 450, 450, null],
+      [4, 1, 450, 50, null],
+      [6, 1, 450, 450, null],
+      [3, 0, 450, 450, imgPath.yuki],
+      [7, 1, 450, 450, null],
+      [0, 1, 450, 450, null],
+    ]);
+  });
+
+  it.each([
+    ['SCREENZERO 0', {}, 0],
+    ['SCREENZERO 156', NOTCH_PHONE, 156],
+  ] as const)('places the visitors at their build places and layers with %s', async (_, device, zero) => {
+    const screen = await startHeadless(crossingScreen, device);
+    const visitors = ['jet', 'tyrano', 'iruka_1', 'iruka_0', 'bimoro', 'kurosuke', 'donguri'];
+    expect(visitors.map((name) => [name, screen.sprite(name).x - zero, screen.sprite(name).y])).toEqual([
+      ['jet', 1136, 130],
+      ['tyrano', -400, 128],
+      ['iruka_1', 500, 450],
+      ['iruka_0', 500, 450],
+      ['bimoro', 1000, 380],
+      ['kurosuke', -100, 430],
+      ['donguri', -1000, 430],
+    ]);
+    const order = ['bg04', 'jet', 'bg03', 'tyrano', 'bg02', 'iruka_1', 'bg01', 'iruka_0', 'station', 'fb03', 'bimoro', 'icon05_1', 'kurosuke', 'donguri', 'netalart'];
+    const names = (screen.find('main_grp') as Group).children.map((n) => n.name);
+    expect(names.filter((n) => order.includes(n))).toEqual(order);
+    expect(names.indexOf('donguri') - names.indexOf('icon05_1')).toBe(2);
   });
 });
