@@ -129,13 +129,17 @@ export class CanvasRenderer {
 /** The most a label's text is narrowed to keep it on the lines it has. */
 const MAX_CONDENSE = 0.94;
 
+/** Marks that Japanese typesetting never puts at the start of a line. */
+const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:；;']);
+
 /** Greedy wrapping by character, which suits Japanese text without spaces. */
 function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
     let line = '';
     for (const char of paragraph) {
-      if (line && width > 0 && ctx.measureText(line + char).width > width) {
+      const breakable = !NO_LINE_START.has(char);
+      if (line && breakable && width > 0 && ctx.measureText(line + char).width > width) {
         lines.push(line);
         line = char.trimStart();
       } else {

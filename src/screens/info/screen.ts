@@ -1,14 +1,28 @@
+import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { popThen } from '../shared/pop';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+import { queryLanguage, type LanguageState } from './language';
 
 export const infoScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.info,
   imgPath,
+  open(page) {
+    const state: LanguageState = { lang_jp: 0 };
+    page.expose(state);
+    page.platform.on('deviceready', () => queryLanguage(page.platform, state));
+  },
   build(screen) {
     const root = screen.game.rootScene;
     createFooter(screen, root);
+    placeSprite(screen, root, 'Bg', 'info_bg', 0, 0);
+    const link = placeSprite(screen, root, 'Start', 'info_btn', 517, 450);
+    link.on('touchstart', () => popThen(link, () => openLink(screen.platform, 'catalogue')));
+    const back = placeSprite(screen, root, 'Modoru', 'modoru', 20, 20);
+    back.on('touchstart', () => screen.platform.goBack());
     createNotchMasks(screen, root);
   },
 };

@@ -1,14 +1,36 @@
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { addCaption } from '../shared/caption';
+import { scheduleNavigationButtons } from '../shared/navigation-buttons';
+import { decorative, placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+import { CAPTION_FONT, CAPTIONS } from './captions';
+import { BACK_LAYERS, FRONT_LAYER, Parallax } from './parallax';
+import { addTrain } from './train';
 
 export const listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.list,
   imgPath,
+  open(page) {
+    page.platform.on('deviceready', () => page.sounds.onDeviceReady());
+  },
   build(screen) {
     const root = screen.game.rootScene;
+    const state = { zairaisenRandom: 0 };
+    screen.expose(state);
+
+    const parallax = new Parallax(screen);
+    parallax.start(root);
     createFooter(screen, root);
+    scheduleNavigationButtons(screen, { info: [220, 550], back: [10, 550], backKey: 'modoru2', backPops: true });
+    for (const layer of BACK_LAYERS) parallax.add(root, layer);
+    addTrain(screen, root, state);
+    // The overlays lie over the train and must let its touches through.
+    decorative(parallax.add(root, FRONT_LAYER));
+    decorative(placeSprite(screen, root, 'Fb03', 'fb03', 0, 450));
+    decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10));
+    for (const caption of CAPTIONS) addCaption(screen, root, caption, CAPTION_FONT, 30, 1050);
     createNotchMasks(screen, root);
   },
 };

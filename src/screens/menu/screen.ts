@@ -1,14 +1,58 @@
+import { Scene } from '../../engine';
+import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenDefinition } from '../../shell/screen';
+import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
+import { popThen } from '../shared/pop';
+import { addPolicyLinks } from '../shared/policy-links';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+
+const START_Y = 394;
+/** The start button bobs between these, two frames each way, upwards first. */
+const BOB_UP = 392;
+const BOB_DOWN = 396;
+const BOB_FRAMES = 2;
+
+function addTitle(screen: ScreenContext): void {
+  const root = screen.game.rootScene;
+  placeSprite(screen, root, 'Bg', 'title', 0, 0);
+  createFooter(screen, root);
+  const start = placeSprite(screen, root, 'Start', 'start', 250, START_Y);
+  start.tl.tween({ y: BOB_UP }, BOB_FRAMES).tween({ y: BOB_DOWN }, BOB_FRAMES).loop();
+  start.on('touchstart', () => screen.platform.openPage('mein'));
+  const privacy = placeSprite(screen, root, 'Pp_btn', 'privacy', 800, 20);
+  privacy.on('touchstart', () => popThen(privacy, () => openLink(screen.platform, 'privacy')));
+}
+
+/** `pp_menu`: the consent notice over the title; its agree button takes it away for good. */
+function addConsentPopup(screen: ScreenContext, popup: Scene): void {
+  placeSprite(screen, popup, 'Bg', 'bg', 0, 0);
+  addPolicyLinks(screen, popup, 255, 480);
+  // The popup's agree button is narrower than the gate's: the left part of the picture.
+  const agree = placeSprite(screen, popup, 'Start', 'agree', 436, 520, [264, 70]);
+  agree.on('touchstart', () => {
+    screen.game.popScene();
+    writeConsentFlag(screen.platform, 1);
+  });
+}
 
 export const menuScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.menu,
   imgPath,
   build(screen) {
-    const root = screen.game.rootScene;
-    createFooter(screen, root);
-    createNotchMasks(screen, root);
+    const { platform, game } = screen;
+    const stored = readConsentFlag(platform);
+    addTitle(screen);
+    const popup = new Scene('pp_menu');
+    if (isConsent(stored)) {
+      platform.log('二度目');
+    } else {
+      platform.log('最初');
+      game.pushScene(popup);
+    }
+    addConsentPopup(screen, popup);
+    createNotchMasks(screen, game.rootScene);
   },
 };

@@ -1,9 +1,42 @@
-import type { ScreenDefinition } from '../../shell/screen';
+import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
+import { addPolicyLinks } from '../shared/policy-links';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+
+/** The page that follows the gate; it must never show the gate again. */
+const NEXT_PAGE = 'pp';
+/** Followed by the stored value; an absent one prints as null. The gap is a full-width space. */
+const FIRST_PLAY_LINE = 'FIRST_PLAY　';
+
+function showNotice(screen: ScreenContext): void {
+  const { platform } = screen;
+  const root = screen.game.rootScene;
+  placeSprite(screen, root, 'Bg', 'bg', 0, 0);
+  addPolicyLinks(screen, root, 250, 485);
+  const agree = placeSprite(screen, root, 'Start', 'agree', 383, 540);
+  agree.on('touchstart', () => {
+    writeConsentFlag(platform, 1);
+    platform.openPage(NEXT_PAGE);
+  });
+}
 
 export const ppScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.pp,
   imgPath,
-  build() {},
+  build(screen) {
+    const { platform } = screen;
+    const stored = readConsentFlag(platform);
+    if (isConsent(stored)) {
+      platform.log('二度目');
+      writeConsentFlag(platform, 1);
+      platform.openPage(NEXT_PAGE);
+      return;
+    }
+    platform.log(FIRST_PLAY_LINE + String(stored));
+    platform.log('一度目');
+    writeConsentFlag(platform, 0);
+    showNotice(screen);
+  },
 };

@@ -1,7 +1,27 @@
+import type { Sprite } from '../../engine';
+import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenDefinition } from '../../shell/screen';
+import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { scheduleNavigationButtons } from '../shared/navigation-buttons';
+import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+
+/** Frame 0 names the iOS store, frame 1 the Android store. */
+const IOS_FRAME = 0;
+const ANDROID_FRAME = 1;
+
+/** `Start`: the buy button; it opens the store page at once, without a pop. */
+function addBuyButton(screen: ScreenContext): Sprite {
+  const { device } = screen.platform;
+  const button = placeSprite(screen, screen.game.rootScene, 'Start', 'sell_btn', 208, 408);
+  button.on('enterframe', () => {
+    if (device.isIOS) button.frame = IOS_FRAME;
+    if (device.isAndroid) button.frame = ANDROID_FRAME;
+  });
+  button.on('touchstart', () => openLink(screen.platform, 'store'));
+  return button;
+}
 
 export const sellScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.sell,
@@ -9,6 +29,9 @@ export const sellScreen: ScreenDefinition = {
   build(screen) {
     const root = screen.game.rootScene;
     createFooter(screen, root);
+    placeSprite(screen, root, 'Bg', 'sell_bg', 0, 0);
+    addBuyButton(screen);
+    scheduleNavigationButtons(screen, { info: [916, 20], back: [20, 20], backKey: 'modoru', backPops: false });
     createNotchMasks(screen, root);
   },
 };

@@ -1,0 +1,25 @@
+import type { Group, Sprite } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { pictureSprite } from '../../shell/sprites';
+import { zairaisen, zairaisen_daisuu } from './catalogue';
+
+const BOING = 0;
+const TRACK_Y = 284;
+const BOUNCE_Y = 268;
+
+/** `Densha01`: a conventional train drawn at build, alternating its two frames, bouncing when touched. */
+export function addTrain(screen: ScreenContext, layer: Group, state: { zairaisenRandom: number }): Sprite {
+  state.zairaisenRandom = screen.rand(zairaisen_daisuu);
+  const train = pictureSprite(screen, 'Densha01', zairaisen[state.zairaisenRandom]!);
+  train.x = screen.profile.SCREENZERO + 363;
+  train.y = TRACK_Y;
+  train.on('enterframe', () => {
+    train.frame = train.age % 2;
+  });
+  train.on('touchstart', () => {
+    screen.sounds.play(BOING);
+    train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRACK_Y }, 2);
+  });
+  layer.addChild(train);
+  return train;
+}

@@ -1,0 +1,17 @@
+import type { Platform } from '../../platform/platform';
+
+/** The one value that outlives a screen: absent, "0" (notice shown) or "1" (agreed). */
+const S_FIRST_PLAY = 'S_FIRST_PLAY';
+
+/** Consent is a stored text that reads as the number 1 ("1", "1.0"); absent or empty never counts. */
+export function isConsent(stored: string | null): boolean {
+  return stored !== null && Number(stored) === 1;
+}
+
+export function readConsentFlag(platform: Platform): string | null {
+  return platform.storage.getItem(S_FIRST_PLAY);
+}
+
+export function writeConsentFlag(platform: Platform, value: 0 | 1): void {
+  platform.storage.setItem(S_FIRST_PLAY, String(value));
+}
