@@ -13,6 +13,17 @@ import { createLayer, createStructure } from './scenery';
 import { createSelector } from './selector';
 import { registerSmokeSpawner } from './smoke';
 import { createCrossingState } from './state';
+import { createBus } from './traffic/bus';
+import { createFireTruck, createKyukyu, createPatcar } from './traffic/emergency';
+import { createHatarakukuruma, createHokousha, createIppan } from './traffic/hoppers';
+import { createBimoro } from './visitors/bimoro';
+import { createIruka0, createIruka1 } from './visitors/dolphins';
+import { createDonguri } from './visitors/donguri';
+import { createJet } from './visitors/jet';
+import { createKurosuke } from './visitors/kurosuke';
+import { registerPetalSpawner } from './visitors/petals';
+import { createTyrano, registerTyranoCounter } from './visitors/tyrano';
+import { registerUfoCounter } from './visitors/ufo';
 
 /**
  * The crossing scene's build, in its fixed order: the order of creation is the
@@ -38,13 +49,14 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   createLayer(crossing, 'Bg05');
   // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.
   createLayer(crossing, 'Bg04');
-  // Jet.
+  createJet(crossing);
   createLayer(crossing, 'Bg03');
-  // The tyrannosaurus counter (engine-level, twice); Tyrano.
+  registerTyranoCounter(crossing);
+  createTyrano(crossing);
   createLayer(crossing, 'Bg02');
-  // Iruka_1.
+  createIruka1(crossing);
   createLayer(crossing, 'Bg01');
-  // Iruka_0.
+  createIruka0(crossing);
   createStructure(crossing, 'Station');
   createStructure(crossing, 'Item01_2');
   createStructure(crossing, 'Item03_2');
@@ -59,15 +71,24 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   createStructure(crossing, 'Item01_yuki');
   createStructure(crossing, 'Item03_1');
   createLayer(crossing, 'Fb03');
-  // Bimoro; Fire_truck; Hatarakukuruma_ushiro1; Kyukyu; Patcar; Ippan_mae1; Hokousha_0; Bus.
+  createBimoro(crossing);
+  createFireTruck(crossing);
+  createHatarakukuruma(crossing);
+  createKyukyu(crossing);
+  createPatcar(crossing);
+  createIppan(crossing);
+  createHokousha(crossing);
+  createBus(crossing);
 
   // 5. Pass 1 of the crossing cycle: both trains carry its high-speed picture from the start.
   startPass(crossing, 1);
 
-  // 6. The selector buttons (rows 32 to 42).
+  // 6. The selector buttons (rows 32 to 42); the petal and snow spawner; Kurosuke; Donguri; the UFO counter.
   createSelector(crossing);
-  // The petal and snow spawner (engine-level, twice); Kurosuke; Donguri;
-  // the UFO counter (engine-level, twice).
+  registerPetalSpawner(crossing);
+  createKurosuke(crossing);
+  createDonguri(crossing);
+  registerUfoCounter(crossing);
 
   // 7. The curtain bars in kirikae_grp, closed.
   createCurtain(crossing);

@@ -50,11 +50,12 @@ describe('crossing scene composition', () => {
 
   it('lets a touch on the front of the crossing and the foreground through to the train beneath', async () => {
     const screen = await startCrossing();
-    // Pass 1 at counter 60: the train spans x 610 to 1330, under the crossing (310 to 760) and Fb01 (from y 390).
+    // Pass 1 at counter 60: the train spans x 610 to 1330, under the crossing (310 to 760) and Fb01 (from y 390);
+    // the construction vehicle then drives at x 480 to 734.
     screen.step(60);
     expect(screen.sprite('densha01').x).toBe(610);
     screen.platform.clearLog();
-    screen.tap(700, 392);
+    screen.tap(745, 392);
     expect(screen.soundCalls()).toEqual([[0, 'play']]);
     screen.step();
     expect(screen.sprite('densha01').y).toBe(276);

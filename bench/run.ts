@@ -1,0 +1,19 @@
+import { readdirSync } from 'node:fs';
+import { basename, join } from 'node:path';
+import { runnerImport } from 'vite';
+
+/**
+ * Runs every benchmark of this folder in turn; each prints its own figures.
+ * They load through Vite, as the app does, so build-time settings resolve.
+ */
+const here = import.meta.dirname;
+const files = readdirSync(here)
+  .filter((f) => f.endsWith('.ts') && f !== basename(import.meta.filename))
+  .sort();
+for (const file of files) {
+  const { module } = await runnerImport<{ default: () => Promise<void> }>(join(here, file), {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  await module.default();
+}

@@ -1,0 +1,106 @@
+import type { Crossing } from '../crossing';
+
+const DRIVING = [0, 0, 1, 1];
+const LIT = [2, 2, 3, 3];
+const SPEED = 18;
+const SIREN_SPEED = 27;
+
+interface EmergencyRun<F extends string, W extends string> {
+  kind: string;
+  key: string;
+  y: number;
+  /** +1 drives left to right (drawn mirrored), −1 right to left. */
+  direction: 1 | -1;
+  startX(SCREENZERO: number): number;
+  onRun(x: number, SCREENZERO: number): boolean;
+  respawnX(SCREENZERO: number): number;
+  waitBase: number;
+  siren: number;
+  /** Names of the vehicle's own siren flag and wait counter. */
+  flag: F;
+  wait: W;
+}
+
+/**
+ * A vehicle that drives its run, waits beyond the edge for base + a fresh
+ * rand(500) each frame, and comes back; a touch sounds its siren once per run,
+ * lights its beacons and speeds it up until it respawns.
+ */
+function createEmergencyVehicle<F extends string, W extends string>(crossing: Crossing, run: EmergencyRun<F, W>): void {
+  const { screen } = crossing;
+  const zero = crossing.SCREENZERO;
+  const own = { [run.flag]: 0, [run.wait]: 0 } as Record<F | W, number>;
+  const vehicle = crossing.add(run.kind, run.key, crossing.main_grp, run.startX(zero), run.y);
+  if (run.direction === 1) vehicle.scaleX = -1;
+  vehicle.frames = DRIVING;
+
+  vehicle.on('enterframe', () => {
+    if (run.onRun(vehicle.x, zero)) {
+      vehicle.x += run.direction * (own[run.flag] === 1 ? SIREN_SPEED : SPEED);
+      return;
+    }
+    own[run.wait] += 1;
+    if (own[run.wait] > run.waitBase + screen.rand(500)) {
+      own[run.flag] = 0;
+      own[run.wait] = 0;
+      vehicle.frames = DRIVING;
+      vehicle.x = run.respawnX(zero);
+      screen.sounds.release(run.siren);
+    }
+  });
+
+  vehicle.on('touchstart', () => {
+    if (own[run.flag] !== 0) return;
+    screen.sounds.play(run.siren);
+    vehicle.frames = LIT;
+    own[run.flag] = 1;
+  });
+}
+
+export function createFireTruck(crossing: Crossing): void {
+  createEmergencyVehicle(crossing, {
+    kind: 'Fire_truck',
+    key: 'fire_truck',
+    y: 340,
+    direction: 1,
+    startX: (zero) => zero + 5000,
+    onRun: (x, zero) => x < zero + 1200,
+    respawnX: (zero) => zero - 500,
+    waitBase: 600,
+    siren: 14,
+    flag: 'f',
+    wait: 'f_i',
+  });
+}
+
+export function createKyukyu(crossing: Crossing): void {
+  createEmergencyVehicle(crossing, {
+    kind: 'Kyukyu',
+    key: 'kyukyu',
+    y: 380,
+    direction: -1,
+    startX: (zero) => zero + 4000,
+    onRun: (x) => x > -500,
+    respawnX: (zero) => zero + 1200,
+    waitBase: 1000,
+    siren: 13,
+    flag: 'k',
+    wait: 'k_i',
+  });
+}
+
+export function createPatcar(crossing: Crossing): void {
+  createEmergencyVehicle(crossing, {
+    kind: 'Patcar',
+    key: 'patcar',
+    y: 420,
+    direction: -1,
+    startX: (zero) => zero + 1800,
+    onRun: (x) => x > -500,
+    respawnX: (zero) => zero + 1200,
+    waitBase: 800,
+    siren: 15,
+    flag: 'p',
+    wait: 'p_i',
+  });
+}

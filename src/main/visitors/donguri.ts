@@ -1,0 +1,39 @@
+import { donguri_daisuu, donguri_list } from '../catalogues';
+import type { Crossing } from '../crossing';
+import { drawEntry } from '../traffic/catalogue-draw';
+
+const WOBBLE = [0, 0, 0, 0, 0, 1, 1, 1, 1, 1];
+
+/** The acorn (or chestnut, or sweet potato) rolls right and comes back from far left as a new draw. */
+export function createDonguri(crossing: Crossing): void {
+  const { screen, state } = crossing;
+  const { rand } = screen;
+  const donguri = crossing.add('Donguri', 'd0', crossing.main_grp, crossing.SCREENZERO - 1000, 430);
+  const redraw = () => {
+    const { index, image } = drawEntry(crossing, donguri_list, donguri_daisuu);
+    state.donguriRandom = index;
+    donguri.image = image;
+  };
+  redraw();
+  donguri.tl
+    .moveBy(50 + rand(210), 50, 20)
+    .moveBy(60 + rand(220), -50, 20)
+    .moveBy(50 + rand(180), 50, 20)
+    .moveBy(70 + rand(200), -50, 20)
+    .loop();
+  donguri.frames = WOBBLE;
+  donguri.on('enterframe', () => {
+    if (donguri.x > 1255) {
+      donguri.x = -1000;
+      donguri.y = 430;
+      redraw();
+    }
+    donguri.rotate(rand(10));
+    donguri.frames = WOBBLE;
+  });
+  donguri.on('touchstart', () => {
+    screen.sounds.play(0);
+    donguri.x = -1000;
+    redraw();
+  });
+}
