@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Scene, type Group, type Sprite } from '../../src/engine';
+import { Scene, Sprite, type Group } from '../../src/engine';
 import { imgPath } from '../../src/main/asset-table';
 import { createBimoro } from '../../src/main/visitors/bimoro';
 import { createIruka0, createIruka1 } from '../../src/main/visitors/dolphins';
@@ -287,6 +287,19 @@ describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
     screen.crossing.state.bg_select = 0;
     screen.step();
     expect(petal.image!.path).toBe(imgPath.yuki);
+  });
+
+  it('let a tap through to what lies beneath', async () => {
+    const { screen } = await startPetals();
+    const below = new Sprite('Below', 1136, 640);
+    let touched = 0;
+    below.on('touchstart', () => touched++);
+    const scene = new Scene('beneath');
+    scene.addChild(below);
+    scene.addChild(screen.crossing.main_grp);
+    screen.game.pushScene(scene);
+    tapOn(screen, 'sakura_hubuki');
+    expect(touched).toBe(1);
   });
 
   it(`wrap to the top past y ${zero + 500} and leave past x ${zero + 1136}`, async () => {

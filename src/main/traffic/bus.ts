@@ -49,6 +49,8 @@ export function createBus(crossing: Crossing): void {
 /** The stop-request button: grows to twice its size, fades and goes. */
 function spawnOrimasu(crossing: Crossing, x: number, y: number): void {
   const button = pictureSprite(crossing.screen, 'Orimasu', 'orimasu_btn');
+  // It reacts to no touch: taps go through to the bus and the road beneath.
+  button.touchEnabled = false;
   button.x = x;
   button.y = y;
   button.tl.scaleTo(2, 5).fadeOut(3).removeFromScene();

@@ -30,6 +30,8 @@ function spawnPetal(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
   const { frameWidth, frameHeight } = sheetOf(screen.img('sakura_hubuki').path);
   const petal = new Sprite('sakura_hubuki', frameWidth, frameHeight);
+  // Drifting petals and snow never swallow a child's tap on what lies beneath.
+  petal.touchEnabled = false;
   petal.x = zero;
   petal.y = rand(455);
   petal.tl

@@ -66,6 +66,7 @@ function spawnUfo(crossing: Crossing): void {
 /** The burst of a touched UFO: four frames, a fade, gone after 15 frames. */
 function spawnBurst(crossing: Crossing, x: number, y: number): void {
   const burst = pictureSprite(crossing.screen, 'ufo2', 'ufo2');
+  burst.touchEnabled = false;
   burst.x = x;
   burst.y = y;
   crossing.screen.sounds.play(BURST_SOUND);
