@@ -1,6 +1,7 @@
 import type { Crossing } from './crossing';
 import { pickTrain } from './trains';
 import { pictureSprite } from '../shell/sprites';
+import { registerSpawner } from './spawner';
 
 /** The steam train puffs for this long, then both trains turn conventional. */
 const STEAM_MS = 5000;
@@ -24,19 +25,15 @@ export function startSteam(crossing: Crossing): void {
  * only pile up.
  */
 export function registerSmokeSpawner(crossing: Crossing): void {
-  const { game } = crossing.screen;
-  const spawner = () => {
-    if (game.currentScene !== game.rootScene) return;
-    const { state } = crossing;
+  const { state } = crossing;
+  registerSpawner(crossing, () => {
     if (state.sl_change > 0) state.SL_syutugen += 1;
     if (state.SL_syutugen > state.SL_hind) {
       spawnPuff(crossing, PUFFS.Sl_smoke);
       spawnPuff(crossing, PUFFS.Sl_smoke_2);
       state.SL_syutugen = 0;
     }
-  };
-  game.on('enterframe', spawner);
-  game.on('enterframe', spawner);
+  });
 }
 
 interface PuffRow {

@@ -76,7 +76,8 @@ describe('crossing scene composition', () => {
     const overlap = () => [Math.max(train.x, front.x, 150), Math.min(train.x + train.width, front.x + front.width, 1100)] as const;
     while (screen.state().tach_01 !== 1 || overlap()[1] - overlap()[0] < 20) screen.step();
     screen.platform.clearLog();
-    screen.tap((overlap()[0] + overlap()[1]) / 2, 340);
+    // y 300: over the train, above every lane of the road traffic.
+    screen.tap((overlap()[0] + overlap()[1]) / 2, 300);
     expect(screen.soundCalls()).toEqual([[0, 'play']]);
   });
 });

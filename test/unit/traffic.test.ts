@@ -173,7 +173,7 @@ describe('bus', () => {
     ]);
     const buttons = screen.all('orimasu');
     expect(buttons.map((b) => [b.kind, b.x, b.y])).toEqual(xs.map((x) => ['Orimasu', x, 190]));
-    expect(buttons.every((b) => b.touchEnabled && !b.listensTo('touchstart'))).toBe(true);
+    expect(buttons.every((b) => !b.touchEnabled && !b.listensTo('touchstart'))).toBe(true);
     // Each lives 8 frames, so they go one by one.
     const left = [5, 1, 1].map((n) => {
       screen.step(n);

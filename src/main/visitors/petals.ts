@@ -1,7 +1,7 @@
 import { Sprite, type ImageAsset } from '../../engine';
 import { sheetOf } from '../../shell/sheets';
 import type { Crossing } from '../crossing';
-import { registerSpawner } from './spawner';
+import { registerSpawner } from '../spawner';
 
 const PETAL_THEME = 1;
 const SNOW_THEME = 3;

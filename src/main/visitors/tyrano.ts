@@ -1,5 +1,5 @@
 import type { Crossing } from '../crossing';
-import { registerSpawner } from './spawner';
+import { registerSpawner } from '../spawner';
 
 const WALK = [0, 0, 1, 1, 2, 2, 3, 3];
 

@@ -1,6 +1,6 @@
 import type { Crossing } from '../crossing';
 import { pictureSprite } from '../../shell/sprites';
-import { registerSpawner } from './spawner';
+import { registerSpawner } from '../spawner';
 
 const FLY = [0, 0, 1, 1, 2, 2, 3, 3];
 const UFO_SOUND = 8;

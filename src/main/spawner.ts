@@ -1,4 +1,4 @@
-import type { Crossing } from '../crossing';
+import type { Crossing } from './crossing';
 
 /**
  * Registers a spawner step with the engine itself, twice, so that it counts
