@@ -11,6 +11,7 @@ const INPUT_ROOTS = [
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
   'src/shell/app-identity.ts',
+  'src/shell/rand.ts',
   'src/main/asset-table.ts',
   'src/screens',
   relative(ROOT, OVERRIDE_DIR),

@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { createRandom } from '../../../src/shell/rand';
 
 /**
  * The house look shared by every picture: flat bright fills, soft outlines in a
@@ -61,14 +62,7 @@ export function roundRectPath(ctx: SKRSContext2D, x: number, y: number, w: numbe
 
 /** Deterministic random numbers so the same code always draws the same bytes. */
 export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  return createRandom(seed).random;
 }
 
 /** Seed derived from a text, e.g. a picture's path. */

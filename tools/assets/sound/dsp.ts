@@ -1,4 +1,5 @@
 import { SAMPLE_RATE } from '../draw/types';
+import { createRandom } from '../../../src/shell/rand';
 
 /** A value that may change over time; t is in seconds from the start of the buffer. */
 export type Curve = (t: number) => number;
@@ -19,20 +20,8 @@ export function silence(durationS: number): Float32Array {
   return new Float32Array(samples(durationS));
 }
 
-/** Small fast generator (mulberry32): the same seed always gives the same noise. */
-export function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function whiteNoise(durationS: number, seed: number): Float32Array {
-  const random = seededRandom(seed);
+  const random = createRandom(seed).random;
   const out = silence(durationS);
   for (let i = 0; i < out.length; i++) out[i] = random() * 2 - 1;
   return out;
