@@ -72,6 +72,32 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
     await context.close();
   });
 
+  it('shows every theme with a train at the lowered barrier', async () => {
+    const { page, context, errors } = await openPage('main', { seed: '5' });
+    await leaveStart(page);
+    const seen: number[] = [];
+    for (let change = 0; change < 8; change++) {
+      await tapButton(page, 'icon401');
+      await page.evaluate(() => window.toy!.step(81));
+      // Wait for a train in the middle of the scene with the barrier down.
+      await page.evaluate(() => {
+        const toy = window.toy!;
+        const atCrossing = () => {
+          const s = toy.state();
+          const count = s.tach_01 ? s.humikiri_count_01 : s.humikiri_count_02;
+          return (count as number) >= 90 && (count as number) <= 110;
+        };
+        for (let i = 0; i < 500 && !atCrossing(); i++) toy.step();
+      });
+      const theme = await page.evaluate(() => window.toy!.state().bg_select as number);
+      seen.push(theme);
+      await screenshot(page, `crossing-theme-${theme}-barrier-down.png`);
+    }
+    expect(seen).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('lays the scene out on a notch phone', async () => {
     const { page, context, errors } = await openPage(
       'main',
