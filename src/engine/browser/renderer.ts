@@ -132,7 +132,7 @@ const MAX_CONDENSE = 0.94;
 /** Marks that Japanese typesetting never puts at the start of a line. */
 const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:；;']);
 
-/** Greedy wrapping by character, which suits Japanese text without spaces. */
+/** Greedy wrapping by character, which suits Japanese text without spaces; Latin words and numbers stay whole. */
 function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
@@ -140,8 +140,11 @@ function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): strin
     for (const char of paragraph) {
       const breakable = !NO_LINE_START.has(char);
       if (line && breakable && width > 0 && ctx.measureText(line + char).width > width) {
-        lines.push(line);
-        line = char.trimStart();
+        // Carry a Latin word that would be cut over to the next line, unless it fills the line alone.
+        const word = WORD.test(char) ? (/[A-Za-z0-9-]+$/.exec(line)?.[0] ?? '') : '';
+        const kept = word.length < line.length ? line.slice(0, line.length - word.length) : line;
+        lines.push(kept);
+        line = (line.slice(kept.length) + char).trimStart();
       } else {
         line += char;
       }
@@ -150,3 +153,5 @@ function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): strin
   }
   return lines;
 }
+
+const WORD = /[A-Za-z0-9-]/;
