@@ -1,6 +1,7 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
-import { addCaption, createModoru } from './menu-parts';
+import { addCaption } from '../../shell/caption';
+import { createModoru } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
 
 const CONVENTIONAL = [

@@ -1,6 +1,7 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
-import { addCaption, createModoru } from './menu-parts';
+import { addCaption } from '../../shell/caption';
+import { createModoru } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
 
 export const CAR_CAPTION = '●登場する車一覧：パトカー,救急車,消防車,路線バス（長電バス、アルピコバス、熊本バス、熊本都市バス)';

@@ -1,4 +1,4 @@
-import type { CaptionSpec } from '../shared/caption';
+import type { CaptionSpec } from '../../shell/caption';
 
 export const CAPTION_FONT = '20px "bold"';
 

@@ -1,7 +1,7 @@
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { addCaption } from '../shared/caption';
+import { addCaption } from '../../shell/caption';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
@@ -35,7 +35,8 @@ export const kuruma_listScreen: ScreenDefinition = {
     addTraffic(screen, root, state);
     // The band is the top strip of the catalogue panel's picture.
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10, [1120, 100]));
-    addCaption(screen, root, CAPTION, CAPTION_FONT, 30, 1050);
+    const { name, text, y, height } = CAPTION;
+    addCaption(root, name, text, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
     scheduleNavigationButtons(screen, { info: [220, 550], back: [10, 550], backKey: 'modoru2', backPops: true });
     createNotchMasks(screen, root);
   },

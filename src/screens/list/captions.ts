@@ -1,4 +1,4 @@
-import type { CaptionSpec } from '../shared/caption';
+import type { CaptionSpec } from '../../shell/caption';
 
 /** The trains of this screen's catalogue; the two liveries of the Nagano 115 share one entry. */
 const CONVENTIONAL = [

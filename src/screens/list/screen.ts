@@ -1,7 +1,7 @@
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { addCaption } from '../shared/caption';
+import { addCaption } from '../../shell/caption';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
@@ -30,7 +30,9 @@ export const listScreen: ScreenDefinition = {
     decorative(parallax.add(root, FRONT_LAYER));
     decorative(placeSprite(screen, root, 'Fb03', 'fb03', 0, 450));
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10));
-    for (const caption of CAPTIONS) addCaption(screen, root, caption, CAPTION_FONT, 30, 1050);
+    for (const { name, text, y, height } of CAPTIONS) {
+      addCaption(root, name, text, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
+    }
     createNotchMasks(screen, root);
   },
 };
