@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine';
 import { openLink, type LinkKind } from '../../shell/links';
+import { popThen } from '../../shell/pop';
 import type { Crossing } from '../crossing';
 
 /**
@@ -7,11 +8,5 @@ import type { Crossing } from '../crossing';
  * queues one more pop, so a second touch opens the link a second time.
  */
 export function popThenOpen(crossing: Crossing, button: Sprite, kind: LinkKind): void {
-  button.on('touchstart', () => {
-    button.tl
-      .scaleTo(1.3, 2)
-      .delay(1)
-      .scaleTo(1, 1)
-      .then(() => openLink(crossing.screen.platform, kind));
-  });
+  button.on('touchstart', () => popThen(button, () => openLink(crossing.screen.platform, kind)));
 }

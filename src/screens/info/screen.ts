@@ -2,7 +2,7 @@ import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { popThen } from '../shared/pop';
+import { popThen } from '../../shell/pop';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 import { queryLanguage, type LanguageState } from './language';

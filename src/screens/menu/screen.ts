@@ -4,7 +4,7 @@ import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
-import { popThen } from '../shared/pop';
+import { popThen } from '../../shell/pop';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';

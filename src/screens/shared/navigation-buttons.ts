@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
 import { pictureSprite } from '../../shell/sprites';
-import { popButton } from './pop';
+import { popButton } from '../../shell/pop';
 
 /** Delay before the side screens put up their way out, so a child's stray tap on arrival does not leave. */
 const NAVIGATION_DELAY_MS = 1000;

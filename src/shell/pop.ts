@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { Node } from '../engine';
 
 /** The quick pop of a button that changes the page; the page change does not wait for it. */
 export function popButton(button: Node): void {
