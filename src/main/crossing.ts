@@ -1,6 +1,6 @@
 import { Group, Sprite, type Node } from '../engine';
 import type { ScreenContext } from '../shell/screen';
-import { pictureSprite } from '../shell/sprites';
+import { addPicture } from '../shell/sprites';
 import type { CrossingState } from './state';
 
 /**
@@ -25,10 +25,7 @@ export class Crossing {
 
   /** Creates a single-instance sprite of a kind, sized by its picture's sheet, into a layer. */
   add(kind: string, key: string, layer: Group, x: number, y: number): Sprite {
-    const sprite = pictureSprite(this.screen, kind, key);
-    sprite.x = x;
-    sprite.y = y;
-    layer.addChild(sprite);
+    const sprite = addPicture(this.screen, layer, kind, key, x, y);
     this.register(sprite);
     return sprite;
   }

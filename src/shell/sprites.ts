@@ -1,4 +1,4 @@
-import { Sprite } from '../engine';
+import { Sprite, type Group } from '../engine';
 import type { ScreenContext } from './screen';
 import { sheetOf } from './sheets';
 
@@ -11,5 +11,14 @@ export function pictureSprite(screen: ScreenContext, kind: string, key: string):
   const { frameWidth, frameHeight } = sheetOf(image.path);
   const sprite = new Sprite(kind, frameWidth, frameHeight);
   sprite.image = image;
+  return sprite;
+}
+
+/** A picture sprite put at (x, y), measured from the canvas edge, on top of a layer. */
+export function addPicture(screen: ScreenContext, layer: Group, kind: string, key: string, x: number, y: number): Sprite {
+  const sprite = pictureSprite(screen, kind, key);
+  sprite.x = x;
+  sprite.y = y;
+  layer.addChild(sprite);
   return sprite;
 }

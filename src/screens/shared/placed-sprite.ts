@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
-import { pictureSprite } from '../../shell/sprites';
+import { addPicture } from '../../shell/sprites';
 
 /**
  * A sprite of a picture placed at scene-relative x; `size` overrides the
@@ -15,11 +15,8 @@ export function placeSprite(
   y: number,
   size?: readonly [width: number, height: number],
 ): Sprite {
-  const sprite = pictureSprite(screen, kind, key);
+  const sprite = addPicture(screen, layer, kind, key, screen.profile.SCREENZERO + x, y);
   if (size) [sprite.width, sprite.height] = size;
-  sprite.x = screen.profile.SCREENZERO + x;
-  sprite.y = y;
-  layer.addChild(sprite);
   return sprite;
 }
 
