@@ -34,7 +34,7 @@ export class Stage {
 
   resetTransform(): void {
     this.context.setTransform(this.pixelsPerUnit, 0, 0, this.pixelsPerUnit, 0, 0);
-    this.context.imageSmoothingQuality = 'high';
+    this.context.imageSmoothingQuality = 'low';
   }
 
   private layout(): void {
