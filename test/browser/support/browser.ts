@@ -1,17 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
+import { findChromium } from './browser-path';
 
-/** Chromium from the CHROMIUM setting or the PATH; CI must have it. */
-export function findChromium(): string | null {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim() || null;
-  } catch {
-    return null;
-  }
-}
-
+/** CI must have Chromium. */
 export const chromiumPath = findChromium();
 if (!chromiumPath && process.env.CI) throw new Error('chromium is not installed, and CI must run the browser tests');
 
