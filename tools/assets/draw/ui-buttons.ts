@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
-import { button, letter } from './ui-kit';
+import { button, cuteTrain, letter } from './ui-kit';
 
 /** Text buttons of the menus, popups and side screens. */
 
@@ -59,11 +59,17 @@ function startButton(colour: string, text: string): DrawFrame {
   };
 }
 
-/** The title menu shows only the left 264 units of this picture, so the button sits there whole. */
+/**
+ * The title menu shows only the left 264 units of this picture, so the button
+ * sits there whole; the gate shows all 370, where a little train beside the
+ * button keeps the pair centred on the notice.
+ */
 const AGREE_WIDTH = 264;
 
-const agree: DrawFrame = (ctx, _frame, _w, h) => {
+const agree: DrawFrame = (ctx, _frame, w, h) => {
   button(ctx, 0, 0, AGREE_WIDTH, h, { colour: COLOURS.agree, text: 'どういする', textSize: 36 });
+  const length = (w - AGREE_WIDTH - 16) / 2;
+  cuteTrain(ctx, AGREE_WIDTH + 10, h / 2 - length * 0.18, length, { body: PALETTE.white, stripe: COLOURS.agree });
 };
 
 const PP_LINKS = ['▶ こうこくの データの つかいかた（にほんご）', '▶ How ads use your data (English)'];
