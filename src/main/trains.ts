@@ -1,6 +1,7 @@
 import { Sprite } from '../engine';
 import { frameSize } from '../shell/sheets';
 import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
+import { drawEntry } from './catalogue-draw';
 import type { Crossing } from './crossing';
 
 /** Both trains share y and frame size; x is from SCREENZERO. */
@@ -46,12 +47,9 @@ export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
  * Draws one picture of a family and gives it to both trains at once; where
  * they stand and how they move is left alone.
  */
-export function pickTrain(crossing: Crossing, family: TrainFamily): number {
+export function pickTrain(crossing: Crossing, family: TrainFamily): void {
   const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
-  const index = crossing.screen.rand(bound);
-  crossing.state[drawn] = index;
-  const image = crossing.screen.game.image(catalogue[index]!);
+  const image = drawEntry(crossing, catalogue, bound, drawn);
   crossing.sprite('densha01').image = image;
   crossing.sprite('densha00').image = image;
-  return index;
 }

@@ -1,7 +1,7 @@
 import { bus_daisuu, bus_kirikae } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { pictureSprite } from '../../shell/sprites';
-import { drawEntry } from './catalogue-draw';
+import { drawEntry } from '../catalogue-draw';
 
 const DRIVING = [0, 0, 1, 1];
 const STOP_BELL = 16;
@@ -15,11 +15,7 @@ export function createBus(crossing: Crossing): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
   const bus = crossing.add('Bus', 'bus_00', crossing.main_grp, zero - 600, 390);
-  const redraw = () => {
-    const { index, image } = drawEntry(crossing, bus_kirikae, bus_daisuu);
-    state.busRandom = index;
-    bus.image = image;
-  };
+  const redraw = () => (bus.image = drawEntry(crossing, bus_kirikae, bus_daisuu, 'busRandom'));
   redraw();
   bus.frames = DRIVING;
 

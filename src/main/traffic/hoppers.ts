@@ -1,7 +1,7 @@
 import type { Sprite } from '../../engine';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 import type { Crossing } from '../crossing';
-import { drawEntry } from './catalogue-draw';
+import { drawEntry } from '../catalogue-draw';
 
 const DRIVING = [0, 0, 1, 1];
 
@@ -15,14 +15,9 @@ function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: number, hopY: num
 
 /** The construction vehicle: left to right, mirrored, a new picture at every respawn. */
 export function createHatarakukuruma(crossing: Crossing): void {
-  const { state } = crossing;
   const zero = crossing.SCREENZERO;
   const truck = crossing.add('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, zero, 350);
-  const redraw = () => {
-    const { index, image } = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu);
-    state.hatarakukurumaRandom = index;
-    truck.image = image;
-  };
+  const redraw = () => (truck.image = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom'));
   redraw();
   truck.scaleX = -1;
   truck.frames = DRIVING;
@@ -39,14 +34,9 @@ export function createHatarakukuruma(crossing: Crossing): void {
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
 export function createIppan(crossing: Crossing): void {
-  const { state } = crossing;
   const zero = crossing.SCREENZERO;
   const car = crossing.add('Ippan_mae1', 'compact_00', crossing.main_grp, zero + 300, 440);
-  const redraw = () => {
-    const { index, image } = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu);
-    state.ippan_3_Random = index;
-    car.image = image;
-  };
+  const redraw = () => (car.image = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random'));
   redraw();
   car.frames = DRIVING;
   car.on('enterframe', () => {

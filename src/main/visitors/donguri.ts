@@ -1,19 +1,15 @@
 import { donguri_daisuu, donguri_list } from '../catalogues';
 import type { Crossing } from '../crossing';
-import { drawEntry } from '../traffic/catalogue-draw';
+import { drawEntry } from '../catalogue-draw';
 
 const WOBBLE = [0, 0, 0, 0, 0, 1, 1, 1, 1, 1];
 
 /** The acorn (or chestnut, or sweet potato) rolls right and comes back from far left as a new draw. */
 export function createDonguri(crossing: Crossing): void {
-  const { screen, state } = crossing;
+  const { screen } = crossing;
   const { rand } = screen;
   const donguri = crossing.add('Donguri', 'd0', crossing.main_grp, crossing.SCREENZERO - 1000, 430);
-  const redraw = () => {
-    const { index, image } = drawEntry(crossing, donguri_list, donguri_daisuu);
-    state.donguriRandom = index;
-    donguri.image = image;
-  };
+  const redraw = () => (donguri.image = drawEntry(crossing, donguri_list, donguri_daisuu, 'donguriRandom'));
   redraw();
   donguri.tl
     .moveBy(50 + rand(210), 50, 20)
