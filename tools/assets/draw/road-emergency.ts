@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { PALETTE, fillOutlined, roundRectPath } from './style';
 import type { Painters } from './types';
-import { type BodyShape, type Scheme, drawCar } from './road-cars';
+import { BODY_SHAPES, type BodyShape, type Scheme, drawCar } from './road-cars';
 import { beacon, fillPolygon } from './road-parts';
 
 /**
@@ -111,19 +111,8 @@ function drawAmbulance(ctx: SKRSContext2D, frame: number): void {
   ctx.restore();
 }
 
-const PATROL_SHAPE: BodyShape = {
-  body: [[6, 76], [5, 58], [12, 48], [58, 42], [84, 20], [136, 19], [160, 40], [192, 44], [196, 58], [195, 76]],
-  panes: [
-    [[66, 43], [86, 25], [110, 24], [110, 43]],
-    [[118, 43], [118, 24], [134, 24], [152, 43]],
-  ],
-  wheelXs: [44, 160],
-  wheelR: 15,
-  belt: 45,
-  doors: [80, 116],
-  headlight: [6, 50, 14, 7],
-  taillight: [186, 46, 10, 8],
-};
+/** A sedan body with the police car's own lamps. */
+const PATROL_SHAPE: BodyShape = { ...BODY_SHAPES.sedan, headlight: [6, 50, 14, 7], taillight: [186, 46, 10, 8] };
 
 const PATROL_SCHEME: Scheme = { paint: '#fbfbfb', accent: '#33364a', trim: 'lowerHalf' };
 
