@@ -67,7 +67,13 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
       game: () => game,
       platform,
       ready: started.built.then(() => loader.settled()),
-      state: () => Object.assign({}, ...exposed, started.profile, { decodedBytes: loader.decodedBytes(), frame: screenGame.frame }),
+      state: () =>
+        Object.assign({}, ...exposed, started.profile, {
+          decodedBytes: loader.decodedBytes(),
+          heldBytes: renderer.heldBytes,
+          missingPictures: renderer.missingPictures,
+          frame: screenGame.frame,
+        }),
       advance: test.manualClock ? advance : null,
     });
   }

@@ -1,11 +1,19 @@
-import type { AssetLoader, ImageAsset } from '../image';
+import type { AssetLoader, ImageAsset, PicturePart } from '../image';
 
-/** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
-const IDLE_BUDGET_BYTES = 48 * 1024 * 1024;
+const MiB = 2 ** 20;
+/** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
+const IDLE_BUDGET_BYTES = 4 * MiB;
+/**
+ * Pictures this small stay decoded for the page's life: together about a
+ * megabyte, they are what handlers bring on screen at any moment (puffs,
+ * petals, bursts), too suddenly to wait for a decode.
+ */
+const ALWAYS_DECODED_BYTES = 128 * 1024;
 
 /**
  * Fetches every picture up front (compressed, cheap) and decodes one only
- * while a sprite holds it, so a screen's memory follows what it shows.
+ * while something holds it (a sprite, the renderer, a decode ahead), so a
+ * screen's memory follows what it shows.
  */
 export class BrowserImageLoader implements AssetLoader {
   private readonly idle = new Set<BrowserImage>();
@@ -17,10 +25,13 @@ export class BrowserImageLoader implements AssetLoader {
     try {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return new BrowserImage(this, path, await response.blob());
+      const blob = await response.blob();
+      const image = new BrowserImage(this, path, blob, await pngSize(blob));
+      if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
+      return image;
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
-      return new BrowserImage(this, path, null);
+      return new BrowserImage(this, path, null, null);
     }
   }
 
@@ -37,9 +48,12 @@ export class BrowserImageLoader implements AssetLoader {
   inUse(image: BrowserImage): void {
     if (this.idle.delete(image)) this.idleBytes -= image.bytes;
     if (image.bitmap || !image.blob || image.decoding) return;
-    const decoding = createImageBitmap(image.blob)
+    const { x, y, width, height } = image.part;
+    const whole = x === 0 && y === 0 && width === image.width && height === image.height;
+    const decoding = (whole ? createImageBitmap(image.blob) : createImageBitmap(image.blob, x, y, width, height))
       .then((bitmap) => {
         image.bitmap = bitmap;
+        image.origin = whole ? { x: 0, y: 0 } : { x, y };
         this.bytes += image.bytes;
         if (image.refs === 0) this.unused(image);
       })
@@ -72,13 +86,25 @@ export class BrowserImageLoader implements AssetLoader {
 export class BrowserImage implements ImageAsset {
   refs = 0;
   bitmap: ImageBitmap | null = null;
+  /** Where the decoded bitmap's top-left corner lies in the picture. */
+  origin = { x: 0, y: 0 };
   decoding: Promise<void> | null = null;
+  /** Size of the whole picture; 0 × 0 when its file does not say. */
+  readonly width: number;
+  readonly height: number;
+  /** The part decoded from the next decode on: the whole picture unless a screen shows less. */
+  part: PicturePart;
 
   constructor(
     private readonly loader: BrowserImageLoader,
     readonly path: string,
     readonly blob: Blob | null,
-  ) {}
+    size: { width: number; height: number } | null,
+  ) {
+    this.width = size?.width ?? 0;
+    this.height = size?.height ?? 0;
+    this.part = { x: 0, y: 0, width: this.width, height: this.height };
+  }
 
   get ok(): boolean {
     return this.blob !== null;
@@ -95,4 +121,21 @@ export class BrowserImage implements ImageAsset {
   release(): void {
     if (this.refs > 0 && --this.refs === 0) this.loader.unused(this);
   }
+
+  showOnly(part: PicturePart): void {
+    // Without its size the picture is decoded whole.
+    if (this.width === 0) return;
+    const x = Math.max(0, Math.floor(part.x));
+    const y = Math.max(0, Math.floor(part.y));
+    const right = Math.min(this.width, Math.ceil(part.x + part.width));
+    const bottom = Math.min(this.height, Math.ceil(part.y + part.height));
+    this.part = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
+  }
+}
+
+/** Width and height from a PNG file's header, or null for any other file. */
+async function pngSize(blob: Blob): Promise<{ width: number; height: number } | null> {
+  const header = new DataView(await blob.slice(0, 24).arrayBuffer());
+  const isPng = header.byteLength === 24 && header.getUint32(0) === 0x89504e47 && header.getUint32(12) === 0x49484452;
+  return isPng ? { width: header.getUint32(16), height: header.getUint32(20) } : null;
 }

@@ -1,21 +1,36 @@
 import type { Game } from '../game';
-import { Group } from '../group';
-import { Label } from '../label';
-import type { Node } from '../node';
+import type { Label } from '../label';
 import type { Scene } from '../scene';
-import { Sprite } from '../sprite';
-import type { BrowserImage } from './image-loader';
-import type { Stage } from './stage';
+import type { Sprite } from '../sprite';
+import { sortIntoBands } from './bands';
+import { displayList, paintItems, type Context2D, type Item, type ItemMaker } from './display-list';
+import { boxOf, IDENTITY, isUpright, overlaps, snapped, type Box, type Matrix } from './geometry';
+import { ShownPictures, type Cut } from './shown-pictures';
+import type { Layer, Stage } from './stage';
+import { covers, StillRuns } from './still-runs';
+import { TurnedPictures } from './turned-pictures';
 
 /**
- * Draws the scene stack, bottom to top, on the stage's canvas. Covered scenes
- * are drawn too: a popup shows the frozen scene beneath where it is open.
+ * Draws the scene stack, bottom to top, on the stage. Covered scenes are
+ * drawn too: a popup shows the frozen scene beneath where it is open.
+ *
+ * Pictures are drawn at their own detail and the browser scales them to the
+ * screen; text is drawn on layers at the screen's density. A frame costs what
+ * changed: runs of still sprites are copied from pictures of their own, a
+ * layer where nothing changed is left as it is, sprites stand on whole
+ * pixels (a plain copy, where a fraction of a pixel needs smoothing), and
+ * small turned sprites are copied ready turned.
  */
 export class CanvasRenderer {
-  /** What each sprite drew last, shown until a newly set picture is decoded. */
-  private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
+  private readonly pictures = new ShownPictures();
+  private readonly turned = new TurnedPictures();
+  private readonly runs: StillRuns[] = [];
+  private readonly canvasBox: Box;
+  private readonly measuring: CanvasRenderingContext2D;
   private readonly wrapped = new WeakMap<Label, { key: string; lines: string[]; condense: number }>();
+  private readonly widest = new WeakMap<object, number>();
   private readonly fontsAsked = new Set<string>();
+  private readonly opaqueColors = new Map<string, boolean>();
   /** Goes up when a face arrives, so text wrapped with a stand-in face is wrapped again. */
   private fontGeneration = 0;
 
@@ -23,73 +38,124 @@ export class CanvasRenderer {
     private readonly game: Game,
     private readonly stage: Stage,
   ) {
+    this.canvasBox = { x0: 0, y0: 0, x1: game.width, y1: game.height };
+    this.measuring = document.createElement('canvas').getContext('2d')!;
     document.fonts?.addEventListener('loadingdone', () => this.fontGeneration++);
   }
 
+  /** Sprite draws so far that had no decoded picture to show. */
+  get missingPictures(): number {
+    return this.pictures.missing;
+  }
+
+  /** Bytes of the pictures the renderer keeps of its own: still runs and turned sprites. */
+  get heldBytes(): number {
+    return this.runs.reduce((sum, runs) => sum + runs.heldBytes, this.turned.heldBytes);
+  }
+
   draw(scenes: readonly Scene[] = this.game.scenes): void {
-    const ctx = this.stage.context;
-    this.stage.resetTransform();
-    ctx.clearRect(0, 0, this.game.width, this.game.height);
-    for (const scene of scenes) {
-      if (scene.backgroundColor) {
-        ctx.fillStyle = scene.backgroundColor;
-        ctx.fillRect(0, 0, this.game.width, this.game.height);
-      }
-      for (const child of scene.children) this.drawNode(ctx, child);
-    }
+    // What lies wholly off the canvas draws nothing, however it changes.
+    const items = displayList(scenes, this.maker).filter((item) => overlaps(item.bounds, this.canvasBox));
+    this.pictures.endFrame();
+    this.turned.endFrame();
+    const bands = sortIntoBands(items);
+    bands.forEach((band, i) => {
+      const layer = this.stage.layer(i, band.text);
+      this.paint(layer, band.items, (this.runs[i] ??= new StillRuns(this.canvasBox)));
+    });
+    this.stage.keepLayers(bands.length);
+    this.runs.length = bands.length;
   }
 
-  private drawNode(ctx: CanvasRenderingContext2D, node: Node): void {
-    if (!node.visible || node.opacity <= 0) return;
-    ctx.save();
-    ctx.globalAlpha *= Math.min(node.opacity, 1);
-    const sx = node.scaleX * node.scale;
-    const sy = node.scale;
-    if (sx === 1 && sy === 1 && node.rotation === 0) {
-      ctx.translate(node.x, node.y);
-    } else {
-      ctx.translate(node.x + node.width / 2, node.y + node.height / 2);
-      if (node.rotation !== 0) ctx.rotate((node.rotation * Math.PI) / 180);
-      ctx.scale(sx, sy);
-      ctx.translate(-node.width / 2, -node.height / 2);
+  /** Draws a layer anew, unless nothing on it changed. */
+  private paint(layer: Layer, items: readonly Item[], runs: StillRuns): void {
+    const pieces = runs.plan(items, layer.cleared, !layer.text);
+    layer.cleared = false;
+    if (!pieces) return;
+    const { canvas, context: ctx, scale } = layer;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    const first = pieces[0];
+    if (!first?.opaque || !covers(first.bounds, { x: 0, y: 0, width: this.game.width, height: this.game.height })) {
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
     }
-    if (node instanceof Sprite) this.drawSprite(ctx, node);
-    else if (node instanceof Label) this.drawLabel(ctx, node);
-    else if (node instanceof Group) {
-      // Children are placed relative to the group's corner, unscaled by its size.
-      for (const child of node.children) this.drawNode(ctx, child);
-    }
-    ctx.restore();
+    ctx.imageSmoothingQuality = 'low';
+    ctx.globalAlpha = 1;
+    paintItems(ctx, pieces, scale);
   }
 
-  private drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite): void {
-    const wanted = sprite.image as BrowserImage | null;
-    let image = wanted;
-    if (wanted?.bitmap) this.lastShown.set(sprite, wanted);
-    else image = this.lastShown.get(sprite) ?? null;
-    const bitmap = image?.bitmap;
-    if (!bitmap || sprite.width <= 0 || sprite.height <= 0) return;
-    const columns = Math.max(1, Math.floor(bitmap.width / sprite.width));
-    const frame = sprite.frame;
-    if (frame < 0 || !Number.isInteger(frame)) return;
-    const sx = (frame % columns) * sprite.width;
-    const sy = Math.floor(frame / columns) * sprite.height;
-    const w = Math.min(sprite.width, bitmap.width - sx);
-    const h = Math.min(sprite.height, bitmap.height - sy);
-    if (w <= 0 || h <= 0) return;
-    ctx.drawImage(bitmap, sx, sy, w, h, 0, 0, w, h);
+  private readonly maker: ItemMaker = {
+    fill: (scene) => {
+      const color = scene.backgroundColor;
+      if (!color) return null;
+      const { width, height } = this.game;
+      const paint = (ctx: Context2D, x: number, y: number) => {
+        ctx.fillStyle = color;
+        ctx.fillRect(x, y, width, height);
+      };
+      const opaque = this.isOpaque(color);
+      return { key: scene, text: false, matrix: IDENTITY, alpha: 1, bounds: this.canvasBox, look: [color], opaque, paint };
+    },
+    sprite: (sprite, matrix, alpha) => this.spriteItem(sprite, matrix, alpha),
+    label: (label, matrix, alpha) => this.labelItem(label, matrix, alpha),
+  };
+
+  /** The canvas writes an opaque colour back as #rrggbb. */
+  private isOpaque(color: string): boolean {
+    let opaque = this.opaqueColors.get(color);
+    if (opaque === undefined) {
+      this.measuring.fillStyle = color;
+      this.opaqueColors.set(color, (opaque = String(this.measuring.fillStyle).startsWith('#')));
+    }
+    return opaque;
   }
 
-  private drawLabel(ctx: CanvasRenderingContext2D, label: Label): void {
+  private spriteItem(sprite: Sprite, matrix: Matrix, alpha: number): Item | null {
+    const onCanvas = () => overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox);
+    const cut = this.pictures.cut(sprite, onCanvas);
+    if (!cut) return null;
+    if (isUpright(matrix)) return cutItem(sprite, snapped(matrix), alpha, cut);
+    const turned = this.turned.get(cut, matrix);
+    if (!turned) return cutItem(sprite, matrix, alpha, cut);
+    const { picture, x, y } = turned;
+    const place: Matrix = [1, 0, 0, 1, Math.round(matrix[4]) + x, Math.round(matrix[5]) + y];
+    return {
+      key: sprite,
+      text: false,
+      matrix: place,
+      alpha,
+      bounds: boxOf(place, 0, 0, picture.width, picture.height),
+      look: [picture],
+      paint: (ctx, x, y) => ctx.drawImage(picture.image, x, y),
+    };
+  }
+
+  private labelItem(label: Label, matrix: Matrix, alpha: number): Item {
     this.requestFont(label);
+    const ctx = this.measuring;
     ctx.font = label.font;
-    ctx.fillStyle = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
-    ctx.textBaseline = 'top';
     const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
     const lineHeight = Math.round(size * 1.25);
-    const { lines, condense } = this.layout(ctx, label, lineHeight);
-    if (condense !== 1) ctx.scale(condense, 1);
-    lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+    const layout = this.layout(ctx, label, lineHeight);
+    const { lines, condense } = layout;
+    const color = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
+    let widest = this.widest.get(layout);
+    if (widest === undefined) {
+      widest = Math.max(0, ...lines.map((line) => ctx.measureText(line).width)) * condense;
+      this.widest.set(layout, widest);
+    }
+    // Glyphs may reach a little past their line box: half the font size all round covers it.
+    const pad = size / 2;
+    const width = Math.max(label.width, widest) + 2 * pad;
+    const height = Math.max(label.height, lines.length * lineHeight) + 2 * pad;
+    const paint = (ctx: Context2D, x: number, y: number) => {
+      ctx.font = label.font;
+      ctx.fillStyle = color;
+      ctx.textBaseline = 'top';
+      ctx.translate(x, y);
+      if (condense !== 1) ctx.scale(condense, 1);
+      lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+    };
+    return { key: label, text: true, matrix, alpha, bounds: boxOf(matrix, -pad, -pad, width, height), look: [layout, color], paint };
   }
 
   /**
@@ -124,6 +190,20 @@ export class CanvasRenderer {
     this.fontsAsked.add(key);
     document.fonts?.load(label.font, label.text).catch(() => undefined);
   }
+}
+
+/** A sprite's cut drawn under its matrix. */
+function cutItem(sprite: Sprite, matrix: Matrix, alpha: number, cut: Cut): Item {
+  const { bitmap, sx, sy, width, height, dx, dy } = cut;
+  return {
+    key: sprite,
+    text: false,
+    matrix,
+    alpha,
+    bounds: boxOf(matrix, dx, dy, width, height),
+    look: [bitmap, sx, sy, width, height, dx, dy],
+    paint: (ctx, x, y) => ctx.drawImage(bitmap, sx, sy, width, height, x + dx, y + dy, width, height),
+  };
 }
 
 /** The most a label's text is narrowed to keep it on the lines it has. */

@@ -1,0 +1,99 @@
+import { drawPicture, type DrawnPicture } from './drawn-picture';
+import { boxOf, type Matrix } from './geometry';
+import type { Cut } from './shown-pictures';
+
+const MiB = 2 ** 20;
+/** A cut asked for again under the same turn within this many frames is kept ready turned. */
+const AGAIN_WITHIN_FRAMES = 1;
+/** Turned pictures bigger than this are drawn turned every time. */
+const MAX_PICTURE_BYTES = 512 * 1024;
+/** Turned pictures are kept within this many bytes, the least recently drawn dropped first. */
+const BUDGET_BYTES = 8 * MiB;
+
+/** A cut drawn under a turn, mirror or scale, to be copied with its corner at (x, y) from the sprite's origin. */
+export interface TurnedPicture {
+  readonly picture: DrawnPicture;
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Kept extends TurnedPicture {
+  drawnIn: number;
+}
+
+/**
+ * Cuts drawn turned, mirrored or scaled, kept by cut and turn. Smoothing a
+ * turned picture costs many plain copies of it, and the same turns come
+ * back: a mirrored train crosses the whole scene, fifty snowflakes of one
+ * picture turn through whole degrees, the dolphins spin in steps of 20°.
+ * A turn is kept from its second asking within a short while, so one-off
+ * turns (a button's pop, a random tumble) cost no memory.
+ */
+export class TurnedPictures {
+  private readonly kept = new Map<string, Kept>();
+  private readonly askedAt = new Map<string, number>();
+  private readonly ids = new WeakMap<ImageBitmap, number>();
+  private nextId = 0;
+  private frame = 0;
+  private bytes = 0;
+
+  get heldBytes(): number {
+    return this.bytes;
+  }
+
+  /** The cut turned by the matrix's turn and scale, or null where it is to be drawn turned this time. */
+  get(cut: Cut, m: Matrix): TurnedPicture | null {
+    const key = `${this.id(cut.bitmap)}|${cut.sx}|${cut.sy}|${cut.width}|${cut.height}|${cut.dx}|${cut.dy}|${m[0]}|${m[1]}|${m[2]}|${m[3]}`;
+    const kept = this.kept.get(key);
+    if (kept) {
+      this.kept.delete(key);
+      this.kept.set(key, kept);
+      kept.drawnIn = this.frame;
+      return kept;
+    }
+    const asked = this.askedAt.get(key);
+    this.askedAt.set(key, this.frame);
+    if (asked === undefined || this.frame - asked > AGAIN_WITHIN_FRAMES) return null;
+    const turned = turn(cut, m);
+    if (!turned) return null;
+    this.kept.set(key, { ...turned, drawnIn: this.frame });
+    this.bytes += bytesOf(turned);
+    for (const [oldKey, old] of this.kept) {
+      // Pictures of this frame stay: they are still to be copied.
+      if (this.bytes <= BUDGET_BYTES || old.drawnIn === this.frame) break;
+      this.kept.delete(oldKey);
+      this.bytes -= bytesOf(old);
+      old.picture.close();
+    }
+    return turned;
+  }
+
+  /** Forgets askings older than the while that counts. */
+  endFrame(): void {
+    this.frame++;
+    if (this.frame % AGAIN_WITHIN_FRAMES !== 0) return;
+    for (const [key, at] of this.askedAt) if (this.frame - at > AGAIN_WITHIN_FRAMES) this.askedAt.delete(key);
+  }
+
+  private id(bitmap: ImageBitmap): number {
+    let id = this.ids.get(bitmap);
+    if (id === undefined) this.ids.set(bitmap, (id = this.nextId++));
+    return id;
+  }
+}
+
+const bytesOf = (turned: TurnedPicture) => turned.picture.width * turned.picture.height * 4;
+
+function turn(cut: Cut, m: Matrix): TurnedPicture | null {
+  const box = boxOf([m[0], m[1], m[2], m[3], 0, 0], cut.dx, cut.dy, cut.width, cut.height);
+  const x = Math.floor(box.x0);
+  const y = Math.floor(box.y0);
+  const width = Math.ceil(box.x1) - x;
+  const height = Math.ceil(box.y1) - y;
+  if (width * height * 4 > MAX_PICTURE_BYTES) return null;
+  const picture = drawPicture(width, height, false, (ctx) => {
+    ctx.setTransform(m[0], m[1], m[2], m[3], -x, -y);
+    ctx.drawImage(cut.bitmap, cut.sx, cut.sy, cut.width, cut.height, cut.dx, cut.dy, cut.width, cut.height);
+  });
+  return { picture, x, y };
+}
