@@ -3,8 +3,10 @@ import { boxOf, type Matrix } from './geometry';
 import type { Cut } from './shown-pictures';
 
 const MiB = 2 ** 20;
-/** A cut asked for again under the same turn within this many frames is kept ready turned. */
-const AGAIN_WITHIN_FRAMES = 1;
+/** A turn asked for in this many frames in a row is kept: it stands still (a mirrored train). */
+const STEADY_FRAMES = 3;
+/** Cuts this small are kept at their first turn: a snowstorm turns fifty of one through whole degrees. */
+const TINY_CUT_PIXELS = 32 * 32;
 /** Turned pictures bigger than this are drawn turned every time. */
 const MAX_PICTURE_BYTES = 512 * 1024;
 /** Turned pictures are kept within this many bytes, the least recently drawn dropped first. */
@@ -26,12 +28,14 @@ interface Kept extends TurnedPicture {
  * turned picture costs many plain copies of it, and the same turns come
  * back: a mirrored train crosses the whole scene, fifty snowflakes of one
  * picture turn through whole degrees, the dolphins spin in steps of 20°.
- * A turn is kept from its second asking within a short while, so one-off
- * turns (a button's pop, a random tumble) cost no memory.
+ * A tiny cut's turn is kept at once; a bigger one when two sprites ask for
+ * it in one frame, or one asks for it frame after frame, so one-off turns
+ * (a button's pop, a random tumble) are drawn turned and cost no memory.
  */
 export class TurnedPictures {
   private readonly kept = new Map<string, Kept>();
-  private readonly askedAt = new Map<string, number>();
+  /** When each turn not kept was last asked for, and in how many frames in a row up to then. */
+  private readonly asked = new Map<string, { frame: number; frames: number }>();
   private readonly ids = new WeakMap<ImageBitmap, number>();
   private nextId = 0;
   private frame = 0;
@@ -51,9 +55,13 @@ export class TurnedPictures {
       kept.drawnIn = this.frame;
       return kept;
     }
-    const asked = this.askedAt.get(key);
-    this.askedAt.set(key, this.frame);
-    if (asked === undefined || this.frame - asked > AGAIN_WITHIN_FRAMES) return null;
+    const asked = this.asked.get(key);
+    const sharedNow = asked?.frame === this.frame;
+    const frames = asked?.frame === this.frame - 1 ? asked.frames + 1 : 1;
+    if (!sharedNow) this.asked.set(key, { frame: this.frame, frames });
+    const tiny = cut.width * cut.height <= TINY_CUT_PIXELS;
+    if (!tiny && !sharedNow && frames < STEADY_FRAMES) return null;
+    this.asked.delete(key);
     const turned = turn(cut, m);
     if (!turned) return null;
     this.kept.set(key, { ...turned, drawnIn: this.frame });
@@ -68,11 +76,10 @@ export class TurnedPictures {
     return turned;
   }
 
-  /** Forgets askings older than the while that counts. */
+  /** Forgets the turns not asked for in the frame just drawn. */
   endFrame(): void {
+    for (const [key, { frame }] of this.asked) if (frame < this.frame) this.asked.delete(key);
     this.frame++;
-    if (this.frame % AGAIN_WITHIN_FRAMES !== 0) return;
-    for (const [key, at] of this.askedAt) if (this.frame - at > AGAIN_WITHIN_FRAMES) this.askedAt.delete(key);
   }
 
   private id(bitmap: ImageBitmap): number {
