@@ -8,9 +8,10 @@ const CHANGE_FRAMES = 81;
 /**
  * Decoded picture bytes on the crossing screen through one full cycle of the
  * eight themes: at start, the peak while the curtain changes the scenery, and
- * once back at the first theme. Between changes the scene runs fast until the
- * scenery button comes into reach; each change runs in real time, so decodes
- * land when they would on screen.
+ * once back at the first theme; beside them, what the renderer keeps of its
+ * own (still runs, turned sprites) and the stage's canvases. Between changes
+ * the scene runs fast until the scenery button comes into reach; each change
+ * runs in real time, so decodes land when they would on screen.
  */
 export default async function themeMemory(): Promise<void> {
   await withPreviewBrowser('theme memory', async (browser, base) => {
@@ -22,19 +23,23 @@ export default async function themeMemory(): Promise<void> {
         const toy = window.toy!;
         await toy.ready;
         const bytes = () => toy.state().decodedBytes as number;
+        const ownBytes = () =>
+          (toy.state().heldBytes as number) +
+          [...document.querySelectorAll('canvas')].reduce((sum, canvas) => sum + canvas.width * canvas.height * 4, 0);
         const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-        let peak = 0;
+        let [peak, ownPeak] = [0, 0];
         const step = async (ms: number) => {
           toy.step(1);
           await pause(ms);
           peak = Math.max(peak, bytes());
+          ownPeak = Math.max(ownPeak, ownBytes());
         };
         const start = toy.sprite('start')!;
         toy.touchStart(start.x + 10, start.y + 10);
         toy.touchEnd(start.x + 10, start.y + 10);
         for (let i = 0; i < 30; i++) await step(frameMs);
         await pause(500);
-        const atStart = bytes();
+        const [atStart, ownAtStart] = [bytes(), ownBytes()];
         const themes: number[] = [];
         for (let change = 0; change < 8; change++) {
           const inReach = () => {
@@ -48,14 +53,15 @@ export default async function themeMemory(): Promise<void> {
           themes.push(toy.state().bg_select as number);
         }
         await pause(1000);
-        return { atStart, peak, steady: bytes(), themes };
+        return { atStart, peak, steady: bytes(), ownAtStart, ownPeak, ownSteady: ownBytes(), themes };
       },
       { frameMs: FRAME_MS, changeFrames: CHANGE_FRAMES },
     );
+    const mib = (bytes: number) => `${(bytes / MiB).toFixed(1)} MiB`;
     console.log(
       `decoded pictures on the crossing through the themes ${figures.themes.join(' ')}: ` +
-        `${(figures.atStart / MiB).toFixed(1)} MiB at start, ${(figures.peak / MiB).toFixed(1)} MiB peak, ` +
-        `${(figures.steady / MiB).toFixed(1)} MiB steady after the cycle`,
+        `${mib(figures.atStart)} at start, ${mib(figures.peak)} peak, ${mib(figures.steady)} steady after the cycle; ` +
+        `renderer's own pictures and canvases ${mib(figures.ownAtStart)}, ${mib(figures.ownPeak)} peak, ${mib(figures.ownSteady)} steady`,
     );
   });
 }

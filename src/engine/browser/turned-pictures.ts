@@ -10,7 +10,7 @@ const TINY_CUT_PIXELS = 32 * 32;
 /** Turned pictures bigger than this are drawn turned every time. */
 const MAX_PICTURE_BYTES = 512 * 1024;
 /** Turned pictures are kept within this many bytes, the least recently drawn dropped first. */
-const BUDGET_BYTES = 8 * MiB;
+const BUDGET_BYTES = 6 * MiB;
 
 /** A cut drawn under a turn, mirror or scale, to be copied with its corner at (x, y) from the sprite's origin. */
 export interface TurnedPicture {
