@@ -62,9 +62,10 @@ export class TurnedPictures {
     const tiny = cut.width * cut.height <= TINY_CUT_PIXELS;
     if (!tiny && !sharedNow && frames < STEADY_FRAMES) return null;
     this.asked.delete(key);
-    const turned = turn(cut, m);
-    if (!turned) return null;
-    this.kept.set(key, { ...turned, drawnIn: this.frame });
+    const made = turn(cut, m);
+    if (!made) return null;
+    const turned = { ...made, drawnIn: this.frame };
+    this.kept.set(key, turned);
     this.bytes += bytesOf(turned);
     for (const [oldKey, old] of this.kept) {
       // Pictures of this frame stay: they are still to be copied.
