@@ -22,6 +22,8 @@ export interface SoundPlayer {
   stop(): void;
   /** Silences the sound and frees what it holds; a later play loads it again. */
   release(): void;
+  /** 0 (silent) to 1 (full); applies at once, to a sound already sounding too. */
+  setVolume(volume: number): void;
 }
 
 export interface BannerService {

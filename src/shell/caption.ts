@@ -31,3 +31,17 @@ export function addCaption(layer: Group, name: string, text: string, place: Capt
   layer.addChild(label);
   return label;
 }
+
+/** Text of the grown-ups' screens: a line in the toy's face, centred in its box, letting touches through. */
+export function centredLabel(name: string, text: string, size: number, x: number, y: number, width: number): Label {
+  const label = new Label(name, text);
+  label.font = `${size}px "bold"`;
+  label.color = '#4a3b36';
+  label.align = 'center';
+  label.x = x;
+  label.y = y;
+  label.width = width;
+  label.height = Math.round(size * 1.4);
+  label.touchEnabled = false;
+  return label;
+}
