@@ -27,7 +27,7 @@ export interface SoundPlayer {
 }
 
 export interface BannerService {
-  /** Child-directed treatment and the most restrictive content rating; once per page. */
+  /** Child-directed and under the age of consent, the most restrictive content rating; once per page. */
   initialise(): Promise<void>;
   configure(options: { adId: string; autoShow: boolean }): Promise<void>;
   prepare(): Promise<void>;

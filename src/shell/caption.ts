@@ -32,16 +32,22 @@ export function addCaption(layer: Group, name: string, text: string, place: Capt
   return label;
 }
 
-/** Text of the grown-ups' screens: a line in the toy's face, centred in its box, letting touches through. */
-export function centredLabel(name: string, text: string, size: number, x: number, y: number, width: number): Label {
+export interface TextLook {
+  readonly size: number;
+  readonly align?: 'left' | 'center';
+  readonly color?: string;
+}
+
+/** A line of the grown-ups' screens in the toy's face, as high as its size needs, letting touches through. */
+export function textLabel(name: string, text: string, place: Omit<CaptionPlace, 'height'>, look: TextLook): Label {
   const label = new Label(name, text);
-  label.font = `${size}px "bold"`;
-  label.color = '#4a3b36';
-  label.align = 'center';
-  label.x = x;
-  label.y = y;
-  label.width = width;
-  label.height = Math.round(size * 1.4);
+  label.font = `${look.size}px "bold"`;
+  label.color = look.color ?? '#4a3b36';
+  label.align = look.align ?? 'left';
+  label.x = place.x;
+  label.y = place.y;
+  label.width = place.width;
+  label.height = Math.round(look.size * 1.4);
   label.touchEnabled = false;
   return label;
 }

@@ -1,5 +1,5 @@
 import { Scene, type Label, type Sprite } from '../engine';
-import { centredLabel } from './caption';
+import { textLabel } from './caption';
 import { canOpenLink, openLink, type LinkKind } from './links';
 import { drawGateQuestion, questionText } from './gate-question';
 import type { ScreenContext } from './screen';
@@ -78,15 +78,14 @@ export class ParentGate {
     const button: Sprite = addPicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
     button.name = `gate_button_${i}`;
     button.on('touchstart', () => this.finish(i === this.right ? 'passed' : 'failed'));
-    const label = centredLabel(`gate_answer_${i}`, '', 60, x, ANSWER_Y + 18, button.width);
-    label.height = button.height - 18;
+    const label = textLabel(`gate_answer_${i}`, '', { x, y: ANSWER_Y + 18, width: button.width }, { size: 60, align: 'center' });
     this.scene.addChild(label);
     return label;
   }
 
   private addText(name: string, text: string, size: number, y: number): Label {
     const x = this.screen.profile.SCREENZERO + PANEL.x;
-    const label = centredLabel(name, text, size, x, y, PANEL.width);
+    const label = textLabel(name, text, { x, y, width: PANEL.width }, { size, align: 'center' });
     this.scene.addChild(label);
     return label;
   }

@@ -8,11 +8,13 @@ const INPUT_ROOTS = [
   'tools/assets',
   'src/shell/sheets.ts',
   'src/shell/asset-tables.ts',
+  'src/shell/gate-pictures.ts',
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
   'src/shell/app-identity.ts',
   'src/shell/rand.ts',
   'src/main/asset-table.ts',
+  'src/main/grownups/settings-layout.ts',
   'src/screens',
   relative(ROOT, OVERRIDE_DIR),
 ];

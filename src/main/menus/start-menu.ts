@@ -1,6 +1,6 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
-import { popThenOpen } from './pop-animation';
+import { popThenOpenLink } from '../../shell/pop';
 import type { PopupScenes } from './popup-scenes';
 
 /** The start menu that covers the crossing scene when the screen opens. */
@@ -12,6 +12,6 @@ export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene 
   start.tl.tween({ y: 392 }, 4).tween({ y: 398 }, 4).loop();
   // The only button that waits for the finger to lift.
   start.on('touchend', () => popups.pop());
-  popThenOpen(crossing, crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), 'privacy');
+  popThenOpenLink(crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), crossing.gate, 'privacy');
   return scene;
 }
