@@ -1,4 +1,4 @@
-import { Scene, type Label, type Sprite } from '../engine';
+import { Scene, Sprite, type Label } from '../engine';
 import { textLabel } from './caption';
 import { canOpenLink, openLink, type LinkKind } from './links';
 import { drawGateQuestion, questionText } from './gate-question';
@@ -41,7 +41,11 @@ export class ParentGate {
   constructor(private readonly screen: ScreenContext) {
     const x = screen.profile.SCREENZERO + PANEL.x;
     this.scene.backgroundColor = 'rgba(34, 38, 64, 0.6)';
-    addPicture(screen, this.scene, 'Gate_panel', 'gate_panel', x, PANEL.y);
+    // A touch that misses every button counts as a wrong answer: random taps end the gate far more often than they pass it.
+    const cover = new Sprite('Gate_cover', screen.game.width, screen.game.height);
+    cover.on('touchstart', () => this.finish('failed'));
+    this.scene.addChild(cover);
+    addPicture(screen, this.scene, 'Gate_panel', 'gate_panel', x, PANEL.y).touchEnabled = false;
     this.addText('gate_notice', GATE_NOTICE, 26, PANEL.y + 50);
     this.question = this.addText('gate_question', '', 72, PANEL.y + 108);
     for (let i = 0; i < 4; i++) this.answers.push(this.addAnswer(i, x + 44 + i * ANSWER_STEP));

@@ -41,8 +41,8 @@ export const SETTINGS_ROWS: readonly AnyRow[] = [
   {
     key: 'links',
     id: 'links',
-    heading: 'ほかのアプリと広告なし版',
-    hint: 'ボタンを 出すか かくすか',
+    heading: 'リンクと 広告なし版',
+    hint: 'アプリ紹介・広告なし版の ボタン',
     choices: LINK_CHOICES.map((choice) => [choice, TEXTS.links[choice]] as const),
   },
   {
@@ -104,6 +104,6 @@ function addToggle(crossing: Crossing, scene: Scene, name: string, text: string,
   sprite.x = crossing.SCREENZERO + toggleX + column * toggleStep;
   sprite.y = top + (rowHeight - sprite.height) / 2;
   const place = { x: sprite.x, y: sprite.y + 30, width: sprite.width };
-  scene.addChild(textLabel(`${name}_text`, text, place, { size: 30, align: 'center' }));
+  scene.addChild(textLabel(`${name}_text`, text, place, { size: 28, align: 'center' }));
   return sprite;
 }

@@ -176,23 +176,25 @@ const settingsToggle: DrawFrame = (ctx, frame, w, h) => {
   const chosen = frame === 1;
   button(ctx, 0, 0, w, h, { colour: chosen ? CHOSEN : '#f3f1ec', text: '', textSize: 10, radius: 24 });
   if (!chosen) return;
-  const cx = w - 22;
-  const cy = 20;
+  const cx = w - 20;
+  const cy = 17;
   ctx.beginPath();
-  ctx.arc(cx, cy, 13, 0, Math.PI * 2);
+  ctx.arc(cx, cy, 11, 0, Math.PI * 2);
   fillOutlined(ctx, PALETTE.white, shade(CHOSEN, -0.45));
   ctx.strokeStyle = shade(CHOSEN, -0.35);
   ctx.lineWidth = 4;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.beginPath();
-  ctx.moveTo(cx - 6, cy);
-  ctx.lineTo(cx - 1, cy + 5);
-  ctx.lineTo(cx + 7, cy - 5);
+  ctx.moveTo(cx - 5, cy);
+  ctx.lineTo(cx - 1, cy + 4);
+  ctx.lineTo(cx + 6, cy - 4);
   ctx.stroke();
 };
 
 const NIGHT = '#1e2752';
+/** Right of the words, which stand over the top middle. */
+const MOON = { x: 930, y: 270, r: 56 } as const;
 const CAT = '#ffb35c';
 
 /** The walking cat of the road, curled up asleep on a round cushion. */
@@ -313,14 +315,14 @@ const goodnight: DrawFrame = (ctx, _frame, w, h) => {
   for (let i = 0; i < 70; i++) {
     const x = random() * w;
     const y = random() * h * 0.62;
-    if (Math.hypot(x - 900, y - 150) < 110) continue;
+    if (Math.hypot(x - MOON.x, y - MOON.y) < MOON.r * 1.8) continue;
     star(ctx, x, y, 2 + random() * 5, random() < 0.3 ? '#fff1a8' : '#e8ecff');
   }
-  moon(ctx, 900, 150, 62);
+  moon(ctx, MOON.x, MOON.y, MOON.r);
   hills(ctx, w, h, h * 0.74, 70, '#2d3a6e', seedOf('goodnight/far'));
   hills(ctx, w, h, h * 0.84, 40, '#26335f', seedOf('goodnight/near'));
   sleepingCat(ctx, w / 2 + 20, h * 0.7);
-  snores(ctx, w / 2 + 190, h * 0.56);
+  snores(ctx, w / 2 + 14, h * 0.57);
 };
 
 export const painters: Painters = {
