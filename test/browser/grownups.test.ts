@@ -1,29 +1,17 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/settings';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { centre, screenshot, tap } from './support/toy';
 
 afterAll(closeBrowser);
 
-const SHOTS = 'test-results/screenshots';
 type Entry = Record<string, unknown> & { type: string };
 
 const toyLog = (page: Page) => page.evaluate(() => window.toy!.log()) as Promise<Entry[]>;
 const opened = async (page: Page) => (await toyLog(page)).flatMap((e) => (e.type === 'open' ? [e.url] : []));
 const scenes = (page: Page) => page.evaluate(() => window.toy!.scenes());
 const step = (page: Page, n: number) => page.evaluate((frames) => window.toy!.step(frames), n);
-
-async function centre(page: Page, name: string): Promise<[number, number]> {
-  const s = await page.evaluate((n) => window.toy!.sprite(n), name);
-  if (!s) throw new Error(`no sprite ${name}`);
-  return [s.x + s.width / 2, s.y + s.height / 2];
-}
-
-async function tap(page: Page, name: string): Promise<void> {
-  const [x, y] = await centre(page, name);
-  await page.evaluate(([px, py]) => window.toy!.tap(px!, py!), [x, y]);
-}
 
 /** Reads the gate's question and touches the right product, as a grown-up would. */
 async function passGate(page: Page): Promise<void> {
@@ -34,18 +22,6 @@ async function passGate(page: Page): Promise<void> {
     return [0, 1, 2, 3].findIndex((i) => toy.sprite(`gate_answer_${i}`)!.text === product);
   });
   await tap(page, `gate_button_${button}`);
-}
-
-/** Draws, lets the faces that the labels asked for arrive and newly shown pictures decode, then takes the picture. */
-async function shoot(page: Page, name: string): Promise<void> {
-  mkdirSync(SHOTS, { recursive: true });
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    window.toy!.step(1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    window.toy!.step(1);
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 /** The crossing scene in play: start menu gone, curtain open. */
@@ -126,18 +102,18 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     const { page, context, errors } = await openCrossing({ platform: 'ios' });
     await tap(page, 'kapiro_app_list');
     await step(page, 4);
-    await shoot(page, 'parent-gate');
+    await screenshot(page, 'parent-gate');
     await passGate(page);
 
     await tap(page, 'parent_button');
     await passGate(page);
     expect(await scenes(page)).toEqual(['root', 'parent_settings']);
     await tap(page, 'settings_time_15');
-    await shoot(page, 'parent-settings');
+    await screenshot(page, 'parent-settings');
     await tap(page, 'settings_back');
     await step(page, 15 * 60 * 25);
     expect(await scenes(page)).toEqual(['root', 'goodnight']);
-    await shoot(page, 'goodnight');
+    await screenshot(page, 'goodnight');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -173,7 +149,7 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     await passGate(page);
     await tap(page, 'settings_links_hidden');
     await tap(page, 'settings_back');
-    await shoot(page, 'main-links-hidden');
+    await screenshot(page, 'main-links-hidden');
     const visible = (name: string) => page.evaluate((n) => window.toy!.sprite(n)!.visible, name);
     expect([await visible('kapiro_app_list'), await visible('no_ad'), await visible('list')]).toEqual([false, false, true]);
     await page.evaluate(() => window.toy!.clearLog());

@@ -1,13 +1,11 @@
-import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { screenshot } from './support/toy';
 
-const SHOTS = 'test-results/screenshots';
 const QUERY = new URLSearchParams({ test: '1', clock: 'manual', seed: '1' }).toString();
 
-beforeAll(() => mkdir(SHOTS, { recursive: true }));
 afterAll(closeBrowser);
 
 /** Waits until the page in the tab is `name.html` with its screen built. */
@@ -17,19 +15,6 @@ async function arrivedAt(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.toy!.ready);
 }
 
-/**
- * A frame after the web font came in and newly shown pictures were decoded
- * (the loader decodes on first show, off the frame), then a picture.
- */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    window.toy!.step(1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    window.toy!.step(1);
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const flag = (page: Page) => page.evaluate(() => localStorage.getItem('S_FIRST_PLAY'));
 const names = (page: Page) => page.evaluate(() => window.toy!.tree().flatMap((scene) => scene.nodes.map((n) => n.name)));

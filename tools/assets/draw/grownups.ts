@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
-import { PALETTE, fillOutlined, roundRectPath, seededRandom, seedOf, shade } from './style';
+import { PALETTE, fillOutlined, roundRectPath, seededRandom, seedOf, shade, strokeOutlined } from './style';
 import { button, card, hills } from './ui-kit';
 import { star } from './scenery/land';
 import { SETTINGS_LAYOUT } from '../../../src/main/grownups/settings-layout';
@@ -221,13 +221,7 @@ function sleepingCat(ctx: SKRSContext2D, cx: number, cy: number): void {
   ctx.beginPath();
   ctx.moveTo(cx + 100, cy + 20);
   ctx.quadraticCurveTo(cx + 40, cy + 70, cx - 70, cy + 40);
-  ctx.strokeStyle = shade(CAT, -0.45);
-  ctx.lineWidth = 26;
-  ctx.lineCap = 'round';
-  ctx.stroke();
-  ctx.strokeStyle = CAT;
-  ctx.lineWidth = 20;
-  ctx.stroke();
+  strokeOutlined(ctx, CAT, 20);
   // head resting on the paws, ears up
   const hx = cx - 70;
   const hy = cy - 6;
