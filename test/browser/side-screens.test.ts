@@ -78,13 +78,13 @@ describe.skipIf(!chromiumPath)('side screens in Chromium', () => {
     await context.close();
   });
 
-  it('info reads the language and opens the catalogue after its pop', async () => {
+  it('info reads the language and asks the parent gate for the catalogue after its pop', async () => {
     const { page, context, errors } = await openPage('info', { lang: 'en-US', platform: 'ios' });
     await page.waitForFunction(() => window.toy!.state().lang_jp === 1);
+    await screenshot(page, 'info');
     await page.evaluate(() => window.toy!.tap(517 + 50, 450 + 48));
     await page.evaluate(() => window.toy!.step(4));
-    expect(await page.evaluate(() => window.toy!.log().filter((e) => (e as { type: string }).type === 'open'))).toHaveLength(1);
-    await screenshot(page, 'info');
+    expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root', 'parent_gate']);
     expect(errors).toEqual([]);
     await context.close();
   });
