@@ -2,7 +2,7 @@ import { AdMob, BannerAdPosition, MaxAdContentRating, type AdMobInitializationOp
 import type { BannerService } from './platform';
 
 /** The toy is for small children: every ad request says so, and asks for the most restrictive rating. */
-export const CHILD_DIRECTED: AdMobInitializationOptions = {
+const CHILD_DIRECTED: AdMobInitializationOptions = {
   tagForChildDirectedTreatment: true,
   tagForUnderAgeOfConsent: true,
   maxAdContentRating: MaxAdContentRating.General,

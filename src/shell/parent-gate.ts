@@ -14,8 +14,8 @@ export interface GateOutcome {
   readonly link: GatePurpose;
 }
 
-export const GATE_NOTICE = 'おうちの かたへ：こたえを タッチしてください';
-export const GATE_HINT = 'まちがえると とじます';
+const GATE_NOTICE = 'おうちの かたへ：こたえを タッチしてください';
+const GATE_HINT = 'まちがえると とじます';
 
 const PANEL = { x: 208, y: 100, width: 720 } as const;
 const ANSWER_Y = 330;
@@ -28,11 +28,12 @@ interface Pending {
 
 /**
  * `parent_gate`: a multiplication over the frozen screen. Only a touch on the
- * right product lets the grown-up through; a wrong one or the close button
- * takes the gate away and nothing happens. Built once, asked anew each time.
+ * right product lets the grown-up through; a wrong one, a touch that misses
+ * every button, or the close button takes the gate away and nothing happens.
+ * Built once, asked anew each time.
  */
 export class ParentGate {
-  readonly scene = new Scene('parent_gate');
+  private readonly scene = new Scene('parent_gate');
   private readonly question: Label;
   private readonly answers: Label[] = [];
   private right = -1;
@@ -41,7 +42,7 @@ export class ParentGate {
   constructor(private readonly screen: ScreenContext) {
     const x = screen.profile.SCREENZERO + PANEL.x;
     this.scene.backgroundColor = 'rgba(34, 38, 64, 0.6)';
-    // A touch that misses every button counts as a wrong answer: random taps end the gate far more often than they pass it.
+    // Under everything: a random tap ends the gate far more often than it finds the right answer.
     const cover = new Sprite('Gate_cover', screen.game.width, screen.game.height);
     cover.on('touchstart', () => this.finish('failed'));
     this.scene.addChild(cover);
@@ -79,7 +80,7 @@ export class ParentGate {
   }
 
   private addAnswer(i: number, x: number): Label {
-    const button: Sprite = addPicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
+    const button = addPicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
     button.name = `gate_button_${i}`;
     button.on('touchstart', () => this.finish(i === this.right ? 'passed' : 'failed'));
     const label = textLabel(`gate_answer_${i}`, '', { x, y: ANSWER_Y + 18, width: button.width }, { size: 60, align: 'center' });

@@ -7,7 +7,7 @@ const MAIN_BUTTON = 0;
 export type PointerHints = Pick<Window, 'matchMedia'> & { navigator: Pick<Navigator, 'maxTouchPoints'> };
 
 /** A laptop or desktop with no touch screen at all: there the mouse is the only way to play. */
-export function hasNoTouch(hints: PointerHints): boolean {
+function hasNoTouch(hints: PointerHints): boolean {
   return (hints.navigator.maxTouchPoints ?? 0) === 0 && !hints.matchMedia('(any-pointer: coarse)').matches;
 }
 

@@ -4,7 +4,7 @@ import { addPicture } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 import { addParentButton } from './parent-button';
 
-export const GOODNIGHT_WORDS = 'またね！ きょうは おしまい';
+const GOODNIGHT_WORDS = 'またね！ きょうは おしまい';
 const NIGHT = '#1e2752';
 
 /**
@@ -26,7 +26,7 @@ export class Goodnight {
     addParentButton(crossing, this.scene, openCorner);
   }
 
-  get shown(): boolean {
+  private get shown(): boolean {
     return this.crossing.screen.game.scenes.includes(this.scene);
   }
 

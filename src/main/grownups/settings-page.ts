@@ -11,7 +11,7 @@ import {
 import type { Crossing } from '../crossing';
 import { SETTINGS_LAYOUT } from './settings-layout';
 
-export const SETTINGS_TITLE = 'おうちの かたの せってい';
+const SETTINGS_TITLE = 'おうちの かたの せってい';
 
 interface Row<K extends keyof ParentSettings> {
   readonly key: K;
@@ -30,7 +30,7 @@ const TEXTS = {
   playTime: { off: 'なし', 15: '15分', 30: '30分', 60: '60分' },
 } as const;
 
-export const SETTINGS_ROWS: readonly AnyRow[] = [
+const SETTINGS_ROWS: readonly AnyRow[] = [
   {
     key: 'sound',
     id: 'sound',
