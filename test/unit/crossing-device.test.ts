@@ -148,6 +148,20 @@ describe('exit confirmation', () => {
     expect(screen.game.scenes.map((s) => s.name)).toEqual(['root', 'list_page']);
   });
 
+  it('asks once while a confirmation is open, however often the button is pressed, and again once it is answered', async () => {
+    const screen = await startHeadless(crossingScreen);
+    for (let press = 0; press < 30; press++) screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(1);
+    screen.platform.answer(2);
+    screen.platform.emit('backbutton');
+    screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(2);
+    screen.platform.answer(0);
+    screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(3);
+    expect(screen.platform.entries.some((e) => e.type === 'exit')).toBe(false);
+  });
+
   it('ignores the back button until the device is ready', async () => {
     const screen = await startHeadless(crossingScreen, { deviceReady: 'manual' });
     screen.platform.emit('backbutton');
