@@ -25,7 +25,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
-  const test = readTestParams(location.search, {
+  const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     userAgent: navigator.userAgent,

@@ -12,12 +12,20 @@ export interface TestParams {
   query: string;
 }
 
+/** Hosts that only this machine reaches: a developer's or a test run's own server. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The parameters swap in the fake platform and can freeze the scene, so they
+ * count only on a loopback host; a shared link elsewhere runs the page as usual.
+ */
 export function readTestParams(
-  search: string,
+  page: { search: string; hostname: string },
   browser: { innerWidth: number; innerHeight: number; userAgent: string; maxTouchPoints: number },
 ): TestParams | null {
+  const { search } = page;
   const query = new URLSearchParams(search);
-  if (query.get('test') !== '1') return null;
+  if (query.get('test') !== '1' || !LOOPBACK_HOSTS.has(page.hostname)) return null;
   const userAgent = query.get('ua') ?? browser.userAgent;
   const fromAgent = platformFromUserAgent(userAgent, { maxTouchPoints: browser.maxTouchPoints });
   const platform = query.get('platform');
