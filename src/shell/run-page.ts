@@ -83,6 +83,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   const keep = test.query;
   return new FakePlatform({
     device: test.device,
+    isNativeApp: test.nativeApp,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

@@ -5,6 +5,8 @@ import { platformFromUserAgent } from '../platform/user-agent';
 export interface TestParams {
   manualClock: boolean;
   manualDeviceReady: boolean;
+  /** Plays as inside the installed app (native banner, ad-area cover). */
+  nativeApp: boolean;
   seed: number | undefined;
   lang: string | undefined;
   device: DeviceInfo;
@@ -34,6 +36,7 @@ export function readTestParams(
   return {
     manualClock: query.get('clock') === 'manual',
     manualDeviceReady: query.get('deviceready') === 'manual',
+    nativeApp: query.get('native') === '1',
     seed: query.has('seed') && Number.isFinite(seed) ? seed : undefined,
     lang: query.get('lang') ?? undefined,
     device: {

@@ -17,6 +17,13 @@ describe('test parameters', () => {
     },
   );
 
+  it.each([
+    ['&native=1', true],
+    ['', false],
+  ])('play inside the installed app with %j: %s', (extra, nativeApp) => {
+    expect(readTestParams({ search: QUERY + extra, hostname: 'localhost' }, BROWSER)?.nativeApp).toBe(nativeApp);
+  });
+
   it('are absent without test=1', () => {
     expect(readTestParams({ search: '?clock=manual', hostname: 'localhost' }, BROWSER)).toBeNull();
   });
