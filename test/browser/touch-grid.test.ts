@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
+import { stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
 
@@ -102,20 +103,6 @@ function sampleGrid(page: Page): Promise<{ points: number; mismatches: Mismatche
   );
 }
 
-/** Steps until a selector button shows wholly within y 100 to 400, then taps its middle. */
-function tapWhenInReach(page: Page, name: string): Promise<void> {
-  return page.evaluate((name) => {
-    const toy = window.toy!;
-    const inReach = () => {
-      const b = toy.sprite(name)!;
-      return b.visible && b.y >= 100 && b.y + b.height <= 400;
-    };
-    for (let i = 0; i < 300 && !inReach(); i++) toy.step();
-    const b = toy.sprite(name)!;
-    toy.tap(b.x + b.width / 2, b.y + b.height / 2);
-  }, name);
-}
-
 describe.skipIf(!chromiumPath)('touch grid', () => {
   it('answers every touch with what is seen on top there, in every theme', async () => {
     const { page, context, errors } = await openPage('main', { seed: '3' });
@@ -129,22 +116,14 @@ describe.skipIf(!chromiumPath)('touch grid', () => {
     const themes: number[] = [];
     for (let change = 0; change <= 8; change++) {
       // A train at the crossing, so the grid meets it among the scenery.
-      await page.evaluate(() => {
-        const toy = window.toy!;
-        const atCrossing = () => {
-          const s = toy.state();
-          const count = (s.tach_01 ? s.humikiri_count_01 : s.humikiri_count_02) as number;
-          return count >= 90 && count <= 110;
-        };
-        for (let i = 0; i < 500 && !atCrossing(); i++) toy.step();
-      });
+      await stepToTrainAtCrossing(page);
       const theme = (await page.evaluate(() => window.toy!.state().bg_select)) as number;
       themes.push(theme);
       const { points, mismatches } = await sampleGrid(page);
       expect(points).toBeGreaterThan(10_000);
       expect(mismatches, `theme ${theme}`).toEqual({});
       if (change < 8) {
-        await tapWhenInReach(page, 'icon401');
+        await tapButton(page, 'icon401');
         await page.evaluate(() => window.toy!.step(81));
       }
     }
