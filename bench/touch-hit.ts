@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
-import { Sprite, type Node } from '../src/engine';
+import { Group, Sprite, type Node } from '../src/engine';
 import { crossingScreen } from '../src/main/screen';
 import { HIT_MASKED_PICTURES } from '../src/main/scenery';
 import { startCrossing } from '../test/support/crossing';
@@ -38,5 +38,5 @@ export default async function touchHit(): Promise<void> {
 }
 
 function sprites(nodes: readonly Node[]): Sprite[] {
-  return nodes.flatMap((n) => (n instanceof Sprite ? [n] : 'children' in n ? sprites((n as { children: Node[] }).children) : []));
+  return nodes.flatMap((n) => (n instanceof Sprite ? [n] : n instanceof Group ? sprites(n.children) : []));
 }

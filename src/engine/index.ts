@@ -1,9 +1,8 @@
 export { Game, type GameOptions, type LoadProgress } from './game';
 export { Scene } from './scene';
 export { Group } from './group';
-export { Sprite, type HitArea } from './sprite';
+export { Sprite } from './sprite';
 export { Label } from './label';
 export { Node, type NodeEvent } from './node';
 export { Timeline, type TweenTargets } from './timeline';
 export type { ImageAsset, AssetLoader, LoadOptions } from './image';
-export { HitMask } from './hit-mask';

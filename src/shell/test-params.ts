@@ -25,8 +25,7 @@ export function readTestParams(
   page: { search: string; hostname: string },
   browser: { innerWidth: number; innerHeight: number; userAgent: string; maxTouchPoints: number },
 ): TestParams | null {
-  const { search } = page;
-  const query = new URLSearchParams(search);
+  const query = new URLSearchParams(page.search);
   if (query.get('test') !== '1' || !LOOPBACK_HOSTS.has(page.hostname)) return null;
   const userAgent = query.get('ua') ?? browser.userAgent;
   const fromAgent = platformFromUserAgent(userAgent, { maxTouchPoints: browser.maxTouchPoints });
@@ -47,6 +46,6 @@ export function readTestParams(
       innerHeight: Number.isFinite(height) && query.has('inner') ? height! : browser.innerHeight,
       userAgent,
     },
-    query: search,
+    query: page.search,
   };
 }
