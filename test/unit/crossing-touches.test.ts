@@ -82,9 +82,7 @@ describe('what a child cannot see never answers', () => {
 function puffOverButton(screen: HeadlessScreen): { button: Sprite; x: number; y: number } | null {
   const buttons = BUTTONS.map((b) => screen.sprite(b.kind.toLowerCase()));
   for (let frame = 0; frame < 3000; frame++) {
-    const puffs = screen.game.rootScene.children.flatMap((layer) =>
-      'children' in layer ? (layer.children as Sprite[]).filter((n) => n.kind.startsWith('Sl_smoke')) : [],
-    );
+    const puffs = [...screen.all('sl_smoke'), ...screen.all('sl_smoke_2')] as Sprite[];
     for (const button of buttons) {
       const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
       if (button.visible && y > 0 && puffs.some((puff) => contains(puff, x, y))) return { button, x, y };
