@@ -4,12 +4,13 @@ import { PAGES } from './src/shell/pages.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
 import { pageHead } from './tools/vite/page-head.ts';
+import { releaseGuard } from './tools/vite/release-guard.ts';
 
 // One HTML page per screen; generated pictures and sounds are served from generated/.
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [pageHead(), dropGeneratorFiles(), offlineApp()],
+  plugins: [releaseGuard(), pageHead(), dropGeneratorFiles(), offlineApp()],
   build: {
     target: 'es2022',
     rolldownOptions: {
