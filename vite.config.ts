@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { PAGES } from './src/shell/pages.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
+import { installScreenshots } from './tools/vite/install-sheet.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
 import { pageHead } from './tools/vite/page-head.ts';
 import { releaseGuard } from './tools/vite/release-guard.ts';
@@ -10,7 +11,7 @@ import { releaseGuard } from './tools/vite/release-guard.ts';
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [releaseGuard(), pageHead(), dropGeneratorFiles(), offlineApp()],
+  plugins: [releaseGuard(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
   build: {
     target: 'es2022',
     rolldownOptions: {
