@@ -12,7 +12,7 @@ import type { PageContext, ScreenDefinition } from './screen';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
 import { registerOfflineCache } from './offline-cache';
-import { installWakeLock } from './wake-lock';
+import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { SoundBank } from './sound-bank';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
@@ -39,7 +39,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
   definition.open?.(page);
   registerOfflineCache();
-  installWakeLock(document, navigator.wakeLock);
+  keepScreenOn();
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
@@ -76,6 +76,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await started.built;
   await loader.settled();
   renderer.draw();
+  liftLaunchScreen(screenGame);
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 

@@ -5,6 +5,7 @@ import { plannedOutputs, OUT_DIR, OVERRIDE_DIR, type Job } from './plan';
 import { loadPainters, loadSounds } from './painters';
 import { inputsHash } from './stamp';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
+import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity';
 import { runPool } from './pool';
 import { writeHitMasks } from './hit-masks';
 
@@ -32,7 +33,7 @@ function isCurrent(hash: string): boolean {
 /** Removes what an earlier run wrote, so a renamed or dropped picture leaves nothing stale behind. */
 function clean(): void {
   rmSync(STAMP, { force: true });
-  for (const dir of ['images', 'fonts']) rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
+  for (const dir of ['images', 'fonts', NATIVE_PICTURES_DIR]) rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
   rmSync(join(OUT_DIR, 'contact-sheet.png'), { force: true });
   if (existsSync(OUT_DIR)) {
     for (const file of readdirSync(OUT_DIR)) if (file.endsWith('.mp3')) rmSync(join(OUT_DIR, file));

@@ -7,6 +7,12 @@ import { Sprite } from '../sprite';
 import type { BrowserImage } from './image-loader';
 import type { Stage } from './stage';
 
+/** What the renderer draws on: the page's stage, or an offscreen canvas for stills. */
+export type DrawingSurface = Pick<Stage, 'context' | 'resetTransform'>;
+
+/** Web fonts where there is a document; stills drawn outside a page have their faces registered already. */
+const fonts = (): FontFaceSet | undefined => globalThis.document?.fonts;
+
 /**
  * Draws the scene stack, bottom to top, on the stage's canvas. Covered scenes
  * are drawn too: a popup shows the frozen scene beneath where it is open.
@@ -21,9 +27,9 @@ export class CanvasRenderer {
 
   constructor(
     private readonly game: Game,
-    private readonly stage: Stage,
+    private readonly stage: DrawingSurface,
   ) {
-    document.fonts?.addEventListener('loadingdone', () => this.fontGeneration++);
+    fonts()?.addEventListener('loadingdone', () => this.fontGeneration++);
   }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
@@ -122,7 +128,7 @@ export class CanvasRenderer {
     const key = `${label.font}|${label.text}`;
     if (this.fontsAsked.has(key)) return;
     this.fontsAsked.add(key);
-    document.fonts?.load(label.font, label.text).catch(() => undefined);
+    fonts()?.load(label.font, label.text).catch(() => undefined);
   }
 }
 

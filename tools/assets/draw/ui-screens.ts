@@ -9,7 +9,7 @@ import { card, cloud, crossingSign, cuteTrain, flowers, hills, letter, paragraph
 const APP_NAME = 'ふみきり でんしゃ';
 
 /** Landscape shared by the title pictures: sky, clouds, hills, a track with a train and a crossing. */
-function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void {
+export function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void {
   sky(ctx, w, h);
   cloud(ctx, w * 0.12, h * 0.16, 60);
   cloud(ctx, w * 0.5, h * 0.09, 44);
@@ -34,7 +34,7 @@ function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void
 }
 
 /** The toy's name on a big rounded sign, centred at (x, y). */
-function nameSign(ctx: SKRSContext2D, x: number, y: number, width: number): void {
+export function nameSign(ctx: SKRSContext2D, x: number, y: number, width: number): void {
   const height = width * 0.26;
   card(ctx, x - width / 2, y - height / 2, width, height, '#fffdf5', height / 2);
   letter(ctx, APP_NAME, x, y, width - height * 0.6, {
