@@ -16,7 +16,8 @@ export class FileImageLoader implements AssetLoader {
 
   async load(path: string): Promise<FileImage> {
     const bitmap = await loadImage(join(this.root, path)).catch(() => null);
-    return { path, ok: bitmap !== null, bitmap, retain() {}, release() {} };
+    // Stills take no touches.
+    return { path, ok: bitmap !== null, bitmap, hitMask: null, retain() {}, release() {} };
   }
 
   decodedBytes(): number {
