@@ -207,7 +207,13 @@ function onCurve(ctx: SKRSContext2D, point: Point, angle: number, draw: () => vo
 }
 
 /** A dolphin curved in a leap, nose up to the left, tail curling down on the right. */
+/** Both dolphins show this picture; drawn at three quarters of the frame it reads as out at sea. */
+const DOLPHIN_SCALE = 0.75;
+
 function drawDolphin(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(DOLPHIN_SCALE, DOLPHIN_SCALE);
+  ctx.translate(-w / 2, -h / 2);
   const radius = 44;
   const cx = w / 2 - radius * 0.5;
   const cy = h / 2 + 12;
