@@ -178,18 +178,49 @@ const INFO_TEXTS = [
   ['Try our other apps!', 'Tap the button below to see them all'],
 ] as const;
 
+interface AppTile {
+  readonly x: number;
+  readonly y: number;
+  readonly colour: string;
+  readonly name: string;
+  readonly picture: keyof typeof STAMPS;
+  readonly scale: number;
+}
+
+/** Four little toy apps of the same maker, each an icon with its name under it. */
+const APP_TILES: readonly AppTile[] = [
+  { x: 150, y: 170, colour: PALETTE.yellow, name: 'ぶーぶー', picture: 'car', scale: 0.46 },
+  { x: 1000, y: 150, colour: '#7ee0ff', name: 'いるか', picture: 'dolphin', scale: 0.8 },
+  { x: 130, y: 450, colour: '#9be37a', name: 'きょうりゅう', picture: 'dinosaur', scale: 0.27 },
+  { x: 1005, y: 430, colour: PALETTE.blossom, name: 'にゃんこ', picture: 'cat', scale: 0.82 },
+];
+
+/** An app icon: a glossy rounded tile with its picture, the name on a label below. */
+function appTile(ctx: SKRSContext2D, tile: AppTile): void {
+  const size = 96;
+  const left = tile.x - size / 2;
+  const top = tile.y - size / 2;
+  roundRectPath(ctx, left, top + 5, size, size, 26);
+  fillOutlined(ctx, shade(tile.colour, -0.3));
+  roundRectPath(ctx, left, top, size, size, 26);
+  fillOutlined(ctx, tile.colour);
+  ctx.save();
+  roundRectPath(ctx, left, top, size, size, 26);
+  ctx.clip();
+  const picture = STAMPS[tile.picture];
+  stamp(ctx, picture, tile.x - (picture.width * tile.scale) / 2, tile.y - (picture.height * tile.scale) / 2, tile.scale);
+  ctx.fillStyle = 'rgba(255,255,255,0.3)';
+  ctx.beginPath();
+  ctx.ellipse(tile.x, top + 4, size * 0.5, size * 0.2, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  letter(ctx, tile.name, tile.x, top + size + 26, 150, { size: 22, fill: '#5a3fb0', outline: PALETTE.white, outlineWidth: 6 });
+}
+
 /** The maker-info screen; its link button sits at (517, 450), its back button top left. */
 const makerInfo: DrawFrame = (ctx, frame, w, h) => {
   sky(ctx, w, h, '#c9b8ff', '#f1ecff');
-  for (const [x, y, colour] of [
-    [150, 180, PALETTE.yellow],
-    [980, 150, '#7ee0ff'],
-    [120, 460, '#9be37a'],
-    [1010, 430, PALETTE.blossom],
-  ] as const) {
-    roundRectPath(ctx, x - 45, y - 45, 90, 90, 24);
-    fillOutlined(ctx, colour);
-  }
+  for (const tile of APP_TILES) appTile(ctx, tile);
   card(ctx, 210, 110, w - 420, 290, PALETTE.white, 40);
   const [headline, line] = INFO_TEXTS[frame];
   letter(ctx, headline, w / 2, 200, w - 480, { size: 56, fill: '#7a4fd6', outline: PALETTE.white });

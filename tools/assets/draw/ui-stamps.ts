@@ -1,5 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { painters as critters } from './critters';
+import { painters as cars } from './road-cars';
 import { painters as trains } from './trains';
 import type { DrawFrame } from './types';
 
@@ -24,6 +25,9 @@ export const STAMPS = {
   train: stampOf(trains['images/zairaisen/soubu.png'], 720, 110),
   /** The white high-speed train with the round nose. */
   bullet: stampOf(trains['images/shinkansen/000.png'], 720, 110),
+  car: stampOf(cars['images/car/compact/03.png'], 202, 96),
+  dolphin: stampOf(critters['images/machi/iruka.png'], 144, 134),
+  dinosaur: stampOf(critters['images/machi/tyrano.png'], 360, 190),
   cat: stampOf(critters['images/hokousha/neko.png'], 114, 70),
   sootSprite: stampOf(critters['images/kurisuke/makkuro01.png'], 70, 70),
 } as const;
