@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { roundRectPath, seededRandom, shade } from './style';
+import { cabinGlow, roundRectPath, seededRandom, shade } from './style';
 import type { CarPaint, Livery, Profile, WindowStyle } from './trains-liveries';
 import { CAB_FACE_WIDTH, type NosePoint, type NoseShape } from './trains-noses';
 
@@ -146,12 +146,22 @@ export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: num
   ctx.restore();
 }
 
+/** A passenger window, its cabin lit. */
+function litPane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
+  pane(ctx, x, y, w, h, glass, frameColour);
+  ctx.save();
+  roundRectPath(ctx, x + 1, y + 1, w - 2, h - 2, Math.min(3, w / 3));
+  ctx.clip();
+  cabinGlow(ctx, x, y, w, h);
+  ctx.restore();
+}
+
 function rowOfPanes(
   ctx: SKRSContext2D, a: number, b: number, y: number, h: number, width: number, pitch: number, glass: string, frameColour?: string,
 ): void {
   const count = Math.max(1, Math.floor((b - a - width) / pitch) + 1);
   const start = a + (b - a - (count - 1) * pitch - width) / 2;
-  for (let i = 0; i < count; i++) pane(ctx, start + i * pitch, y, width, h, glass, frameColour);
+  for (let i = 0; i < count; i++) litPane(ctx, start + i * pitch, y, width, h, glass, frameColour);
 }
 
 /** A door; unpainted doors are only outlined so the bands run across them. */
@@ -240,7 +250,7 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
         if (r - l < 14) continue;
         const panes = r - l > 60 ? 2 : 1;
         const pw = (r - l - (panes - 1) * 4) / panes;
-        for (let k = 0; k < panes; k++) pane(ctx, l + k * (pw + 4), y(0.18), pw, 0.32 * h, o.glass);
+        for (let k = 0; k < panes; k++) litPane(ctx, l + k * (pw + 4), y(0.18), pw, 0.32 * h, o.glass);
       }
       break;
     }
