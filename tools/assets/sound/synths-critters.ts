@@ -36,7 +36,8 @@ function stomp(pitch: number, seed: number): Float32Array {
   const knock = shape(svf(whiteNoise(dur, seed), glide(1000, 450, 0.08), 1.2, 'band'), decay(0.002, 0.06));
   const thud = shape(harmonics(dur, glide(pitch * 4.5, pitch * 3.5, 0.1), [1, 0.4]), decay(0.003, 0.09));
   mixInto(body, knock, 0, 1.4);
-  return taper(mixInto(body, thud, 0, 0.7), 0.05);
+  // Rounding the first peak lets the steps sit at the house level without clipping.
+  return taper(saturate(mixInto(body, thud, 0, 0.7), 1.6), 0.05);
 }
 
 /** "Zun zun zun": three big, unhurried steps. */
