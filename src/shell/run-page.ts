@@ -25,7 +25,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
-  const test = readTestParams(location.search, {
+  const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     userAgent: navigator.userAgent,
@@ -83,6 +83,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   const keep = test.query;
   return new FakePlatform({
     device: test.device,
+    isNativeApp: test.nativeApp,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

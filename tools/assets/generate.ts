@@ -6,6 +6,7 @@ import { loadPainters, loadSounds } from './painters';
 import { inputsHash } from './stamp';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
 import { runPool } from './pool';
+import { writeHitMasks } from './hit-masks';
 
 export interface GenerateOptions {
   /** Draw a labelled placeholder for a picture without painter instead of failing. */
@@ -114,6 +115,7 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
     throw new Error(`${result.failures.length} outputs failed:\n${lines.join('\n')}`);
   }
   console.log(`slowest: ${result.slowest.map((t) => `${t.path} ${Math.round(t.ms)} ms`).join(', ')}`);
+  written.push(...(await writeHitMasks(plan.hitMasked)));
   writeFileSync(STAMP, JSON.stringify({ hash, outputs: written } satisfies Stamp));
   return true;
 }

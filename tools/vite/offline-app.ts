@@ -38,7 +38,7 @@ export function offlineApp() {
       })),
     },
     workbox: {
-      globPatterns: ['**/*.{html,js,css,png,mp3,woff2}'],
+      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
       globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
       // Pages take test and device parameters in the query; every page is one file.
       ignoreURLParametersMatching: [/./],
