@@ -1,22 +1,32 @@
 import type { DrawFrame, Painters } from './types';
-import { landscape, nameSign } from './ui-screens';
+import { PALETTE } from './style';
+import { title } from './ui-screens';
 import { NATIVE_PICTURES } from '../../../src/shell/app-identity';
 
 /**
- * The native launch screen: the title's landscape (sky, hills, the track and
- * the crossing) with the toy's name. Each device crops the square around its
- * centre, a landscape phone to its middle half, so the name and the crossing
- * keep to the middle band and the sky and the meadow run on beyond it.
+ * The native launch screen: the title picture (the train at the crossing, the
+ * cat, the soot sprite and the toy's name) in the middle band of a square.
+ * Each device crops the square around its centre, a landscape phone to its
+ * middle half, so the sky runs on above the band and the meadow below it.
  */
 
-/** The landscape is drawn on this square, scaled to the picture. */
+/** The square is drawn at this size, scaled to the picture. */
 const DESIGN = 1136;
+/** Height of the title's landscape in the middle of the square. */
+const BAND = 640;
 
 const splash: DrawFrame = (ctx, _frame, w, h) => {
+  const top = (DESIGN - BAND) / 2;
   ctx.save();
   ctx.scale(w / DESIGN, h / DESIGN);
-  landscape(ctx, DESIGN, DESIGN, 'splash');
-  nameSign(ctx, DESIGN / 2, DESIGN * 0.42, 760);
+  ctx.translate(0, top);
+  title(ctx, 0, DESIGN, BAND);
+  ctx.translate(0, -top);
+  // The bands overlap the title by a unit, so no blended seam shows where they meet.
+  ctx.fillStyle = PALETTE.skyHigh;
+  ctx.fillRect(0, 0, DESIGN, top + 1);
+  ctx.fillStyle = PALETTE.grass;
+  ctx.fillRect(0, top + BAND - 1, DESIGN, DESIGN - top - BAND + 1);
   ctx.restore();
 };
 
