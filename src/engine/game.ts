@@ -41,6 +41,7 @@ export class Game {
   private readonly handlers = new Handlers<'enterframe'>();
   private readonly loader: AssetLoader;
   private readonly preloadList: string[] = [];
+  private readonly hitMasked = new Set<string>();
   private readonly touches = new Map<number, Node | null>();
 
   constructor(options: GameOptions) {
@@ -93,6 +94,11 @@ export class Game {
     for (const path of paths) if (!this.preloadList.includes(path)) this.preloadList.push(path);
   }
 
+  /** Preloaded pictures whose sprites take a touch only where opaque: their hit masks load with them. */
+  preloadHitMasks(...paths: string[]): void {
+    for (const path of paths) this.hitMasked.add(path);
+  }
+
   image(path: string): ImageAsset {
     const asset = this.assets.get(path);
     if (!asset) throw new Error(`not preloaded: ${path}`);
@@ -113,7 +119,7 @@ export class Game {
     let loaded = 0;
     await Promise.all(
       this.preloadList.map(async (path) => {
-        this.assets.set(path, await this.loader.load(path));
+        this.assets.set(path, await this.loader.load(path, { hitMask: this.hitMasked.has(path) }));
         loaded += 1;
         this.onprogress?.({ loaded, total });
       }),
@@ -132,9 +138,14 @@ export class Game {
 
   /** A touch start at logical canvas coordinates; id tells fingers apart. */
   touchStart(x: number, y: number, id = 0): void {
-    const target = hitTest(this.currentScene, x, y);
+    const target = this.nodeAt(x, y);
     this.touches.set(id, target);
     target?.emit('touchstart');
+  }
+
+  /** The node that a touch starting at this point would go to, or null. */
+  nodeAt(x: number, y: number): Node | null {
+    return hitTest(this.currentScene, x, y);
   }
 
   tap(x: number, y: number, id = 0): void {

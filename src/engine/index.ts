@@ -5,4 +5,4 @@ export { Sprite } from './sprite';
 export { Label } from './label';
 export { Node, type NodeEvent } from './node';
 export { Timeline, type TweenTargets } from './timeline';
-export type { ImageAsset, AssetLoader } from './image';
+export type { ImageAsset, AssetLoader, LoadOptions } from './image';

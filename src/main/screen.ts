@@ -4,10 +4,12 @@ import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
+import { HIT_MASKED_PICTURES } from './scenery';
 
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
+  hitMasked: HIT_MASKED_PICTURES,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

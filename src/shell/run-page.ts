@@ -13,7 +13,7 @@ import { openPageContext } from './page-context';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
 import { registerOfflineCache } from './offline-cache';
-import { installWakeLock } from './wake-lock';
+import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
 
@@ -25,7 +25,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
-  const test = readTestParams(location.search, {
+  const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     userAgent: navigator.userAgent,
@@ -36,7 +36,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const { page, exposed } = openPageContext(platform);
   definition.open?.(page);
   registerOfflineCache();
-  installWakeLock(document, navigator.wakeLock);
+  keepScreenOn();
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
@@ -73,6 +73,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await started.built;
   await loader.settled();
   renderer.draw();
+  liftLaunchScreen(screenGame);
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 
@@ -80,6 +81,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   const keep = test.query;
   return new FakePlatform({
     device: test.device,
+    isNativeApp: test.nativeApp,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

@@ -38,6 +38,7 @@ export function startScreen(
   }
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
+  game.preloadHitMasks(...(definition.hitMasked ?? []));
   game.rootScene.backgroundColor = '#ffffff';
 
   const { rand } = createRandom(seed);

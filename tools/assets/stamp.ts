@@ -15,6 +15,8 @@ const INPUT_ROOTS = [
   'src/shell/rand.ts',
   'src/main/asset-table.ts',
   'src/main/grownups/settings-layout.ts',
+  'src/main/scenery.ts',
+  'src/engine/hit-mask.ts',
   'src/screens',
   relative(ROOT, OVERRIDE_DIR),
 ];

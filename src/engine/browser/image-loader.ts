@@ -1,4 +1,5 @@
-import type { AssetLoader, ImageAsset } from '../image';
+import { loadHitMask, type HitMask } from '../hit-mask';
+import type { AssetLoader, ImageAsset, LoadOptions } from '../image';
 
 /** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
 const IDLE_BUDGET_BYTES = 48 * 1024 * 1024;
@@ -13,11 +14,14 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
 
-  async load(path: string): Promise<ImageAsset> {
+  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
       const response = await fetch(path);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return new BrowserImage(this, path, await response.blob());
+      const image = new BrowserImage(this, path, await response.blob());
+      image.hitMask = await hitMask;
+      return image;
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
       return new BrowserImage(this, path, null);
@@ -71,6 +75,7 @@ export class BrowserImageLoader implements AssetLoader {
 
 export class BrowserImage implements ImageAsset {
   refs = 0;
+  hitMask: HitMask | null = null;
   bitmap: ImageBitmap | null = null;
   decoding: Promise<void> | null = null;
 
@@ -95,4 +100,10 @@ export class BrowserImage implements ImageAsset {
   release(): void {
     if (this.refs > 0 && --this.refs === 0) this.loader.unused(this);
   }
+}
+
+async function fetchBytes(path: string): Promise<Uint8Array> {
+  const response = await fetch(path);
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
 }
