@@ -1,3 +1,5 @@
+import { GATE_PICTURES } from '../shell/gate-pictures';
+
 /**
  * Asset table of the crossing scene: every picture it preloads, by the key that
  * its sprites use, in preload order.
@@ -111,6 +113,11 @@ function build(): Record<string, string> {
     kurisuke01: './images/kurisuke/makkuro01.png',
     sakura_hubuki: './images/item/sakura_hubuki.png',
     yuki: './images/item/yuki.png',
+    ...GATE_PICTURES,
+    parent_button: './images/parent/parent_button.png',
+    settings_bg: './images/parent/settings_bg.png',
+    settings_toggle: './images/parent/settings_toggle.png',
+    goodnight: './images/parent/goodnight.png',
   });
   return table;
 }

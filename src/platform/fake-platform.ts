@@ -1,10 +1,11 @@
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundPlayer } from './platform';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
 import type { SoundOp } from '../shell/sound-bank';
+import type { GateOutcome } from '../shell/parent-gate';
 
 /** One thing a screen did through the platform, as the test port reports it. */
 export type LogRecord =
-  | { type: 'sound'; n: number; op: SoundOp }
+  | { type: 'sound'; n: number; op: SoundOp; volume: number }
   | { type: 'open'; url: string }
   | { type: 'page'; op: 'open'; page: string }
   | { type: 'page'; op: 'back' }
@@ -14,7 +15,8 @@ export type LogRecord =
   | { type: 'banner'; op: 'configure'; adId: string; autoShow: boolean }
   | { type: 'banner'; op: 'prepare' }
   | { type: 'exit' }
-  | { type: 'console'; text: string };
+  | { type: 'console'; text: string }
+  | GateOutcome;
 
 /** A record stamped with the engine frame in which it happened. */
 export type LogEntry = LogRecord & { frame: number };
@@ -117,7 +119,7 @@ export class FakePlatform implements Platform {
   }
 
   createSound(_path: string): SoundPlayer {
-    return { play() {}, stop() {}, release() {} };
+    return { play() {}, stop() {}, release() {}, setVolume() {} };
   }
 
   confirm(request: ConfirmRequest): void {

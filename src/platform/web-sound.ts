@@ -3,7 +3,7 @@ import type { SoundPlayer } from './platform';
 /** The part of an AudioContext that the players use. */
 export type AudioContextLike = Pick<
   AudioContext,
-  'state' | 'destination' | 'resume' | 'suspend' | 'decodeAudioData' | 'createBufferSource'
+  'state' | 'destination' | 'resume' | 'suspend' | 'decodeAudioData' | 'createBufferSource' | 'createGain'
 >;
 
 /** The document events that unlock audio and pause it in the background. */
@@ -95,6 +95,9 @@ class WebSoundPlayer implements SoundPlayer {
   private playWhenDecoded = false;
   /** Bumped by release, so a decode that was under way when it came is thrown away. */
   private generation = 0;
+  private volume = 1;
+  /** Between the player's sources and the speakers, made at the first sound. */
+  private gain: GainNode | null = null;
 
   constructor(
     private readonly audio: WebAudio,
@@ -133,6 +136,11 @@ class WebSoundPlayer implements SoundPlayer {
     this.generation += 1;
   }
 
+  setVolume(volume: number): void {
+    this.volume = volume;
+    if (this.gain) this.gain.gain.value = volume;
+  }
+
   private decode(): void {
     if (!this.bytes || this.buffer || this.decoding) return;
     this.decoding = true;
@@ -160,12 +168,21 @@ class WebSoundPlayer implements SoundPlayer {
     const context = this.audio.context;
     const source = context.createBufferSource();
     source.buffer = this.buffer;
-    source.connect(context.destination);
+    source.connect(this.output());
     source.onended = () => {
       if (this.source === source) this.source = null;
     };
     source.start();
     this.source = source;
+  }
+
+  private output(): GainNode {
+    if (!this.gain) {
+      this.gain = this.audio.context.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(this.audio.context.destination);
+    }
+    return this.gain;
   }
 
   private silence(): void {
@@ -226,4 +243,4 @@ function createPageAudio(log: (text: string) => void): WebAudio | null {
   }
 }
 
-const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {} };
+const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {}, setVolume() {} };

@@ -31,3 +31,23 @@ export function addCaption(layer: Group, name: string, text: string, place: Capt
   layer.addChild(label);
   return label;
 }
+
+export interface TextLook {
+  readonly size: number;
+  readonly align?: 'left' | 'center';
+  readonly color?: string;
+}
+
+/** A line of the grown-ups' screens in the toy's face, as high as its size needs, letting touches through. */
+export function textLabel(name: string, text: string, place: Omit<CaptionPlace, 'height'>, look: TextLook): Label {
+  const label = new Label(name, text);
+  label.font = `${look.size}px "bold"`;
+  label.color = look.color ?? '#4a3b36';
+  label.align = look.align ?? 'left';
+  label.x = place.x;
+  label.y = place.y;
+  label.width = place.width;
+  label.height = Math.round(look.size * 1.4);
+  label.touchEnabled = false;
+  return label;
+}

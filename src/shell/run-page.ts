@@ -8,12 +8,12 @@ import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
-import type { PageContext, ScreenDefinition } from './screen';
+import type { ScreenDefinition } from './screen';
+import { openPageContext } from './page-context';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
 import { registerOfflineCache } from './offline-cache';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
-import { SoundBank } from './sound-bank';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
 
@@ -33,10 +33,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   });
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
-  const exposed: object[] = [];
-  const sounds = new SoundBank(platform);
-  if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
-  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
   definition.open?.(page);
   registerOfflineCache();
   keepScreenOn();

@@ -13,7 +13,7 @@ const STEP = 8;
  * the buttons, the trains, the road traffic and the visitors.
  */
 const BOX_TARGETS =
-  /^(Icon\d+(_1)?|Kapiro_app_list|List2?|No_ad|Densha0[01]|Fire_truck|Hatarakukuruma_ushiro1|Kyukyu|Patcar|Ippan_mae1|Hokousha_0|Bus|Jet|Tyrano|Iruka_[01]|Bimoro|Kurosuke|Donguri|Ufo)$/;
+  /^(Icon\d+(_1)?|Kapiro_app_list|List2?|No_ad|Parent_button|Densha0[01]|Fire_truck|Hatarakukuruma_ushiro1|Kyukyu|Patcar|Ippan_mae1|Hokousha_0|Bus|Jet|Tyrano|Iruka_[01]|Bimoro|Kurosuke|Donguri|Ufo)$/;
 
 /**
  * Pictures that let a touch through by design, so a touch there reaches what

@@ -5,9 +5,10 @@ import type { Game, Node, Sprite } from '../../src/engine';
 import { Group } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
-import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
+import { openPageContext } from '../../src/shell/page-context';
+import type { ScreenDefinition } from '../../src/shell/screen';
 import { startScreen } from '../../src/shell/screen-start';
-import { SoundBank } from '../../src/shell/sound-bank';
+import type { SoundBank } from '../../src/shell/sound-bank';
 
 export interface HeadlessScreen {
   game: Game;
@@ -41,10 +42,8 @@ const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(
 export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
-  const sounds = new SoundBank(platform);
-  sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
-  const exposed: object[] = [];
-  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
+  const { sounds } = page;
   definition.open?.(page);
   const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);
   game = started.game;

@@ -106,6 +106,13 @@ const SPRITES: [string, number, number][] = [
   ['images/pp/agree.png', 370, 70],
   ['images/pp/agree.png', 264, 70],
   ['images/pp/pp_link.png', 629, 30],
+  ['images/parent/parent_button.png', 56, 52],
+  ['images/parent/gate_panel.png', 720, 440],
+  ['images/parent/gate_answer.png', 140, 110],
+  ['images/parent/gate_close.png', 88, 88],
+  ['images/parent/settings_bg.png', 1136, 640],
+  ['images/parent/settings_toggle.png', 140, 100],
+  ['images/parent/goodnight.png', 1136, 640],
 ];
 
 /** Pictures that are preloaded but shown by no sprite. */
@@ -143,17 +150,18 @@ const FRAMES: [string, number][] = [
   ['images/info/kapiro_info.png', 2],
   ['images/title/back2.png', 2],
   ['images/bg/footer.png', 2],
+  ['images/parent/settings_toggle.png', 2],
 ];
 
 describe('asset tables', () => {
   it.each([
-    ['main', 332],
+    ['main', 339],
     ['list', 69],
     ['kuruma_list', 30],
-    ['sell', 9],
-    ['info', 8],
-    ['menu', 13],
-    ['pp', 4],
+    ['sell', 12],
+    ['info', 11],
+    ['menu', 16],
+    ['pp', 7],
   ] as const)('%s preloads %i keys, each a relative picture path', (screen, count) => {
     const table = ASSET_TABLES[screen];
     expect(Object.keys(table)).toHaveLength(count);
@@ -165,7 +173,8 @@ describe('asset tables', () => {
     expect(keys.slice(0, 9)).toEqual(['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03', 'bg05_01']);
     expect(keys[63]).toBe('fb03_07');
     expect(keys[64]).toBe('s000');
-    expect(keys.at(-1)).toBe('yuki');
+    // The grown-ups' pictures come after the scene's own.
+    expect(keys.slice(-8)).toEqual(['yuki', 'gate_panel', 'gate_answer', 'gate_close', 'parent_button', 'settings_bg', 'settings_toggle', 'goodnight']);
     expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
   });
 

@@ -5,7 +5,7 @@ import { coverFor } from '../../src/main/device/ad-cover';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import { EXIT_BUTTONS, EXIT_MESSAGE, EXIT_TITLE } from '../../src/shell/exit-confirmation';
 import { startScreen } from '../../src/shell/screen-start';
-import { SoundBank } from '../../src/shell/sound-bank';
+import { openPageContext } from '../../src/shell/page-context';
 import { startHeadless } from '../support/headless';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
@@ -108,8 +108,7 @@ function buildWithGate(platform: FakePlatform) {
       return super.load(path);
     }
   }
-  const exposed: object[] = [];
-  const page = { platform, sounds: new SoundBank(platform), expose: (state: object) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
   crossingScreen.open?.(page);
   const started = startScreen(crossingScreen, page, new GatedLoader(), 1);
   return {

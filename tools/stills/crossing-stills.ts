@@ -3,9 +3,8 @@ import { Group, type Game, type Node } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { crossingScreen } from '../../src/main/screen';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import type { PageContext } from '../../src/shell/screen';
+import { openPageContext } from '../../src/shell/page-context';
 import { startScreen } from '../../src/shell/screen-start';
-import { SoundBank } from '../../src/shell/sound-bank';
 import { FileImageLoader } from './file-image-loader';
 
 /**
@@ -47,8 +46,7 @@ const tapCentre = (game: Game, node: Node) => game.tap(node.x + node.width / 2, 
 export async function crossingStills(pictures: string): Promise<Canvas[]> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0 });
-  const state: Record<string, number>[] = [];
-  const page: PageContext = { platform, sounds: new SoundBank(platform), expose: (exposed) => state.push(exposed as Record<string, number>) };
+  const { page, exposed } = openPageContext(platform);
   crossingScreen.open?.(page);
   const started = startScreen(crossingScreen, page, new FileImageLoader(pictures), SEED);
   const g = (game = started.game);
@@ -58,7 +56,7 @@ export async function crossingStills(pictures: string): Promise<Canvas[]> {
   g.touchStart(start.x + start.width / 2, start.y + start.height / 2);
   g.touchEnd(0, 0);
   const counter = () => {
-    const s = Object.assign({}, ...state) as Record<string, number>;
+    const s = Object.assign({}, ...exposed) as Record<string, number>;
     return s.tach_01 ? s.humikiri_count_01 : s.humikiri_count_02;
   };
   const atCrossing = () => counter() >= AT_CROSSING.from && counter() <= AT_CROSSING.to;

@@ -96,7 +96,9 @@ export class CanvasRenderer {
     const lineHeight = Math.round(size * 1.25);
     const { lines, condense } = this.layout(ctx, label, lineHeight);
     if (condense !== 1) ctx.scale(condense, 1);
-    lines.forEach((line, i) => ctx.fillText(line, 0, i * lineHeight));
+    ctx.textAlign = label.align;
+    const x = label.align === 'center' ? label.width / 2 / condense : 0;
+    lines.forEach((line, i) => ctx.fillText(line, x, i * lineHeight));
   }
 
   /**

@@ -1,7 +1,7 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
+import { popThenOpenLink } from '../../shell/pop';
 import { ringUnheardBell } from '../cycle';
-import { popThenOpen } from './pop-animation';
 import type { PopupScenes } from './popup-scenes';
 
 /** The start menu that covers the crossing scene when the screen opens. */
@@ -15,6 +15,6 @@ export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene 
   start.on('touchend', () => {
     if (popups.popIfOnTop('start_menu')) ringUnheardBell(crossing);
   });
-  popThenOpen(crossing, crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), 'privacy');
+  popThenOpenLink(crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), crossing.gate, 'privacy');
   return scene;
 }

@@ -55,6 +55,17 @@ export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(f
   ctx.stroke();
 }
 
+/** Strokes the current path as a line of `width` in `fill`, edged with the house outline. */
+export function strokeOutlined(ctx: SKRSContext2D, fill: string, width: number, outline = shade(fill, -0.45)): void {
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = outline;
+  ctx.lineWidth = width + OUTLINE_WIDTH * 2;
+  ctx.stroke();
+  ctx.strokeStyle = fill;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
 export function roundRectPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
