@@ -1,7 +1,6 @@
-import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
 import { findChromium } from '../test/browser/support/browser-path';
+import { serveSite, siteBuilt } from './support/site';
 
 const SCREENS = ['main', 'list', 'kuruma_list', 'menu', 'sell', 'info', 'index'] as const;
 const FRAMES = 250;
@@ -13,13 +12,12 @@ const FRAMES = 250;
  */
 export default async function browserScreens(): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath || !existsSync('dist/main.html')) {
+  if (!executablePath || !siteBuilt()) {
     console.log('browser screens: skipped (needs chromium and `npm run build`)');
     return;
   }
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
-  const address = server.httpServer.address();
-  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  const site = await serveSite();
+  const base = site.base;
   const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
   try {
     for (const density of [1, 2]) {
@@ -61,6 +59,6 @@ export default async function browserScreens(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await server.close();
+    await site.close();
   }
 }

@@ -12,6 +12,7 @@ import type { PageContext, ScreenDefinition } from './screen';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
 import { registerOfflineCache } from './offline-cache';
+import { playShown } from './play-shown';
 import { installWakeLock } from './wake-lock';
 import { SoundBank } from './sound-bank';
 import { createTestPort, type TestPort } from './test-port';
@@ -76,6 +77,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await started.built;
   await loader.settled();
   renderer.draw();
+  playShown();
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 
