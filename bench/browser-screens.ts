@@ -1,6 +1,6 @@
 import { chromium } from 'playwright-core';
 import { findChromium } from '../test/browser/support/browser-path';
-import { serveSite, siteBuilt } from './support/site';
+import { serveSite, siteBuilt } from '../test/browser/support/site';
 
 const SCREENS = ['main', 'list', 'kuruma_list', 'menu', 'sell', 'info', 'index'] as const;
 const FRAMES = 250;

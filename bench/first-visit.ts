@@ -1,7 +1,7 @@
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../test/browser/support/browser-path';
-import { FIRST_PLAY_FRAME } from '../src/shell/play-shown';
-import { serveSite, siteBuilt, siteBytes, type ServedSite } from './support/site';
+import { FIRST_PLAY_FRAME } from '../src/shell/timing-marks';
+import { serveSite, siteBuilt, siteBytes, type ServedSite } from '../test/browser/support/site';
 
 const PAGES = ['index', 'main', 'list'] as const;
 const RUNS = 5;
@@ -33,7 +33,7 @@ export default async function firstVisit(): Promise<void> {
 /** Everything sent from opening the page until its offline cache is active, against the size of dist/. */
 async function bytesOfFirstVisit(browser: Browser, site: ServedSite, name: string): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  site.resetBytes();
+  site.reset();
   const page = await context.newPage();
   await page.goto(`${site.base}${name}.html`);
   await page.evaluate(async () => {

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { findChromium } from '../test/browser/support/browser-path';
-import { serveSite, siteBuilt } from './support/site';
+import { serveSite, siteBuilt } from '../test/browser/support/site';
 
 const PAGES = ['index', 'main'] as const;
 const RUNS = 3;

@@ -1,7 +1,12 @@
-/** The user-timing mark set when the first frame of play is on screen. */
-export const FIRST_PLAY_FRAME = 'first-play-frame';
+import { registerOfflineCache } from './offline-cache';
+import { FIRST_PLAY_FRAME } from './timing-marks';
 
-/** What follows the first frame of play: timing tools read it from the mark. */
+/**
+ * What waits for the first frame of play: the offline cache, whose download
+ * of every other screen's files would otherwise compete with this screen's
+ * own.
+ */
 export function playShown(): void {
   performance.mark(FIRST_PLAY_FRAME);
+  registerOfflineCache();
 }

@@ -11,7 +11,6 @@ import { createWebPlatform } from '../platform/web-platform';
 import type { PageContext, ScreenDefinition } from './screen';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
-import { registerOfflineCache } from './offline-cache';
 import { playShown } from './play-shown';
 import { installWakeLock } from './wake-lock';
 import { SoundBank } from './sound-bank';
@@ -39,7 +38,6 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
   const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
   definition.open?.(page);
-  registerOfflineCache();
   installWakeLock(document, navigator.wakeLock);
   installLandscape(document, screen.orientation);
 

@@ -1,14 +1,16 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Socket } from 'node:net';
-import { preview } from 'vite';
+import { preview, type Plugin } from 'vite';
 
 export interface ServedSite {
   /** The site's address, ending in a slash. */
   readonly base: string;
   /** Bytes the server has written to every connection since the last reset, headers included. */
   bytesSent(): number;
-  resetBytes(): void;
+  /** Each response since the last reset: the path asked for and its status. */
+  responses(): readonly { path: string; status: number }[];
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -27,7 +29,17 @@ export function siteBytes(dir = 'dist'): number {
 
 /** Serves the production build as `npm run preview` does, counting what goes over the wire. */
 export async function serveSite(): Promise<ServedSite> {
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  let responses: { path: string; status: number }[] = [];
+  const record: Plugin = {
+    name: 'record-responses',
+    configurePreviewServer(server) {
+      server.middlewares.use((request, response, next) => {
+        response.on('finish', () => responses.push({ path: request.url ?? '', status: response.statusCode }));
+        next();
+      });
+    },
+  };
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', plugins: [record] });
   const open = new Set<Socket>();
   let closedBytes = 0;
   let offset = 0;
@@ -44,8 +56,10 @@ export async function serveSite(): Promise<ServedSite> {
   return {
     base: `http://127.0.0.1:${port}/`,
     bytesSent: () => total() - offset,
-    resetBytes: () => {
+    responses: () => responses,
+    reset: () => {
       offset = total();
+      responses = [];
     },
     close: () => server.close(),
   };
