@@ -1,6 +1,7 @@
+import { existsSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { preview } from 'vite';
 import { findChromium } from '../test/browser/support/browser-path';
-import { serveSite, siteBuilt } from '../test/browser/support/site';
 
 const SCREENS = ['main', 'list', 'kuruma_list', 'menu', 'sell', 'info', 'index'] as const;
 const FRAMES = 250;
@@ -12,12 +13,13 @@ const FRAMES = 250;
  */
 export default async function browserScreens(): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath || !siteBuilt()) {
+  if (!executablePath || !existsSync('dist/main.html')) {
     console.log('browser screens: skipped (needs chromium and `npm run build`)');
     return;
   }
-  const site = await serveSite();
-  const base = site.base;
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn' });
+  const address = server.httpServer.address();
+  const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
   const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
   try {
     for (const density of [1, 2]) {
@@ -59,6 +61,6 @@ export default async function browserScreens(): Promise<void> {
     }
   } finally {
     await browser.close();
-    await site.close();
+    await server.close();
   }
 }
