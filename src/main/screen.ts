@@ -4,10 +4,13 @@ import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
+import { LIST_CAPTIONS } from './menus/list-page';
+import { CAR_CAPTION } from './menus/list2-page';
 
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
+  captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

@@ -3,7 +3,10 @@ import { FixedStepClock } from '../engine/browser/clock';
 import { attachInput } from '../engine/browser/input';
 import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
-import type { Game } from '../engine';
+import { shownPictures, type Game } from '../engine';
+import { BrowserFaceLoader } from '../engine/browser/face-loader';
+import { CAPTION_FACES_CSS } from './caption';
+import { removeFirstPaint } from './first-paint';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { browserLocalStorage } from '../platform/safe-storage';
@@ -44,18 +47,26 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await pageLoaded();
   const loader = new BrowserImageLoader();
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
-  const started = startScreen(definition, page, loader, seed);
+  const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
+  const screenGame = game;
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage);
-  stage.onResize = () => renderer.draw();
+  // Until the first frame of play the canvas shows the loading scene, even
+  // while the built scene's pictures are still decoding.
+  let playing = false;
+  const draw = () => renderer.draw(playing ? screenGame.scenes : [screenGame.loadingScene]);
+  stage.onResize = draw;
+  draw();
+  removeFirstPaint(document);
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);
-    renderer.draw();
+    draw();
+    // A picture on the loading scene shows the moment it has decoded.
+    void loader.decoded(shownPictures([screenGame.loadingScene])).then(() => playing || draw());
   };
   attachInput(game, stage);
-  const screenGame = game;
   const advance = (frames: number) => {
     for (let i = 0; i < frames; i++) screenGame.step();
     renderer.draw();
@@ -71,10 +82,11 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     });
   }
 
-  // First pictures are decoded before the first frame, so nothing pops in.
+  // What the first frame shows is decoded before it, so nothing pops in; the rest may follow.
   await started.built;
-  await loader.settled();
-  renderer.draw();
+  await loader.decoded(shownPictures(screenGame.scenes));
+  playing = true;
+  draw();
   playShown();
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }

@@ -37,6 +37,8 @@ export interface ScreenContext extends PageContext {
 export interface ScreenDefinition {
   readonly settings: ScreenSettings;
   readonly imgPath: Readonly<Record<string, string>>;
+  /** The texts of the screen's captions: their faces load with the pictures. */
+  readonly captions?: readonly string[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
   build(screen: ScreenContext): void;

@@ -1,4 +1,5 @@
 import type { AssetLoader, ImageAsset } from '../image';
+import { fetchInTime } from './arrival';
 
 /** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
 const IDLE_BUDGET_BYTES = 48 * 1024 * 1024;
@@ -15,9 +16,7 @@ export class BrowserImageLoader implements AssetLoader {
 
   async load(path: string): Promise<ImageAsset> {
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return new BrowserImage(this, path, await response.blob());
+      return new BrowserImage(this, path, await fetchInTime(path, (response) => response.blob()));
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
       return new BrowserImage(this, path, null);
@@ -26,6 +25,11 @@ export class BrowserImageLoader implements AssetLoader {
 
   decodedBytes(): number {
     return this.bytes;
+  }
+
+  /** Settles when the decodes of these pictures, asked for so far, have finished. */
+  async decoded(images: Iterable<ImageAsset>): Promise<void> {
+    await Promise.all([...images].map((image) => (image as BrowserImage).decoding));
   }
 
   /** Settles when every decode asked for so far has finished. */

@@ -1,4 +1,4 @@
-import type { CaptionSpec } from '../../shell/caption';
+import { CAPTION_FAMILY, type CaptionSpec } from '../../shell/caption';
 
 /** The trains of this screen's catalogue; the two liveries of the Nagano 115 share one entry. */
 const CONVENTIONAL = [
@@ -18,7 +18,7 @@ const MAGLEV = ['L0系', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002
 /** Index of the first maglev name on the caption's second line. */
 const MAGLEV_BREAK = 7;
 
-export const CAPTION_FONT = '25px "bold"';
+export const CAPTION_FONT = `25px ${CAPTION_FAMILY}`;
 
 /** The four captions on the panel, top to bottom. */
 export const CAPTIONS: readonly CaptionSpec[] = [
