@@ -6,7 +6,7 @@ import { Stage } from '../engine/browser/stage';
 import { shownPictures, type Game } from '../engine';
 import { BrowserFaceLoader } from '../engine/browser/face-loader';
 import { CAPTION_FACES_CSS } from './caption';
-import { removeFirstPaint } from './first-paint';
+import { firstPaintShown, hideFirstPaint } from './first-paint';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { browserLocalStorage } from '../platform/safe-storage';
@@ -50,6 +50,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
+  await firstPaintShown();
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage);
   // Until the first frame of play the canvas shows the loading scene, even
@@ -58,7 +59,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const draw = () => renderer.draw(playing ? screenGame.scenes : [screenGame.loadingScene]);
   stage.onResize = draw;
   draw();
-  removeFirstPaint(document);
+  hideFirstPaint(document);
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);

@@ -67,7 +67,7 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
       const colour = rgb(SCREEN_SETTINGS[name].loadingColor);
       expect(await pixel(page, 100, 100)).toEqual(colour);
       expect(await pixel(page, 568, 448)).not.toEqual(colour);
-      expect(await page.evaluate((id) => document.getElementById(id), FIRST_PAINT_ID)).toBeNull();
+      expect(await page.evaluate((id) => getComputedStyle(document.getElementById(id)!).visibility, FIRST_PAINT_ID)).toBe('hidden');
       await context.close();
     },
   );
