@@ -122,7 +122,6 @@ export class Game {
    * and the faces (a failed one still counts), then runs the build hook.
    */
   async start(): Promise<void> {
-    this.loadingBar.value = 0;
     this.loadingScene.addChild(this.loadingBar);
     this.pushScene(this.loadingScene);
     const total = this.preloadList.length + this.faceList.length;

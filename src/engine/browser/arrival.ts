@@ -17,13 +17,13 @@ export async function fetchInTime<T>(path: string, read: (response: Response) =>
   }
 }
 
-/** Settles with the promise, or after the limit, whichever comes first. */
+/** Settles with the promise, fulfilled or not, or at the limit, whichever comes first. */
 export function inTime(promise: Promise<unknown>): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ARRIVAL_LIMIT_MS);
-    promise.finally(() => {
-      clearTimeout(timer);
-      resolve();
-    }).catch(() => undefined);
-  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => (timer = setTimeout(resolve, ARRIVAL_LIMIT_MS)));
+  const settled = promise.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.race([settled, limit]).finally(() => clearTimeout(timer));
 }
