@@ -49,6 +49,7 @@ export class Game {
   private readonly preloadList: string[] = [];
   private readonly faceList: { font: string; text: string }[] = [];
   private readonly faces: FaceLoader | null;
+  private readonly hitMasked = new Set<string>();
   private readonly touches = new Map<number, Node | null>();
 
   constructor(options: GameOptions) {
@@ -107,6 +108,11 @@ export class Game {
     this.faceList.push({ font, text });
   }
 
+  /** Preloaded pictures whose sprites take a touch only where opaque: their hit masks load with them. */
+  preloadHitMasks(...paths: string[]): void {
+    for (const path of paths) this.hitMasked.add(path);
+  }
+
   image(path: string): ImageAsset {
     const asset = this.assets.get(path);
     if (!asset) throw new Error(`not preloaded: ${path}`);
@@ -133,7 +139,7 @@ export class Game {
     };
     await Promise.all([
       ...this.preloadList.map(async (path) => {
-        this.assets.set(path, await this.loader.load(path));
+        this.assets.set(path, await this.loader.load(path, { hitMask: this.hitMasked.has(path) }));
         done();
       }),
       ...this.faceList.map(async ({ font, text }) => {
@@ -155,9 +161,14 @@ export class Game {
 
   /** A touch start at logical canvas coordinates; id tells fingers apart. */
   touchStart(x: number, y: number, id = 0): void {
-    const target = hitTest(this.currentScene, x, y);
+    const target = this.nodeAt(x, y);
     this.touches.set(id, target);
     target?.emit('touchstart');
+  }
+
+  /** The node that a touch starting at this point would go to, or null. */
+  nodeAt(x: number, y: number): Node | null {
+    return hitTest(this.currentScene, x, y);
   }
 
   tap(x: number, y: number, id = 0): void {

@@ -26,6 +26,8 @@ export interface Navigation {
 
 export interface FakePlatformOptions {
   device?: Partial<DeviceInfo>;
+  /** Plays the installed app rather than a browser page; off unless asked for. */
+  isNativeApp?: boolean;
   pagePath?: string;
   /** The preferred-language answer; 'error' makes the query fail. */
   lang?: string;
@@ -51,6 +53,7 @@ const DEFAULT_DEVICE: DeviceInfo = {
 /** A scriptable platform that records what the screen does instead of doing it. */
 export class FakePlatform implements Platform {
   readonly device: DeviceInfo;
+  readonly isNativeApp: boolean;
   readonly pagePath: string;
   readonly storage: Platform['storage'];
   /** Everything recorded since construction or the last clearLog, oldest first. */
@@ -72,6 +75,7 @@ export class FakePlatform implements Platform {
 
   constructor(options: FakePlatformOptions = {}) {
     this.device = { ...DEFAULT_DEVICE, ...options.device };
+    this.isNativeApp = options.isNativeApp ?? false;
     this.pagePath = options.pagePath ?? '/main.html';
     this.lang = options.lang ?? 'ja-JP';
     this.navigation = options.navigation;

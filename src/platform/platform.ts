@@ -44,6 +44,8 @@ export type PlatformEvent = 'deviceready' | 'online' | 'offline' | 'backbutton';
 
 export interface Platform {
   readonly device: DeviceInfo;
+  /** Inside the installed app, whose ad banner is native; false for a page in a browser. */
+  readonly isNativeApp: boolean;
   /** Path of the current page, e.g. "/app/main.html". */
   readonly pagePath: string;
 

@@ -24,6 +24,7 @@ export async function createWebPlatform(): Promise<Platform> {
 
   return {
     device,
+    isNativeApp: native,
     pagePath: location.pathname,
     on: events.on,
     createSound: (path) => createPageSound(path, log),

@@ -200,17 +200,30 @@ let pageAudio: WebAudio | null | undefined;
 
 /**
  * The page's sound players over Web Audio. The context is made on the first
- * request and shared; a browser without Web Audio gets silent players.
+ * request and shared; a browser without Web Audio, or a device that cannot
+ * make one more context, gets silent players and the screen runs on.
  */
 export function createPageSound(path: string, log: (text: string) => void): SoundPlayer {
   if (pageAudio === undefined) {
-    const Context =
-      window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    pageAudio = Context ? new WebAudio(new Context(), fetchFile, log) : null;
+    pageAudio = createPageAudio(log);
     if (pageAudio) installAudioLifecycle(pageAudio, document);
-    else log('no Web Audio: sounds stay silent');
   }
   return pageAudio ? pageAudio.createPlayer(path) : silentPlayer;
+}
+
+function createPageAudio(log: (text: string) => void): WebAudio | null {
+  const Context =
+    window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!Context) {
+    log('no Web Audio: sounds stay silent');
+    return null;
+  }
+  try {
+    return new WebAudio(new Context(), fetchFile, log);
+  } catch (error) {
+    log(`no audio: sounds stay silent (${String(error)})`);
+    return null;
+  }
 }
 
 const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {} };

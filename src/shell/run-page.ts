@@ -14,8 +14,8 @@ import { createWebPlatform } from '../platform/web-platform';
 import type { PageContext, ScreenDefinition } from './screen';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
+import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
-import { installWakeLock } from './wake-lock';
 import { SoundBank } from './sound-bank';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
@@ -28,7 +28,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
-  const test = readTestParams(location.search, {
+  const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     userAgent: navigator.userAgent,
@@ -41,7 +41,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
   const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
   definition.open?.(page);
-  installWakeLock(document, navigator.wakeLock);
+  keepScreenOn();
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
@@ -88,6 +88,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await loader.decoded(shownPictures(screenGame.scenes));
   playing = true;
   draw();
+  liftLaunchScreen(screenGame);
   playShown();
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
@@ -96,6 +97,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   const keep = test.query;
   return new FakePlatform({
     device: test.device,
+    isNativeApp: test.nativeApp,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

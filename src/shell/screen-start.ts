@@ -37,6 +37,7 @@ export function startScreen(
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
   if (definition.captions) game.preloadFaces(`16px ${CAPTION_FAMILY}`, definition.captions.join(''));
+  game.preloadHitMasks(...(definition.hitMasked ?? []));
   game.rootScene.backgroundColor = '#ffffff';
 
   const { rand } = createRandom(seed);

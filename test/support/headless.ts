@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Game, Node, Sprite } from '../../src/engine';
 import { Group } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
@@ -28,6 +31,12 @@ export interface HeadlessOptions extends FakePlatformOptions {
   failing?: ReadonlySet<string>;
 }
 
+const GENERATED = join(import.meta.dirname, '../../generated');
+if (!existsSync(join(GENERATED, '.assets-stamp'))) throw new Error('no generated pictures: run npm run assets first');
+
+/** The site's files as the generator wrote them: the hit masks beside the pictures. */
+const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(GENERATED, path)));
+
 /** Starts a screen against the fake platform and a pixel-less loader, and waits for its build. */
 export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
   let game: Game | null = null;
@@ -37,7 +46,7 @@ export async function startHeadless(definition: ScreenDefinition, options: Headl
   const exposed: object[] = [];
   const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
   definition.open?.(page);
-  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing }), options.seed ?? 1);
+  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);
   game = started.game;
   await started.built;
   // Let an automatic device-ready come first, as it does on a page.

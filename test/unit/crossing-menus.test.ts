@@ -28,6 +28,37 @@ describe('start menu', () => {
     expect(scenes(screen)).toEqual(['root']);
   });
 
+  it('pops only itself: a later finger lifted from start leaves a popup opened meanwhile in place', async () => {
+    const screen = await startHeadless(crossingScreen);
+    const [x, y] = centre(screen, 'start');
+    screen.game.touchStart(x, y, 1);
+    screen.game.touchStart(x, y, 2);
+    screen.game.touchEnd(x, y, 1);
+    expect(scenes(screen)).toEqual(['root']);
+    screen.step(25);
+    const [lx, ly] = centre(screen, 'list');
+    screen.game.touchStart(lx, ly, 3);
+    expect(scenes(screen)).toEqual(['root', 'list_page']);
+    screen.game.touchEnd(x, y, 2);
+    expect(scenes(screen)).toEqual(['root', 'list_page']);
+  });
+
+  it.each([
+    ['rings the bell of the first pass again from its start', 0, [[5, 'play']]],
+    // As if the scene had run under the menu: its clock moved the pass on.
+    ['leaves the bell alone once the first pass has moved on', 3, []],
+  ] as const)('%s when start lets the scene run', async (_what, sceneFrames, sounds) => {
+    const screen = await startHeadless(crossingScreen);
+    expect(screen.soundCalls()).toEqual([[5, 'play']]);
+    for (let i = 0; i < sceneFrames; i++) screen.game.rootScene.update();
+    screen.platform.clearLog();
+    const [x, y] = centre(screen, 'start');
+    screen.game.touchStart(x, y);
+    expect(screen.soundCalls()).toEqual([]);
+    screen.game.touchEnd(x, y);
+    expect(screen.soundCalls()).toEqual(sounds);
+  });
+
   it('bobs the start button between y 398 and 392, four frames each way', async () => {
     const screen = await startHeadless(crossingScreen);
     const start = screen.sprite('start');

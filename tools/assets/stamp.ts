@@ -13,6 +13,8 @@ const INPUT_ROOTS = [
   'src/shell/app-identity.ts',
   'src/shell/rand.ts',
   'src/main/asset-table.ts',
+  'src/main/scenery.ts',
+  'src/engine/hit-mask.ts',
   'src/screens',
   relative(ROOT, OVERRIDE_DIR),
 ];

@@ -1,5 +1,6 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { GENERATOR_ONLY } from './generator-files.ts';
+import { INSTALL_SHEET } from './install-sheet.ts';
 import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
 
 /**
@@ -39,9 +40,10 @@ export function offlineApp() {
         type: 'image/png',
         purpose: icon.purpose,
       })),
+      ...INSTALL_SHEET,
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,css,png,mp3,woff2}'],
+      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
       globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
     },
   });

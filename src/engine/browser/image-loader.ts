@@ -1,4 +1,5 @@
-import type { AssetLoader, ImageAsset } from '../image';
+import { loadHitMask, type HitMask } from '../hit-mask';
+import type { AssetLoader, ImageAsset, LoadOptions } from '../image';
 import { fetchInTime } from './arrival';
 
 /** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
@@ -14,9 +15,12 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
 
-  async load(path: string): Promise<ImageAsset> {
+  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
-      return new BrowserImage(this, path, await fetchInTime(path, (response) => response.blob()));
+      const image = new BrowserImage(this, path, await fetchInTime(path, (response) => response.blob()));
+      image.hitMask = await hitMask;
+      return image;
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
       return new BrowserImage(this, path, null);
@@ -75,6 +79,7 @@ export class BrowserImageLoader implements AssetLoader {
 
 export class BrowserImage implements ImageAsset {
   refs = 0;
+  hitMask: HitMask | null = null;
   bitmap: ImageBitmap | null = null;
   decoding: Promise<void> | null = null;
 
@@ -99,4 +104,8 @@ export class BrowserImage implements ImageAsset {
   release(): void {
     if (this.refs > 0 && --this.refs === 0) this.loader.unused(this);
   }
+}
+
+async function fetchBytes(path: string): Promise<Uint8Array> {
+  return fetchInTime(path, async (response) => new Uint8Array(await response.arrayBuffer()));
 }

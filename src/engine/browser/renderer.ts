@@ -5,8 +5,15 @@ import type { Node } from '../node';
 import { ProgressBar } from '../progress-bar';
 import type { Scene } from '../scene';
 import { Sprite } from '../sprite';
+import { wrapText } from '../wrap-text';
 import type { BrowserImage } from './image-loader';
 import type { Stage } from './stage';
+
+/** What the renderer draws on: the page's stage, or an offscreen canvas for stills. */
+export type DrawingSurface = Pick<Stage, 'context' | 'resetTransform'>;
+
+/** Web fonts where there is a document; stills drawn outside a page have their faces registered already. */
+const fonts = (): FontFaceSet | undefined => globalThis.document?.fonts;
 
 /**
  * Draws the scene stack, bottom to top, on the stage's canvas. Covered scenes
@@ -22,9 +29,9 @@ export class CanvasRenderer {
 
   constructor(
     private readonly game: Game,
-    private readonly stage: Stage,
+    private readonly stage: DrawingSurface,
   ) {
-    document.fonts?.addEventListener('loadingdone', () => this.fontGeneration++);
+    fonts()?.addEventListener('loadingdone', () => this.fontGeneration++);
   }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
@@ -104,13 +111,14 @@ export class CanvasRenderer {
     const cached = this.wrapped.get(label);
     if (cached?.key === key) return cached;
     const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeight)) : Infinity;
-    let lines = wrap(ctx, label.text, label.width);
+    const measure = (text: string) => ctx.measureText(text).width;
+    let lines = wrapText(label.text, label.width, measure);
     let condense = 1;
     if (lines.length > fits && label.width > 0) {
-      const wider = wrap(ctx, label.text, label.width / MAX_CONDENSE);
+      const wider = wrapText(label.text, label.width / MAX_CONDENSE, measure);
       if (wider.length <= fits) {
         lines = wider;
-        const widest = Math.max(...lines.map((line) => ctx.measureText(line).width));
+        const widest = Math.max(...lines.map(measure));
         condense = Math.min(1, label.width / widest);
       }
     }
@@ -124,7 +132,7 @@ export class CanvasRenderer {
     const key = `${label.font}|${label.text}`;
     if (this.fontsAsked.has(key)) return;
     this.fontsAsked.add(key);
-    document.fonts?.load(label.font, label.text).catch(() => undefined);
+    fonts()?.load(label.font, label.text).catch(() => undefined);
   }
 }
 
@@ -148,30 +156,3 @@ function drawProgressBar(ctx: CanvasRenderingContext2D, bar: ProgressBar): void 
 
 /** The most a label's text is narrowed to keep it on the lines it has. */
 const MAX_CONDENSE = 0.94;
-
-/** Marks that Japanese typesetting never puts at the start of a line. */
-const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:；;']);
-
-/** Greedy wrapping by character, which suits Japanese text without spaces; Latin words and numbers stay whole. */
-function wrap(ctx: CanvasRenderingContext2D, text: string, width: number): string[] {
-  const lines: string[] = [];
-  for (const paragraph of text.split('\n')) {
-    let line = '';
-    for (const char of paragraph) {
-      const breakable = !NO_LINE_START.has(char);
-      if (line && breakable && width > 0 && ctx.measureText(line + char).width > width) {
-        // Carry a Latin word that would be cut over to the next line, unless it fills the line alone.
-        const word = WORD.test(char) ? (/[A-Za-z0-9-]+$/.exec(line)?.[0] ?? '') : '';
-        const kept = word.length < line.length ? line.slice(0, line.length - word.length) : line;
-        lines.push(kept);
-        line = (line.slice(kept.length) + char).trimStart();
-      } else {
-        line += char;
-      }
-    }
-    lines.push(line);
-  }
-  return lines;
-}
-
-const WORD = /[A-Za-z0-9-]/;

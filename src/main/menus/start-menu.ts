@@ -1,5 +1,6 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
+import { ringUnheardBell } from '../cycle';
 import { popThenOpen } from './pop-animation';
 import type { PopupScenes } from './popup-scenes';
 
@@ -11,7 +12,9 @@ export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene 
   const start = crossing.add('Start', 'start', scene, x + 250, 398);
   start.tl.tween({ y: 392 }, 4).tween({ y: 398 }, 4).loop();
   // The only button that waits for the finger to lift.
-  start.on('touchend', () => popups.pop());
+  start.on('touchend', () => {
+    if (popups.popIfOnTop('start_menu')) ringUnheardBell(crossing);
+  });
   popThenOpen(crossing, crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), 'privacy');
   return scene;
 }

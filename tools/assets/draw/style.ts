@@ -60,6 +60,19 @@ export function roundRectPath(ctx: SKRSContext2D, x: number, y: number, w: numbe
   ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
 }
 
+/**
+ * The warm light of a lit cabin in the lower part of a window, clipped by the
+ * caller to the glass. The pictures are shared by every theme, so the night
+ * scene's trains and buses show lit windows, and by day the cabin looks lit.
+ */
+export function cabinGlow(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
+  const glow = ctx.createLinearGradient(0, y + h * 0.45, 0, y + h);
+  glow.addColorStop(0, 'rgba(255,214,120,0)');
+  glow.addColorStop(1, 'rgba(255,208,110,0.7)');
+  ctx.fillStyle = glow;
+  ctx.fillRect(x, y + h * 0.45, w, h * 0.55);
+}
+
 /** Deterministic random numbers so the same code always draws the same bytes. */
 export function seededRandom(seed: number): () => number {
   return createRandom(seed).random;
