@@ -15,11 +15,16 @@ export interface CaptionSpec {
   readonly height: number;
 }
 
+/** The bundled rounded face's family, as a CSS font names it. */
+export const CAPTION_FAMILY = '"bold"';
+/** Its faces, one per character subset; a screen fetches only the subsets its captions use. */
+export const CAPTION_FACES_CSS = 'fonts/bold.css';
+
 /**
- * A black caption in the bundled rounded face (the family "bold"). Captions
- * lie over pictures that answer touches, so they let touches through.
+ * A black caption in the bundled rounded face. Captions lie over pictures
+ * that answer touches, so they let touches through.
  */
-export function addCaption(layer: Group, name: string, text: string, place: CaptionPlace, font = '25px "bold"'): Label {
+export function addCaption(layer: Group, name: string, text: string, place: CaptionPlace, font = `25px ${CAPTION_FAMILY}`): Label {
   const label = new Label(name, text);
   label.font = font;
   label.color = '000000';

@@ -43,6 +43,8 @@ export interface ScreenContext extends PageContext {
 export interface ScreenDefinition {
   readonly settings: ScreenSettings;
   readonly imgPath: Readonly<Record<string, string>>;
+  /** The texts of the screen's captions: their faces load with the pictures. */
+  readonly captions?: readonly string[];
   /** Pictures of the table whose sprites take a touch only where opaque; their hit masks load with them. */
   readonly hitMasked?: readonly string[];
   /** Runs as soon as the page opens, before the page's load event. */

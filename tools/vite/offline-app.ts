@@ -4,8 +4,9 @@ import { INSTALL_SHEET } from './install-sheet.ts';
 import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
 
 /**
- * The installable, offline app: a web app manifest and a service worker that
- * precaches every file of the build, pictures, sounds and fonts included.
+ * The installable, offline app: a web app manifest and a service worker
+ * (src/shell/offline-worker.ts) that precaches every file of the build,
+ * pictures, sounds and fonts included.
  *
  * Updates: a new release's worker installs its precache beside the old one
  * and waits; the open pages keep the release they started with, so a page
@@ -15,7 +16,9 @@ import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } 
  */
 export function offlineApp() {
   return VitePWA({
-    strategies: 'generateSW',
+    strategies: 'injectManifest',
+    srcDir: 'src/shell',
+    filename: 'offline-worker.ts',
     registerType: 'prompt',
     // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
     injectRegister: false,
@@ -39,17 +42,9 @@ export function offlineApp() {
       })),
       ...INSTALL_SHEET,
     },
-    workbox: {
+    injectManifest: {
       globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
       globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
-      // Pages take test and device parameters in the query; every page is one file.
-      ignoreURLParametersMatching: [/./],
-      // Every page is precached; an unknown address is left to the network.
-      navigateFallback: null,
-      skipWaiting: false,
-      // The first visit's page is taken over at once, so it works offline without a reload.
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
     },
   });
 }

@@ -1,5 +1,6 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions } from '../image';
+import { fetchInTime } from './arrival';
 
 /** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
 const IDLE_BUDGET_BYTES = 48 * 1024 * 1024;
@@ -17,9 +18,7 @@ export class BrowserImageLoader implements AssetLoader {
   async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
     const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const image = new BrowserImage(this, path, await response.blob());
+      const image = new BrowserImage(this, path, await fetchInTime(path, (response) => response.blob()));
       image.hitMask = await hitMask;
       return image;
     } catch (error) {
@@ -30,6 +29,11 @@ export class BrowserImageLoader implements AssetLoader {
 
   decodedBytes(): number {
     return this.bytes;
+  }
+
+  /** Settles when the decodes of these pictures, asked for so far, have finished. */
+  async decoded(images: Iterable<ImageAsset>): Promise<void> {
+    await Promise.all([...images].map((image) => (image as BrowserImage).decoding));
   }
 
   /** Settles when every decode asked for so far has finished. */
@@ -103,7 +107,5 @@ export class BrowserImage implements ImageAsset {
 }
 
 async function fetchBytes(path: string): Promise<Uint8Array> {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  return fetchInTime(path, async (response) => new Uint8Array(await response.arrayBuffer()));
 }

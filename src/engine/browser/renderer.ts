@@ -2,6 +2,7 @@ import type { Game } from '../game';
 import { Group } from '../group';
 import { Label } from '../label';
 import type { Node } from '../node';
+import { ProgressBar } from '../progress-bar';
 import type { Scene } from '../scene';
 import { Sprite } from '../sprite';
 import { wrapText } from '../wrap-text';
@@ -62,6 +63,7 @@ export class CanvasRenderer {
     }
     if (node instanceof Sprite) this.drawSprite(ctx, node);
     else if (node instanceof Label) this.drawLabel(ctx, node);
+    else if (node instanceof ProgressBar) drawProgressBar(ctx, node);
     else if (node instanceof Group) {
       // Children are placed relative to the group's corner, unscaled by its size.
       for (const child of node.children) this.drawNode(ctx, child);
@@ -134,6 +136,24 @@ export class CanvasRenderer {
     this.fontsAsked.add(key);
     fonts()?.load(label.font, label.text).catch(() => undefined);
   }
+}
+
+/** A rounded track and, over it, the filled share. */
+function drawProgressBar(ctx: CanvasRenderingContext2D, bar: ProgressBar): void {
+  const radius = bar.height / 2;
+  const pill = (width: number) => {
+    ctx.beginPath();
+    // Older WebKit has no rounded rectangles: square ends then.
+    if (typeof ctx.roundRect === 'function') ctx.roundRect(0, 0, width, bar.height, radius);
+    else ctx.rect(0, 0, width, bar.height);
+    ctx.fill();
+  };
+  ctx.fillStyle = bar.trackColor;
+  pill(bar.width);
+  const filled = Math.min(Math.max(bar.value, 0), 1) * bar.width;
+  if (filled <= 0) return;
+  ctx.fillStyle = bar.fillColor;
+  pill(Math.max(filled, bar.height));
 }
 
 /** The most a label's text is narrowed to keep it on the lines it has. */

@@ -1,4 +1,4 @@
-import type { CaptionSpec } from '../../shell/caption';
+import { CAPTION_FAMILY, type CaptionSpec } from '../../shell/caption';
 
 /** The trains of this screen's catalogue; the two liveries of the Nagano 115 share one entry. */
 const CONVENTIONAL = [
@@ -15,7 +15,7 @@ const STEAM = ['C62', 'D51', '義経号', '1000形', 'SL人吉'];
 
 const MAGLEV = ['L0系', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002N', 'MLX01-1', 'MLX01-2', 'MLX01-901', 'MLX01-901A'];
 
-export const CAPTION_FONT = '25px "bold"';
+export const CAPTION_FONT = `25px ${CAPTION_FAMILY}`;
 
 /** The four captions on the panel, top to bottom. */
 export const CAPTIONS: readonly CaptionSpec[] = [

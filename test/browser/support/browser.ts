@@ -32,7 +32,7 @@ export async function closeBrowser(): Promise<void> {
 export async function openPage(
   name: string,
   params: Record<string, string> = {},
-  options: { context?: BrowserContext; viewport?: { width: number; height: number } } = {},
+  options: { context?: BrowserContext; viewport?: { width: number; height: number }; base?: string } = {},
 ): Promise<OpenedPage> {
   const context =
     options.context ??
@@ -44,7 +44,7 @@ export async function openPage(
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   const query = new URLSearchParams({ test: '1', clock: 'manual', seed: '1', ...params });
-  await page.goto(`${inject('baseUrl')}${name}.html?${query}`);
+  await page.goto(`${options.base ?? inject('baseUrl')}${name}.html?${query}`);
   await page.waitForFunction(() => window.toy !== undefined);
   await page.evaluate(() => window.toy!.ready);
   return { page, context, errors };
