@@ -2,14 +2,16 @@ import { defineConfig } from 'vitest/config';
 import { resolve } from 'node:path';
 import { PAGES } from './src/shell/pages.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
+import { installScreenshots } from './tools/vite/install-sheet.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
 import { pageHead } from './tools/vite/page-head.ts';
+import { releaseGuard } from './tools/vite/release-guard.ts';
 
 // One HTML page per screen; generated pictures and sounds are served from generated/.
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [pageHead(), dropGeneratorFiles(), offlineApp()],
+  plugins: [releaseGuard(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
   build: {
     target: 'es2022',
     rolldownOptions: {
@@ -20,6 +22,10 @@ export default defineConfig({
     projects: [
       {
         test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
+      },
+      {
+        // The native projects that `npm run native` made; the CI runs it on Node 22.
+        test: { name: 'native', include: ['test/native/**/*.test.ts'], environment: 'node' },
       },
       {
         test: {

@@ -1,7 +1,9 @@
 import { Handlers } from './events';
+import type { FaceLoader } from './faces';
 import type { AssetLoader, ImageAsset } from './image';
 import type { Node } from './node';
 import { Group } from './group';
+import { ProgressBar } from './progress-bar';
 import { Scene } from './scene';
 import { Timers } from './timers';
 
@@ -9,6 +11,8 @@ export interface GameOptions {
   width: number;
   height: number;
   loader: AssetLoader;
+  /** Without one, texts need no faces (headless runs). */
+  faces?: FaceLoader;
 }
 
 export interface LoadProgress {
@@ -29,6 +33,8 @@ export class Game {
   readonly rootScene = new Scene('root');
   /** Shown while the preload runs; it leaves the stack when loading completes. */
   loadingScene = new Scene('loading');
+  /** Loaded of total on the loading scene; the screen places it. */
+  readonly loadingBar = new ProgressBar('loading_bar');
   /** The build hook: runs once, after the last picture of the preload. */
   onload: (() => void) | null = null;
   onprogress: ((progress: LoadProgress) => void) | null = null;
@@ -41,12 +47,16 @@ export class Game {
   private readonly handlers = new Handlers<'enterframe'>();
   private readonly loader: AssetLoader;
   private readonly preloadList: string[] = [];
+  private readonly faceList: { font: string; text: string }[] = [];
+  private readonly faces: FaceLoader | null;
+  private readonly hitMasked = new Set<string>();
   private readonly touches = new Map<number, Node | null>();
 
   constructor(options: GameOptions) {
     this.width = options.width;
     this.height = options.height;
     this.loader = options.loader;
+    this.faces = options.faces ?? null;
   }
 
   /** Engine time in ms: frames run × the frame length. */
@@ -93,6 +103,16 @@ export class Game {
     for (const path of paths) if (!this.preloadList.includes(path)) this.preloadList.push(path);
   }
 
+  /** Loads the faces of a text in a CSS font with the pictures, so it never shows in a stand-in face. */
+  preloadFaces(font: string, text: string): void {
+    this.faceList.push({ font, text });
+  }
+
+  /** Preloaded pictures whose sprites take a touch only where opaque: their hit masks load with them. */
+  preloadHitMasks(...paths: string[]): void {
+    for (const path of paths) this.hitMasked.add(path);
+  }
+
   image(path: string): ImageAsset {
     const asset = this.assets.get(path);
     if (!asset) throw new Error(`not preloaded: ${path}`);
@@ -104,20 +124,29 @@ export class Game {
   }
 
   /**
-   * Shows the loading scene, loads every preloaded path in order (a failed one
-   * still counts) and then runs the build hook.
+   * Shows the loading scene with its bar, loads every preloaded path in order
+   * and the faces (a failed one still counts), then runs the build hook.
    */
   async start(): Promise<void> {
+    this.loadingScene.addChild(this.loadingBar);
     this.pushScene(this.loadingScene);
-    const total = this.preloadList.length;
+    const total = this.preloadList.length + this.faceList.length;
     let loaded = 0;
-    await Promise.all(
-      this.preloadList.map(async (path) => {
-        this.assets.set(path, await this.loader.load(path));
-        loaded += 1;
-        this.onprogress?.({ loaded, total });
+    const done = () => {
+      loaded += 1;
+      this.loadingBar.value = loaded / total;
+      this.onprogress?.({ loaded, total });
+    };
+    await Promise.all([
+      ...this.preloadList.map(async (path) => {
+        this.assets.set(path, await this.loader.load(path, { hitMask: this.hitMasked.has(path) }));
+        done();
       }),
-    );
+      ...this.faceList.map(async ({ font, text }) => {
+        await this.faces?.load(font, text);
+        done();
+      }),
+    ]);
     this.removeScene(this.loadingScene);
     this.onload?.();
   }
@@ -132,9 +161,14 @@ export class Game {
 
   /** A touch start at logical canvas coordinates; id tells fingers apart. */
   touchStart(x: number, y: number, id = 0): void {
-    const target = hitTest(this.currentScene, x, y);
+    const target = this.nodeAt(x, y);
     this.touches.set(id, target);
     target?.emit('touchstart');
+  }
+
+  /** The node that a touch starting at this point would go to, or null. */
+  nodeAt(x: number, y: number): Node | null {
+    return hitTest(this.currentScene, x, y);
   }
 
   tap(x: number, y: number, id = 0): void {

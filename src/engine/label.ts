@@ -5,6 +5,8 @@ export class Label extends Node {
   text: string;
   font = '14px sans-serif';
   color = '#000000';
+  /** Where each line stands within the label's width. */
+  align: 'left' | 'center' = 'left';
 
   constructor(name: string, text = '') {
     super('Label');

@@ -85,9 +85,17 @@ export abstract class Node {
 
   /** Whether a point in scene coordinates lies on this node, with scale and rotation. */
   contains(px: number, py: number): boolean {
+    return this.localPoint(px, py) !== null;
+  }
+
+  /**
+   * A point in scene coordinates in this node's own unscaled, unmirrored frame
+   * (0 to width, 0 to height), or null where it lies off the node.
+   */
+  localPoint(px: number, py: number): { x: number; y: number } | null {
     const sx = this.scaleX * this.scale;
     const sy = this.scale;
-    if (sx === 0 || sy === 0) return false;
+    if (sx === 0 || sy === 0) return null;
     const cx = this.absoluteX() + this.width / 2;
     const cy = this.absoluteY() + this.height / 2;
     const rad = (-this.rotation * Math.PI) / 180;
@@ -95,7 +103,8 @@ export abstract class Node {
     const dy = py - cy;
     const lx = (dx * Math.cos(rad) - dy * Math.sin(rad)) / sx;
     const ly = (dx * Math.sin(rad) + dy * Math.cos(rad)) / sy;
-    return Math.abs(lx) <= this.width / 2 && Math.abs(ly) <= this.height / 2;
+    if (Math.abs(lx) > this.width / 2 || Math.abs(ly) > this.height / 2) return null;
+    return { x: lx + this.width / 2, y: ly + this.height / 2 };
   }
 
   /** x in scene coordinates: groups offset their children by their own x. */

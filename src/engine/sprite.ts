@@ -1,8 +1,16 @@
 import { Node } from './node';
 import type { ImageAsset } from './image';
 
+/** How a sprite takes touches: anywhere in its frame, or only where its picture is opaque. */
+export type HitArea = 'box' | 'opaque';
+
 /** A frame-sheet picture; frames are cut by the sprite's width and height. */
 export class Sprite extends Node {
+  /**
+   * 'opaque' asks for the picture's hit mask: scenery that stops a touch on
+   * its ground and lets one through its sky. Without a mask it takes none.
+   */
+  hitArea: HitArea = 'box';
   private asset: ImageAsset | null = null;
   private sequence: readonly number[] | null = null;
   private sequenceIndex = 0;
@@ -43,6 +51,24 @@ export class Sprite extends Node {
     this.sequenceIndex = 0;
     this.sequenceFresh = true;
     if (!this.sequence) this.frameNumber = 0;
+  }
+
+  override contains(px: number, py: number): boolean {
+    const point = this.localPoint(px, py);
+    if (!point) return false;
+    return this.hitArea === 'box' || this.opaqueAt(point.x, point.y);
+  }
+
+  /** The shown frame's pixel at a point of the frame, looked up in the sheet's mask. */
+  private opaqueAt(x: number, y: number): boolean {
+    const mask = this.asset?.hitMask;
+    const frame = this.frame;
+    if (!mask || frame < 0 || !Number.isInteger(frame)) return false;
+    const columns = Math.max(1, Math.floor(mask.width / this.width));
+    const left = (frame % columns) * this.width;
+    const top = Math.floor(frame / columns) * this.height;
+    // The far edge of the frame still counts as its last pixel.
+    return mask.opaqueAt(left + Math.min(x, this.width - 1), top + Math.min(y, this.height - 1));
   }
 
   /** A sequence set since the last frame shows its first entry before it advances. */

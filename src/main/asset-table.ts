@@ -1,3 +1,5 @@
+import { GATE_PICTURES } from '../shell/gate-pictures';
+
 /**
  * Asset table of the crossing scene: every picture it preloads, by the key that
  * its sprites use, in preload order.
@@ -37,11 +39,18 @@ export const CAR_KINDS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'] as 
 const two = (n: number) => String(n).padStart(2, '0');
 const three = (n: number) => String(n).padStart(3, '0');
 
+/** The scenery themes, by bg_select. */
+export const THEME_NUMBERS = [0, 1, 2, 3, 4, 5, 6, 7] as const;
+
+/** Key of a layer's picture in a theme: theme 0 bears the bare name (`bg05`), the others an ending (`bg05_01`). */
+export function sceneryKey(layer: string, theme: number): string {
+  return theme === 0 ? layer : `${layer}_${two(theme)}`;
+}
+
 function build(): Record<string, string> {
   const table: Record<string, string> = {};
-  for (const layer of SCENERY_LAYERS) table[layer] = `./images/bg/00/${layer}.png`;
-  for (let theme = 1; theme <= 7; theme++) {
-    for (const layer of SCENERY_LAYERS) table[`${layer}_${two(theme)}`] = `./images/bg/${two(theme)}/${layer}.png`;
+  for (const theme of THEME_NUMBERS) {
+    for (const layer of SCENERY_LAYERS) table[sceneryKey(layer, theme)] = `./images/bg/${two(theme)}/${layer}.png`;
   }
   SHINKANSEN_FILES.forEach((file, i) => (table[`s${three(i)}`] = `./images/shinkansen/${file}.png`));
   ZAIRAISEN_FILES.forEach((file, i) => (table[`z${three(i)}`] = `./images/zairaisen/${file}.png`));
@@ -104,6 +113,11 @@ function build(): Record<string, string> {
     kurisuke01: './images/kurisuke/makkuro01.png',
     sakura_hubuki: './images/item/sakura_hubuki.png',
     yuki: './images/item/yuki.png',
+    ...GATE_PICTURES,
+    parent_button: './images/parent/parent_button.png',
+    settings_bg: './images/parent/settings_bg.png',
+    settings_toggle: './images/parent/settings_toggle.png',
+    goodnight: './images/parent/goodnight.png',
   });
   return table;
 }

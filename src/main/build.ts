@@ -5,6 +5,7 @@ import { Crossing } from './crossing';
 import { createCurtain, game_start } from './curtain';
 import { createRunningTrain, registerSceneClock, startPass } from './cycle';
 import { getDevice } from './device/ad-cover';
+import { createGrownUpsCorner } from './grownups/corner';
 import { createNetalart } from './device/offline-notice';
 import { buildPopups } from './menus/popups';
 import { PopupScenes } from './menus/popup-scenes';
@@ -104,6 +105,9 @@ export function buildCrossing(screen: ScreenContext): Crossing {
 
   // 10. The popup scenes sell_page, list_page, list2_page, start_menu.
   buildPopups(crossing, popups);
+
+  // 10b. The grown-ups' gear in grp_front after the top buttons, its scenes and the play time.
+  createGrownUpsCorner(crossing);
 
   // 11. The notch masks in grp_front.
   createNotchMasks(screen, crossing.grp_front);

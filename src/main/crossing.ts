@@ -1,4 +1,5 @@
 import { Group, Sprite, type Node } from '../engine';
+import { ParentGate } from '../shell/parent-gate';
 import type { ScreenContext } from '../shell/screen';
 import { addPicture } from '../shell/sprites';
 import type { CrossingState } from './state';
@@ -12,12 +13,16 @@ export class Crossing {
   readonly grp_front = new Group('grp_front');
   readonly kirikae_grp = new Group('kirikae_grp');
   readonly grp_front2 = new Group('grp_front2');
+  /** Every link out of the toy, and the grown-ups' corner, go through it. */
+  readonly gate: ParentGate;
   private readonly instances = new Map<string, Node>();
 
   constructor(
     readonly screen: ScreenContext,
     readonly state: CrossingState,
-  ) {}
+  ) {
+    this.gate = new ParentGate(screen);
+  }
 
   get SCREENZERO(): number {
     return this.screen.profile.SCREENZERO;

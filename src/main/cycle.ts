@@ -39,6 +39,17 @@ export function startPass(crossing: Crossing, pass: Pass): void {
   crossing.screen.sounds.play(BELL);
 }
 
+/**
+ * Rings the first pass's bell again from its start while that pass has not
+ * moved. The build rang it under the start menu, where the web drops it (audio
+ * is locked until the first touch) and a device's bell may have ended long ago.
+ */
+export function ringUnheardBell(crossing: Crossing): void {
+  const { state } = crossing;
+  const first = PASSES[1];
+  if (state[first.running] === 1 && state[first.counter] === 0) crossing.screen.sounds.play(BELL);
+}
+
 /** A train that carries its pass's schedule: the crossing's frames, and the handover at the end. */
 export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite {
   const train = createTrain(crossing, kind);

@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine';
+import { imgPath, sceneryKey, THEME_NUMBERS } from './asset-table';
 import type { Crossing } from './crossing';
 import type { CrossingState } from './state';
 
@@ -20,14 +21,15 @@ export type LayerKind = keyof typeof LAYERS;
 export const LAYER_KINDS = Object.keys(LAYERS) as LayerKind[];
 
 /**
- * A scenery layer. None answers a touch, and several lie over sprites that do
- * (the jet, the tyrannosaurus, the dolphins, the trains under Fb01), so they
- * let every touch through.
+ * A scenery layer. None answers a touch, but what a child sees is what
+ * answers: a touch on its ground stops there (the dolphins resting under the
+ * road stay quiet), and one through its sky reaches the jet, the
+ * tyrannosaurus or the train behind.
  */
 export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
   const { key, x, y } = LAYERS[kind];
   const layer = crossing.add(kind, key, crossing.main_grp, crossing.SCREENZERO + x, y);
-  layer.touchEnabled = false;
+  layer.hitArea = 'opaque';
   return layer;
 }
 
@@ -38,7 +40,7 @@ interface StructureRow {
   readonly y: number;
   readonly anchor: Anchor;
   readonly offset: number;
-  /** False for the front pieces, so a touch reaches the train beneath. */
+  /** False for the front pieces, so a touch reaches the train beneath; the others take it where opaque. */
   readonly touches: boolean;
   /** Created at the anchor alone, without SCREENZERO. */
   readonly absoluteAtBuild?: boolean;
@@ -70,7 +72,8 @@ export function createStructure(crossing: Crossing, kind: StructureKind): Sprite
   const zero = crossing.SCREENZERO;
   const x = (row.absoluteAtBuild ? 0 : zero) + state[row.anchor];
   const piece = crossing.add(kind, row.key, crossing.main_grp, x, row.y);
-  piece.touchEnabled = row.touches;
+  if (row.touches) piece.hitArea = 'opaque';
+  else piece.touchEnabled = false;
   if (row.hiddenAtBuild) piece.visible = false;
   piece.on('enterframe', () => {
     const snapped = zero + state[row.anchor] - row.offset;
@@ -78,3 +81,12 @@ export function createStructure(crossing: Crossing, kind: StructureKind): Sprite
   });
   return piece;
 }
+
+/**
+ * The pictures that take a touch only where opaque, so the generator writes a
+ * hit mask beside each: every theme's layers and the pieces that take touches.
+ */
+export const HIT_MASKED_PICTURES: readonly string[] = [
+  ...THEME_NUMBERS.flatMap((theme) => LAYER_KINDS.map((kind) => sceneryKey(LAYERS[kind].key, theme))),
+  ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.touches ? [row.key] : [])),
+].map((key) => imgPath[key]!);

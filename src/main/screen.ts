@@ -4,10 +4,15 @@ import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
+import { LIST_CAPTIONS } from './menus/list-page';
+import { CAR_CAPTION } from './menus/list2-page';
+import { HIT_MASKED_PICTURES } from './scenery';
 
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
+  captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
+  hitMasked: HIT_MASKED_PICTURES,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

@@ -58,6 +58,8 @@ const PUFF_SEQUENCE = [0, 0, 1, 1, 0, 0, 1, 1, 2, 2];
 function spawnPuff(crossing: Crossing, row: PuffRow): void {
   const trainX = crossing.sprite(row.train).x;
   const puff = pictureSprite(crossing.screen, row.kind, 'sl_smoke');
+  // Like petals and snow, a puff never swallows a tap on the button or train beneath.
+  puff.touchEnabled = false;
   puff.x = trainX + row.startDx;
   puff.y = PUFF_Y;
   puff.on('enterframe', () => (puff.frames = PUFF_SEQUENCE));

@@ -1,4 +1,5 @@
 import type { ImageAsset } from '../engine';
+import { sceneryKey } from './asset-table';
 import type { Crossing } from './crossing';
 import { LAYERS, LAYER_KINDS } from './scenery';
 
@@ -35,10 +36,7 @@ const BACK_CROSSING_DX = 174;
 
 /** The eight layer pictures of a theme, farthest first: bg05 … fb03, with _0N from theme 1 on. */
 export function themePictures(crossing: Crossing, n: number): ImageAsset[] {
-  return LAYER_KINDS.map((kind) => {
-    const key = LAYERS[kind].key;
-    return crossing.screen.img(n === 0 ? key : `${key}_0${n}`);
-  });
+  return LAYER_KINDS.map((kind) => crossing.screen.img(sceneryKey(LAYERS[kind].key, n)));
 }
 
 /**

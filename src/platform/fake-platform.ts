@@ -1,10 +1,11 @@
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundPlayer } from './platform';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
 import type { SoundOp } from '../shell/sound-bank';
+import type { GateOutcome } from '../shell/parent-gate';
 
 /** One thing a screen did through the platform, as the test port reports it. */
 export type LogRecord =
-  | { type: 'sound'; n: number; op: SoundOp }
+  | { type: 'sound'; n: number; op: SoundOp; volume: number }
   | { type: 'open'; url: string }
   | { type: 'page'; op: 'open'; page: string }
   | { type: 'page'; op: 'back' }
@@ -14,7 +15,8 @@ export type LogRecord =
   | { type: 'banner'; op: 'configure'; adId: string; autoShow: boolean }
   | { type: 'banner'; op: 'prepare' }
   | { type: 'exit' }
-  | { type: 'console'; text: string };
+  | { type: 'console'; text: string }
+  | GateOutcome;
 
 /** A record stamped with the engine frame in which it happened. */
 export type LogEntry = LogRecord & { frame: number };
@@ -26,6 +28,8 @@ export interface Navigation {
 
 export interface FakePlatformOptions {
   device?: Partial<DeviceInfo>;
+  /** Plays the installed app rather than a browser page; off unless asked for. */
+  isNativeApp?: boolean;
   pagePath?: string;
   /** The preferred-language answer; 'error' makes the query fail. */
   lang?: string;
@@ -51,6 +55,7 @@ const DEFAULT_DEVICE: DeviceInfo = {
 /** A scriptable platform that records what the screen does instead of doing it. */
 export class FakePlatform implements Platform {
   readonly device: DeviceInfo;
+  readonly isNativeApp: boolean;
   readonly pagePath: string;
   readonly storage: Platform['storage'];
   /** Everything recorded since construction or the last clearLog, oldest first. */
@@ -72,6 +77,7 @@ export class FakePlatform implements Platform {
 
   constructor(options: FakePlatformOptions = {}) {
     this.device = { ...DEFAULT_DEVICE, ...options.device };
+    this.isNativeApp = options.isNativeApp ?? false;
     this.pagePath = options.pagePath ?? '/main.html';
     this.lang = options.lang ?? 'ja-JP';
     this.navigation = options.navigation;
@@ -113,7 +119,7 @@ export class FakePlatform implements Platform {
   }
 
   createSound(_path: string): SoundPlayer {
-    return { play() {}, stop() {}, release() {} };
+    return { play() {}, stop() {}, release() {}, setVolume() {} };
   }
 
   confirm(request: ConfirmRequest): void {

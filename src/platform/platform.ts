@@ -22,10 +22,12 @@ export interface SoundPlayer {
   stop(): void;
   /** Silences the sound and frees what it holds; a later play loads it again. */
   release(): void;
+  /** 0 (silent) to 1 (full); applies at once, to a sound already sounding too. */
+  setVolume(volume: number): void;
 }
 
 export interface BannerService {
-  /** Child-directed treatment and the most restrictive content rating; once per page. */
+  /** Child-directed and under the age of consent, the most restrictive content rating; once per page. */
   initialise(): Promise<void>;
   configure(options: { adId: string; autoShow: boolean }): Promise<void>;
   prepare(): Promise<void>;
@@ -44,6 +46,8 @@ export type PlatformEvent = 'deviceready' | 'online' | 'offline' | 'backbutton';
 
 export interface Platform {
   readonly device: DeviceInfo;
+  /** Inside the installed app, whose ad banner is native; false for a page in a browser. */
+  readonly isNativeApp: boolean;
   /** Path of the current page, e.g. "/app/main.html". */
   readonly pagePath: string;
 

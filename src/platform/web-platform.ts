@@ -3,8 +3,8 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
-import { AdMob, BannerAdPosition, MaxAdContentRating } from '@capacitor-community/admob';
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
+import { nativeBanner } from './native-banner';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
 import { platformFromUserAgent } from './user-agent';
 import { createPageSound } from './web-sound';
@@ -20,10 +20,11 @@ export async function createWebPlatform(): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   const device = await readDevice(native);
   const events = createEvents(native);
-  const banner = native ? nativeBanner() : webBanner;
+  const banner = native ? nativeBanner(log) : webBanner;
 
   return {
     device,
+    isNativeApp: native,
     pagePath: location.pathname,
     on: events.on,
     createSound: (path) => createPageSound(path, log),
@@ -122,31 +123,6 @@ function nativeConfirm(request: ConfirmRequest): void {
 
 function webConfirm(request: ConfirmRequest): void {
   request.callback(window.confirm(request.message) ? 1 : 2);
-}
-
-/** The banner of the ad network; it loads and shows in one call, so prepare shows it. */
-function nativeBanner(): BannerService {
-  let initialised: Promise<void> | undefined;
-  let config: { adId: string; autoShow: boolean } | undefined;
-  const initialise = (): Promise<void> =>
-    (initialised ??= AdMob.initialize({
-      tagForChildDirectedTreatment: true,
-      maxAdContentRating: MaxAdContentRating.General,
-    }).catch(() => log('ad banner service did not start')));
-  return {
-    initialise,
-    async configure(options) {
-      config = { ...options };
-    },
-    async prepare() {
-      // Without automatic showing there is nothing to do: the service shows what it loads.
-      if (!config?.adId || !config.autoShow) return;
-      await initialise();
-      await AdMob.showBanner({ adId: config.adId, position: BannerAdPosition.BOTTOM_CENTER }).catch(() =>
-        log('ad banner did not load'),
-      );
-    },
-  };
 }
 
 const webBanner: BannerService = {

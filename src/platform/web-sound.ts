@@ -3,7 +3,7 @@ import type { SoundPlayer } from './platform';
 /** The part of an AudioContext that the players use. */
 export type AudioContextLike = Pick<
   AudioContext,
-  'state' | 'destination' | 'resume' | 'suspend' | 'decodeAudioData' | 'createBufferSource'
+  'state' | 'destination' | 'resume' | 'suspend' | 'decodeAudioData' | 'createBufferSource' | 'createGain'
 >;
 
 /** The document events that unlock audio and pause it in the background. */
@@ -95,6 +95,9 @@ class WebSoundPlayer implements SoundPlayer {
   private playWhenDecoded = false;
   /** Bumped by release, so a decode that was under way when it came is thrown away. */
   private generation = 0;
+  private volume = 1;
+  /** Between the player's sources and the speakers, made at the first sound. */
+  private gain: GainNode | null = null;
 
   constructor(
     private readonly audio: WebAudio,
@@ -133,6 +136,11 @@ class WebSoundPlayer implements SoundPlayer {
     this.generation += 1;
   }
 
+  setVolume(volume: number): void {
+    this.volume = volume;
+    if (this.gain) this.gain.gain.value = volume;
+  }
+
   private decode(): void {
     if (!this.bytes || this.buffer || this.decoding) return;
     this.decoding = true;
@@ -160,12 +168,21 @@ class WebSoundPlayer implements SoundPlayer {
     const context = this.audio.context;
     const source = context.createBufferSource();
     source.buffer = this.buffer;
-    source.connect(context.destination);
+    source.connect(this.output());
     source.onended = () => {
       if (this.source === source) this.source = null;
     };
     source.start();
     this.source = source;
+  }
+
+  private output(): GainNode {
+    if (!this.gain) {
+      this.gain = this.audio.context.createGain();
+      this.gain.gain.value = this.volume;
+      this.gain.connect(this.audio.context.destination);
+    }
+    return this.gain;
   }
 
   private silence(): void {
@@ -200,17 +217,30 @@ let pageAudio: WebAudio | null | undefined;
 
 /**
  * The page's sound players over Web Audio. The context is made on the first
- * request and shared; a browser without Web Audio gets silent players.
+ * request and shared; a browser without Web Audio, or a device that cannot
+ * make one more context, gets silent players and the screen runs on.
  */
 export function createPageSound(path: string, log: (text: string) => void): SoundPlayer {
   if (pageAudio === undefined) {
-    const Context =
-      window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
-    pageAudio = Context ? new WebAudio(new Context(), fetchFile, log) : null;
+    pageAudio = createPageAudio(log);
     if (pageAudio) installAudioLifecycle(pageAudio, document);
-    else log('no Web Audio: sounds stay silent');
   }
   return pageAudio ? pageAudio.createPlayer(path) : silentPlayer;
 }
 
-const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {} };
+function createPageAudio(log: (text: string) => void): WebAudio | null {
+  const Context =
+    window.AudioContext ?? (window as unknown as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
+  if (!Context) {
+    log('no Web Audio: sounds stay silent');
+    return null;
+  }
+  try {
+    return new WebAudio(new Context(), fetchFile, log);
+  } catch (error) {
+    log(`no audio: sounds stay silent (${String(error)})`);
+    return null;
+  }
+}
+
+const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {}, setVolume() {} };

@@ -7,7 +7,7 @@ import type { SheetSpec } from './sheets';
  */
 export const APP_NAME = 'ふみきり でんしゃ';
 export const APP_SHORT_NAME = 'ふみきり';
-/** Sky blue of the pictures: the task switcher and the browser's bars. */
+/** Sky blue of the pictures: the task switcher, the browser's bars and the native launch screen. */
 export const THEME_COLOUR = '#5bbcff';
 /** The pages' own background, so the launch splash does not flash another colour. */
 export const BACKGROUND_COLOUR = '#000000';
@@ -32,8 +32,26 @@ export const APPLE_TOUCH_ICON: AppIcon = { path: 'images/app/apple-touch-icon.pn
 export const ROTATE_PICTURE = 'images/ui/rotate.png';
 export const ROTATE_PICTURE_SIZE = { width: 480, height: 480 } as const;
 
+/**
+ * Sources of the native apps' icons and launch screen, in the folder and
+ * under the names the native icon tool reads. The web build leaves them out.
+ */
+export const NATIVE_PICTURES_DIR = 'native';
+export const NATIVE_PICTURES = {
+  /** The iOS icon and Android's legacy icons: opaque, square. */
+  icon: { path: `${NATIVE_PICTURES_DIR}/icon-only.png`, size: 1024 },
+  /** Android's adaptive icon: the whole picture is the background layer, the foreground layer is empty. */
+  iconBackground: { path: `${NATIVE_PICTURES_DIR}/icon-background.png`, size: 1024 },
+  iconForeground: { path: `${NATIVE_PICTURES_DIR}/icon-foreground.png`, size: 1024 },
+  /** Cropped to each screen's shape around its centre; the toy has no dark look, so both are one picture. */
+  splash: { path: `${NATIVE_PICTURES_DIR}/splash.png`, size: 2732 },
+  splashDark: { path: `${NATIVE_PICTURES_DIR}/splash-dark.png`, size: 2732 },
+} as const;
+
+const square = (size: number): SheetSpec => ({ frameWidth: size, frameHeight: size, frames: 1 });
+
 /** Pictures the generator draws beyond the screens' sheet table: one frame each. */
 export const EXTRA_PICTURES: Readonly<Record<string, SheetSpec>> = Object.fromEntries([
-  ...[...APP_ICONS, APPLE_TOUCH_ICON].map((icon) => [icon.path, { frameWidth: icon.size, frameHeight: icon.size, frames: 1 }]),
+  ...[...APP_ICONS, APPLE_TOUCH_ICON, ...Object.values(NATIVE_PICTURES)].map((picture) => [picture.path, square(picture.size)]),
   [ROTATE_PICTURE, { frameWidth: ROTATE_PICTURE_SIZE.width, frameHeight: ROTATE_PICTURE_SIZE.height, frames: 1 }],
 ]);

@@ -9,12 +9,20 @@ export function confirmCallback(platform: Platform, id: number): void {
   if (id === 1) platform.exitApp();
 }
 
+/** Platforms whose exit confirmation is open: presses then ask nothing more, so dialogs never stack. */
+const asking = new WeakSet<Platform>();
+
 export function confirmExit(platform: Platform): void {
+  if (asking.has(platform)) return;
+  asking.add(platform);
   platform.confirm({
     message: EXIT_MESSAGE,
     title: EXIT_TITLE,
     buttons: EXIT_BUTTONS,
-    callback: (id) => confirmCallback(platform, id),
+    callback: (id) => {
+      asking.delete(platform);
+      confirmCallback(platform, id);
+    },
   });
 }
 

@@ -1,5 +1,4 @@
 import { ROTATE_PICTURE } from './app-identity';
-import './landscape.css';
 
 /** Locking is left out of the DOM types: only some browsers have it, and most refuse outside full screen. */
 type LockableOrientation = ScreenOrientation & { lock?(orientation: 'landscape'): Promise<void> };
@@ -8,9 +7,10 @@ const FIRST_TOUCH = ['touchstart', 'touchend', 'mousedown'];
 
 /**
  * Keeps the toy in landscape: the first touch asks the browser to lock the
- * orientation, and a picture over the canvas, shown by the stylesheet while a
- * phone is upright, asks the child to turn it. The screen underneath runs on
- * untouched and takes no touches while covered.
+ * orientation, and a picture over the canvas, shown by the page's style
+ * (landscape.css, inlined in every page) while a phone is upright, asks the
+ * child to turn it. The screen underneath runs on untouched and takes no
+ * touches while covered.
  */
 export function installLandscape(doc: Document, orientation: ScreenOrientation | undefined): void {
   const notice = doc.createElement('div');
@@ -19,6 +19,8 @@ export function installLandscape(doc: Document, orientation: ScreenOrientation |
   picture.src = ROTATE_PICTURE;
   picture.alt = 'よこに してね';
   picture.draggable = false;
+  // Fetched only when a phone is held upright, so it never delays the screen's start.
+  picture.loading = 'lazy';
   notice.append(picture);
   doc.body.append(notice);
   notice.addEventListener('contextmenu', (event) => event.preventDefault());

@@ -16,11 +16,20 @@ const BY_PLATFORM = {
  * any other platform. The ad-policy kinds go by language on every platform.
  */
 export function openLink(platform: Platform, kind: LinkKind, from: Settings = settings): void {
-  if (kind === 'ad_policy_ja' || kind === 'ad_policy_en') {
+  if (isAdPolicy(kind)) {
     platform.openUrl(from[kind === 'ad_policy_ja' ? 'ad_policy_url_ja' : 'ad_policy_url_en']);
     return;
   }
   const [ios, android] = BY_PLATFORM[kind];
   if (platform.device.isIOS) platform.openUrl(from[ios]);
   if (platform.device.isAndroid) platform.openUrl(from[android]);
+}
+
+/** Whether a link of this kind opens anything here: the ad policy everywhere, the others on iOS and Android. */
+export function canOpenLink(platform: Platform, kind: LinkKind): boolean {
+  return isAdPolicy(kind) || platform.device.isIOS || platform.device.isAndroid;
+}
+
+function isAdPolicy(kind: LinkKind): kind is 'ad_policy_ja' | 'ad_policy_en' {
+  return kind === 'ad_policy_ja' || kind === 'ad_policy_en';
 }

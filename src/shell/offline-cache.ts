@@ -4,8 +4,8 @@ import { registerSW } from 'virtual:pwa-register';
 
 /**
  * Registers the service worker that keeps every file of the app for offline
- * play. A new release waits for the next launch: the open page is never
- * reloaded under a child's finger.
+ * play (src/shell/offline-worker.ts). A new release waits for the next
+ * launch: the open page is never reloaded under a child's finger.
  */
 export function registerOfflineCache(): void {
   // The native app serves its files from its own bundle; a cache there would

@@ -1,4 +1,6 @@
-import type { Node } from '../engine';
+import type { Node, Sprite } from '../engine';
+import type { LinkKind } from './links';
+import type { ParentGate } from './parent-gate';
 
 /** The quick pop of a button that changes the page; the page change does not wait for it. */
 export function popButton(button: Node): void {
@@ -8,4 +10,12 @@ export function popButton(button: Node): void {
 /** The slower pop of a button that opens an address; the address opens when it ends. */
 export function popThen(button: Node, afterwards: () => void): void {
   button.tl.scaleTo(1.3, 2).delay(1).scaleTo(1, 1).then(afterwards);
+}
+
+/**
+ * A link button: every touch start queues one more pop, and each pop that
+ * ends brings up the parent gate, which opens the link for a grown-up.
+ */
+export function popThenOpenLink(button: Sprite, gate: ParentGate, kind: LinkKind): void {
+  button.on('touchstart', () => popThen(button, () => gate.openLink(kind)));
 }

@@ -3,17 +3,20 @@ import { FixedStepClock } from '../engine/browser/clock';
 import { attachInput } from '../engine/browser/input';
 import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
-import type { Game } from '../engine';
+import { shownPictures, type Game } from '../engine';
+import { BrowserFaceLoader } from '../engine/browser/face-loader';
+import { CAPTION_FACES_CSS } from './caption';
+import { firstPaintShown, hideFirstPaint } from './first-paint';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
-import type { PageContext, ScreenDefinition } from './screen';
+import type { ScreenDefinition } from './screen';
+import { openPageContext } from './page-context';
 import { startScreen } from './screen-start';
 import { installLandscape } from './landscape';
-import { registerOfflineCache } from './offline-cache';
-import { installWakeLock } from './wake-lock';
-import { SoundBank } from './sound-bank';
+import { keepScreenOn, liftLaunchScreen } from './native-shell';
+import { playShown } from './play-shown';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
 
@@ -25,7 +28,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
-  const test = readTestParams(location.search, {
+  const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
     userAgent: navigator.userAgent,
@@ -33,30 +36,35 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   });
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
-  const exposed: object[] = [];
-  const sounds = new SoundBank(platform);
-  if (platform instanceof FakePlatform) sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
-  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
   definition.open?.(page);
-  registerOfflineCache();
-  installWakeLock(document, navigator.wakeLock);
+  keepScreenOn();
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
   const loader = new BrowserImageLoader();
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
-  const started = startScreen(definition, page, loader, seed);
+  const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
+  const screenGame = game;
+  await firstPaintShown();
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage);
-  stage.onResize = () => renderer.draw();
+  // Until the first frame of play the canvas shows the loading scene, even
+  // while the built scene's pictures are still decoding.
+  let playing = false;
+  const draw = () => renderer.draw(playing ? screenGame.scenes : [screenGame.loadingScene]);
+  stage.onResize = draw;
+  draw();
+  hideFirstPaint(document);
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);
-    renderer.draw();
+    draw();
+    // A picture on the loading scene shows the moment it has decoded.
+    void loader.decoded(shownPictures([screenGame.loadingScene])).then(() => playing || draw());
   };
   attachInput(game, stage);
-  const screenGame = game;
   const advance = (frames: number) => {
     for (let i = 0; i < frames; i++) screenGame.step();
     renderer.draw();
@@ -78,10 +86,13 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     });
   }
 
-  // First pictures are decoded before the first frame, so nothing pops in.
+  // What the first frame shows is decoded before it, so nothing pops in; the rest may follow.
   await started.built;
-  await loader.settled();
-  renderer.draw();
+  await loader.decoded(shownPictures(screenGame.scenes));
+  playing = true;
+  draw();
+  liftLaunchScreen(screenGame);
+  playShown();
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 
@@ -89,6 +100,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   const keep = test.query;
   return new FakePlatform({
     device: test.device,
+    isNativeApp: test.nativeApp,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

@@ -1,8 +1,9 @@
-import { Game, Sprite, type AssetLoader } from '../engine';
+import { Game, type AssetLoader, type FaceLoader } from '../engine';
+import { CAPTION_FAMILY } from './caption';
 import { computeProfile, type DisplayProfile } from './display-profile';
+import { setUpLoadingScene } from './loading-scene';
 import type { PageContext, ScreenContext, ScreenDefinition } from './screen';
 import { createRandom } from './rand';
-import { WAITING_PICTURE } from './waiting-picture';
 
 export interface StartedScreen {
   readonly game: Game;
@@ -21,6 +22,7 @@ export function startScreen(
   page: PageContext,
   loader: AssetLoader,
   seed: number,
+  faces?: FaceLoader,
 ): StartedScreen {
   const { settings, imgPath } = definition;
   const { platform } = page;
@@ -28,16 +30,14 @@ export function startScreen(
     variant: settings.profile,
     reportUnknownModel: settings.reportUnknownModel,
   });
-  const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader });
+  const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader, faces });
   if (settings.mouseOff) game.mouseInput = false;
 
-  game.loadingScene.backgroundColor = settings.loadingColor;
-  if (settings.waitingPicture) {
-    game.preload(WAITING_PICTURE);
-    game.onprogress = () => showWaitingPicture(game, profile);
-  }
+  setUpLoadingScene(game, settings, profile);
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
+  if (definition.captions) game.preloadFaces(`16px ${CAPTION_FAMILY}`, definition.captions.join(''));
+  game.preloadHitMasks(...(definition.hitMasked ?? []));
   game.rootScene.backgroundColor = '#ffffff';
 
   const { rand } = createRandom(seed);
@@ -61,15 +61,4 @@ export function startScreen(
   });
   void game.start();
   return { game, profile, built };
-}
-
-function showWaitingPicture(game: Game, profile: DisplayProfile): void {
-  const scene = game.loadingScene;
-  const asset = game.assets.get(WAITING_PICTURE);
-  if (!asset || scene.children.length > 0) return;
-  const picture = new Sprite('Mamonaku', 500, 228);
-  picture.image = asset;
-  picture.x = profile.SCREENZERO + 318;
-  picture.y = 179;
-  scene.addChild(picture);
 }

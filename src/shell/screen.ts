@@ -1,6 +1,8 @@
 import type { Game, ImageAsset } from '../engine';
 import type { Platform } from '../platform/platform';
 import type { DisplayProfile } from './display-profile';
+import type { GateOutcome } from './parent-gate';
+import type { ParentSettingsStore } from './parent-settings-store';
 import type { SoundBank } from './sound-bank';
 
 /** The start-up values that tune each screen. */
@@ -21,8 +23,12 @@ export interface PageContext {
   readonly platform: Platform;
   /** The page's sound bank, made on first use; its players come at device-ready. */
   readonly sounds: SoundBank;
+  /** What the grown-ups chose, read as the page opens. */
+  readonly parentSettings: ParentSettingsStore;
   /** Makes state variables visible to the test port under their own names. */
   expose(state: object): void;
+  /** Tells the test port how a parent gate ended; nothing without it. */
+  trace(outcome: GateOutcome): void;
 }
 
 /** What a build function works with. */
@@ -37,6 +43,10 @@ export interface ScreenContext extends PageContext {
 export interface ScreenDefinition {
   readonly settings: ScreenSettings;
   readonly imgPath: Readonly<Record<string, string>>;
+  /** The texts of the screen's captions: their faces load with the pictures. */
+  readonly captions?: readonly string[];
+  /** Pictures of the table whose sprites take a touch only where opaque; their hit masks load with them. */
+  readonly hitMasked?: readonly string[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
   build(screen: ScreenContext): void;

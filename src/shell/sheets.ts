@@ -85,6 +85,14 @@ const SINGLE_PICTURES: Readonly<Record<string, SheetSpec>> = {
   'images/pp/pp.png': sheet(1136, 640),
   'images/pp/agree.png': sheet(370, 70),
   'images/pp/pp_link.png': sheet(629, 30, 2), // frame 0 Japanese link, frame 1 English link
+  // the grown-ups' gear, gate, settings and goodnight
+  'images/parent/parent_button.png': sheet(56, 52),
+  'images/parent/gate_panel.png': sheet(720, 440),
+  'images/parent/gate_answer.png': sheet(140, 110),
+  'images/parent/gate_close.png': sheet(88, 88),
+  'images/parent/settings_bg.png': sheet(1136, 640),
+  'images/parent/settings_toggle.png': sheet(140, 100, 2), // frame 0 not chosen, frame 1 chosen
+  'images/parent/goodnight.png': sheet(1136, 640),
   // the car catalogue's band is 1120 × 100, the top of this panel
   'images/bg/hantoumei.png': sheet(1120, 500),
   'images/bg/change_bg_bar.png': sheet(1136, 320, 2), // frame 0 top bar, frame 1 bottom bar

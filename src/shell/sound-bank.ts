@@ -10,8 +10,10 @@ export type SoundOp = 'play' | 'stop' | 'release';
 export class SoundBank {
   readonly se = se;
   readonly media_se: Array<SoundPlayer | undefined> = Array.from({ length: se.length }, () => undefined);
-  /** Sees every call, filled slot or not. */
-  onCall?: (n: number, op: SoundOp) => void;
+  /** Sees every call, filled slot or not, with the volume it would sound at. */
+  onCall?: (n: number, op: SoundOp, volume: number) => void;
+  private masterVolume = 1;
+  private asleep = false;
 
   constructor(private readonly platform: Platform) {}
 
@@ -26,8 +28,30 @@ export class SoundBank {
     if (this.media_se.some((player) => player !== undefined)) return;
     const dir = this.getPath();
     this.se.forEach((file, n) => {
-      this.media_se[n] = this.platform.createSound(dir + file);
+      const player = this.platform.createSound(dir + file);
+      player.setVolume(this.masterVolume);
+      this.media_se[n] = player;
     });
+  }
+
+  /** One volume, 0 to 1, for every sound: the ones sounding now and every later one. */
+  get volume(): number {
+    return this.masterVolume;
+  }
+
+  set volume(volume: number) {
+    this.masterVolume = volume;
+    for (const player of this.media_se) player?.setVolume(volume);
+  }
+
+  /** Stops every sound, and lets none start until `wake`. */
+  sleep(): void {
+    this.se.forEach((_file, n) => this.stop(n));
+    this.asleep = true;
+  }
+
+  wake(): void {
+    this.asleep = false;
   }
 
   play(n: number): void {
@@ -43,7 +67,8 @@ export class SoundBank {
   }
 
   private call(n: number, op: SoundOp): void {
-    this.onCall?.(n, op);
-    this.media_se[n]?.[op]();
+    const silenced = this.asleep && op === 'play';
+    this.onCall?.(n, op, silenced ? 0 : this.masterVolume);
+    if (!silenced) this.media_se[n]?.[op]();
   }
 }

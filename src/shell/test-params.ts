@@ -5,6 +5,8 @@ import { platformFromUserAgent } from '../platform/user-agent';
 export interface TestParams {
   manualClock: boolean;
   manualDeviceReady: boolean;
+  /** Plays as inside the installed app (native banner, ad-area cover). */
+  nativeApp: boolean;
   seed: number | undefined;
   lang: string | undefined;
   device: DeviceInfo;
@@ -12,12 +14,19 @@ export interface TestParams {
   query: string;
 }
 
+/** Hosts that only this machine reaches: a developer's or a test run's own server. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The parameters swap in the fake platform and can freeze the scene, so they
+ * count only on a loopback host; a shared link elsewhere runs the page as usual.
+ */
 export function readTestParams(
-  search: string,
+  page: { search: string; hostname: string },
   browser: { innerWidth: number; innerHeight: number; userAgent: string; maxTouchPoints: number },
 ): TestParams | null {
-  const query = new URLSearchParams(search);
-  if (query.get('test') !== '1') return null;
+  const query = new URLSearchParams(page.search);
+  if (query.get('test') !== '1' || !LOOPBACK_HOSTS.has(page.hostname)) return null;
   const userAgent = query.get('ua') ?? browser.userAgent;
   const fromAgent = platformFromUserAgent(userAgent, { maxTouchPoints: browser.maxTouchPoints });
   const platform = query.get('platform');
@@ -26,6 +35,7 @@ export function readTestParams(
   return {
     manualClock: query.get('clock') === 'manual',
     manualDeviceReady: query.get('deviceready') === 'manual',
+    nativeApp: query.get('native') === '1',
     seed: query.has('seed') && Number.isFinite(seed) ? seed : undefined,
     lang: query.get('lang') ?? undefined,
     device: {
@@ -36,6 +46,6 @@ export function readTestParams(
       innerHeight: Number.isFinite(height) && query.has('inner') ? height! : browser.innerHeight,
       userAgent,
     },
-    query: search,
+    query: page.search,
   };
 }

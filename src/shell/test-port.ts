@@ -36,6 +36,8 @@ export interface TestPort {
   touchStart(x: number, y: number): void;
   touchEnd(x: number, y: number): void;
   tap(x: number, y: number): void;
+  /** The sprite a touch starting at the point would go to, through the same hit test, or null. */
+  hitTest(x: number, y: number): NodeView | null;
   log(): unknown[];
   clearLog(): void;
   emit(event: PlatformEvent): void;
@@ -74,6 +76,10 @@ export function createTestPort(parts: TestPortParts): TestPort {
     touchStart: (x, y) => game().touchStart(x, y),
     touchEnd: (x, y) => game().touchEnd(x, y),
     tap: (x, y) => game().tap(x, y),
+    hitTest: (x, y) => {
+      const node = game().nodeAt(x, y);
+      return node && view(node);
+    },
     log: () => structuredClone(parts.platform.entries),
     clearLog: () => parts.platform.clearLog(),
     emit: (event) => parts.platform.emit(event),

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
+import { stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
 
@@ -18,20 +19,6 @@ async function leaveStart(page: Page): Promise<void> {
     window.toy!.touchEnd(x, y);
   });
   expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root']);
-}
-
-/** Steps until a selector button shows wholly within y 100 to 400, then taps its centre. */
-async function tapButton(page: Page, name: string): Promise<void> {
-  await page.evaluate((name) => {
-    const toy = window.toy!;
-    const inReach = () => {
-      const b = toy.sprite(name)!;
-      return b.visible && b.y >= 100 && b.y + b.height <= 400;
-    };
-    for (let i = 0; i < 300 && !inReach(); i++) toy.step();
-    const b = toy.sprite(name)!;
-    toy.tap(b.x + b.width / 2, b.y + b.height / 2);
-  }, name);
 }
 
 /** Draws the current frame once the pictures that it shows have had time to decode. */
@@ -79,16 +66,7 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
     for (let change = 0; change < 8; change++) {
       await tapButton(page, 'icon401');
       await page.evaluate(() => window.toy!.step(81));
-      // Wait for a train in the middle of the scene with the barrier down.
-      await page.evaluate(() => {
-        const toy = window.toy!;
-        const atCrossing = () => {
-          const s = toy.state();
-          const count = s.tach_01 ? s.humikiri_count_01 : s.humikiri_count_02;
-          return (count as number) >= 90 && (count as number) <= 110;
-        };
-        for (let i = 0; i < 500 && !atCrossing(); i++) toy.step();
-      });
+      await stepToTrainAtCrossing(page);
       const theme = await page.evaluate(() => window.toy!.state().bg_select as number);
       seen.push(theme);
       await screenshot(page, `crossing-theme-${theme}-barrier-down.png`);

@@ -2,21 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
+import { centre, tap } from './support/toy';
 
 afterAll(closeBrowser);
 
 const SHOTS = 'test-results/screenshots';
-
-async function centre(page: Page, name: string): Promise<[number, number]> {
-  const s = await page.evaluate((n) => window.toy!.sprite(n), name);
-  if (!s) throw new Error(`no sprite ${name}`);
-  return [s.x + s.width / 2, s.y + s.height / 2];
-}
-
-async function tap(page: Page, name: string): Promise<void> {
-  const [x, y] = await centre(page, name);
-  await page.evaluate(([px, py]) => window.toy!.tap(px!, py!), [x, y]);
-}
 
 /** Draws, lets the faces that the labels asked for arrive, draws again and takes the picture. */
 async function shoot(page: Page, name: string): Promise<void> {

@@ -3,14 +3,16 @@ import { join, relative, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { PAGES } from '../../src/shell/pages';
+import { FIRST_PLAY_FRAME } from '../../src/shell/timing-marks';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { serveSite } from './support/site';
 
 afterAll(closeBrowser);
 
 const DIST = resolve(import.meta.dirname, '../../dist');
 
-/** Files of the build that the site serves but that are not themselves cached: the worker and the font licence. */
-const NOT_CACHED = [/^sw\.js$/, /^workbox-[\w-]+\.js$/, /^fonts\/LICENSE$/];
+/** Files of the build that the site serves but that are not themselves cached: the worker, the font licence and the install sheet's stills. */
+const NOT_CACHED = [/^offline-worker\.js$/, /^fonts\/LICENSE$/, /^images\/app\/screenshot-\d+\.jpg$/];
 
 function builtFiles(dir = DIST): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -95,6 +97,31 @@ describe.skipIf(!chromiumPath)('offline app', () => {
     expect(errors).toEqual([]);
     expect(failures).toEqual([]);
     await context.close();
+  });
+
+  it('starts after the first frame of play and downloads nothing the page already has', async () => {
+    const site = await serveSite();
+    const context = await (await launch()).newContext({ viewport: { width: 1136, height: 640 }, hasTouch: true });
+    try {
+      const { page } = await openPage('main', {}, { context, base: site.base });
+      await offlineReady(page);
+      const shown = await page.evaluate((mark) => {
+        const entry = performance.getEntriesByName(mark)[0];
+        return entry ? performance.timeOrigin + entry.startTime : null;
+      }, FIRST_PLAY_FRAME);
+      const started = await context.serviceWorkers()[0]!.evaluate(() => performance.timeOrigin);
+      expect(shown).not.toBeNull();
+      expect(started).toBeGreaterThan(shown!);
+
+      // The worker only asks after what the page fetched (304); nothing is sent in full twice.
+      const sent = site.responses().filter((response) => response.status === 200).map((response) => response.path);
+      expect(sent.filter((path) => path.endsWith('.png')).length).toBeGreaterThan(100);
+      expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
+      expect(site.responses().filter((response) => response.status === 304).length).toBeGreaterThan(100);
+    } finally {
+      await context.close();
+      await site.close();
+    }
   });
 });
 

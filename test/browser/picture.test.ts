@@ -4,6 +4,7 @@ import { stepToBusyFrame } from './support/busy-crossing';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { installNaivePeer } from './support/naive-redraw';
 import { differenceFromNaive, edgeStrength } from './support/picture-difference';
+import { tap } from './support/toy';
 
 afterAll(closeBrowser);
 
@@ -97,11 +98,7 @@ describe.skipIf(!chromiumPath)('the picture on screen', () => {
     'never lacks a picture through a full cycle of the themes in real time',
     async () => {
       const { page, context, errors } = await openPage('main', { clock: 'display' });
-      await page.evaluate(() => {
-        const start = window.toy!.sprite('start')!;
-        window.toy!.touchStart(start.x + 10, start.y + 10);
-        window.toy!.touchEnd(start.x + 10, start.y + 10);
-      });
+      await tap(page, 'start');
       const missedAtStart = await page.evaluate(() => window.toy!.state().missingPictures);
       const played = await playThroughChanges(page, 8);
       expect(played.themes).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);

@@ -1,13 +1,11 @@
-import { mkdir } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { screenshot } from './support/toy';
 
-const SHOTS = 'test-results/screenshots';
 const QUERY = new URLSearchParams({ test: '1', clock: 'manual', seed: '1' }).toString();
 
-beforeAll(() => mkdir(SHOTS, { recursive: true }));
 afterAll(closeBrowser);
 
 /** Waits until the page in the tab is `name.html` with its screen built. */
@@ -17,19 +15,6 @@ async function arrivedAt(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.toy!.ready);
 }
 
-/**
- * A frame after the web font came in and newly shown pictures were decoded
- * (the loader decodes on first show, off the frame), then a picture.
- */
-async function screenshot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    window.toy!.step(1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    window.toy!.step(1);
-  });
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const flag = (page: Page) => page.evaluate(() => localStorage.getItem('S_FIRST_PLAY'));
 const names = (page: Page) => page.evaluate(() => window.toy!.tree().flatMap((scene) => scene.nodes.map((n) => n.name)));
@@ -93,13 +78,13 @@ describe.skipIf(!chromiumPath)('side screens in Chromium', () => {
     await context.close();
   });
 
-  it('info reads the language and opens the catalogue after its pop', async () => {
+  it('info reads the language and asks the parent gate for the catalogue after its pop', async () => {
     const { page, context, errors } = await openPage('info', { lang: 'en-US', platform: 'ios' });
     await page.waitForFunction(() => window.toy!.state().lang_jp === 1);
+    await screenshot(page, 'info');
     await page.evaluate(() => window.toy!.tap(517 + 50, 450 + 48));
     await page.evaluate(() => window.toy!.step(4));
-    expect(await page.evaluate(() => window.toy!.log().filter((e) => (e as { type: string }).type === 'open'))).toHaveLength(1);
-    await screenshot(page, 'info');
+    expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root', 'parent_gate']);
     expect(errors).toEqual([]);
     await context.close();
   });

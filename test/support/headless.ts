@@ -1,10 +1,14 @@
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import type { Game, Node, Sprite } from '../../src/engine';
 import { Group } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
-import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
+import { openPageContext } from '../../src/shell/page-context';
+import type { ScreenDefinition } from '../../src/shell/screen';
 import { startScreen } from '../../src/shell/screen-start';
-import { SoundBank } from '../../src/shell/sound-bank';
+import type { SoundBank } from '../../src/shell/sound-bank';
 
 export interface HeadlessScreen {
   game: Game;
@@ -28,16 +32,20 @@ export interface HeadlessOptions extends FakePlatformOptions {
   failing?: ReadonlySet<string>;
 }
 
+const GENERATED = join(import.meta.dirname, '../../generated');
+if (!existsSync(join(GENERATED, '.assets-stamp'))) throw new Error('no generated pictures: run npm run assets first');
+
+/** The site's files as the generator wrote them: the hit masks beside the pictures. */
+const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(GENERATED, path)));
+
 /** Starts a screen against the fake platform and a pixel-less loader, and waits for its build. */
 export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
-  const sounds = new SoundBank(platform);
-  sounds.onCall = (n, op) => platform.record({ type: 'sound', n, op });
-  const exposed: object[] = [];
-  const page: PageContext = { platform, sounds, expose: (state) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
+  const { sounds } = page;
   definition.open?.(page);
-  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing }), options.seed ?? 1);
+  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);
   game = started.game;
   await started.built;
   // Let an automatic device-ready come first, as it does on a page.

@@ -1,5 +1,6 @@
 import { imgPath } from '../../src/main/asset-table';
 import { Crossing } from '../../src/main/crossing';
+import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
 import { createCrossingState } from '../../src/main/state';
 import type { ScreenDefinition } from '../../src/shell/screen';
 import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
@@ -27,6 +28,7 @@ export async function startLife(
   const definition: ScreenDefinition = {
     settings: SCREEN_SETTINGS.main,
     imgPath,
+    hitMasked: HIT_MASKED_PICTURES,
     build(screen) {
       const rand = (n: number) => options.rand?.(n) ?? screen.rand(n);
       crossing = new Crossing({ ...screen, rand }, createCrossingState());

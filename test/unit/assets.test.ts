@@ -9,6 +9,14 @@ import * as catalogues from '../../src/main/catalogues';
 import { plannedOutputs } from '../../tools/assets/plan';
 import { loadPainters } from '../../tools/assets/painters';
 import { renderSheet } from '../../tools/assets/render';
+import { hitMaskOf } from '../../tools/assets/hit-masks';
+import { OUT_DIR } from '../../tools/assets/plan';
+import { decodeHitMask, encodeHitMask, hitMaskPath } from '../../src/engine/hit-mask';
+import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
+import { createCanvas, loadImage } from '@napi-rs/canvas';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 function tablePathsOfAllScreens(): string[] {
   return [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))];
@@ -98,6 +106,13 @@ const SPRITES: [string, number, number][] = [
   ['images/pp/agree.png', 370, 70],
   ['images/pp/agree.png', 264, 70],
   ['images/pp/pp_link.png', 629, 30],
+  ['images/parent/parent_button.png', 56, 52],
+  ['images/parent/gate_panel.png', 720, 440],
+  ['images/parent/gate_answer.png', 140, 110],
+  ['images/parent/gate_close.png', 88, 88],
+  ['images/parent/settings_bg.png', 1136, 640],
+  ['images/parent/settings_toggle.png', 140, 100],
+  ['images/parent/goodnight.png', 1136, 640],
 ];
 
 /** Pictures that are preloaded but shown by no sprite. */
@@ -135,17 +150,18 @@ const FRAMES: [string, number][] = [
   ['images/info/kapiro_info.png', 2],
   ['images/title/back2.png', 2],
   ['images/bg/footer.png', 2],
+  ['images/parent/settings_toggle.png', 2],
 ];
 
 describe('asset tables', () => {
   it.each([
-    ['main', 332],
+    ['main', 339],
     ['list', 69],
     ['kuruma_list', 30],
-    ['sell', 9],
-    ['info', 8],
-    ['menu', 13],
-    ['pp', 4],
+    ['sell', 12],
+    ['info', 11],
+    ['menu', 16],
+    ['pp', 7],
   ] as const)('%s preloads %i keys, each a relative picture path', (screen, count) => {
     const table = ASSET_TABLES[screen];
     expect(Object.keys(table)).toHaveLength(count);
@@ -157,7 +173,8 @@ describe('asset tables', () => {
     expect(keys.slice(0, 9)).toEqual(['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03', 'bg05_01']);
     expect(keys[63]).toBe('fb03_07');
     expect(keys[64]).toBe('s000');
-    expect(keys.at(-1)).toBe('yuki');
+    // The grown-ups' pictures come after the scene's own.
+    expect(keys.slice(-8)).toEqual(['yuki', 'gate_panel', 'gate_answer', 'gate_close', 'parent_button', 'settings_bg', 'settings_toggle', 'goodnight']);
     expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
   });
 
@@ -281,5 +298,40 @@ describe('generator', () => {
       expect(pixel(x + 399, y + 9)).toEqual([...colour(frame), 255]);
     }
     expect(pixel(400, 10)).toEqual([0, 0, 0, 0]);
+  });
+
+  it('masks every theme\'s layers and the four pieces on the track that take touches', () => {
+    expect(HIT_MASKED_PICTURES).toHaveLength(8 * 8 + 4);
+    expect(HIT_MASKED_PICTURES.filter((path) => path.includes('/item/'))).toEqual([
+      './images/item/station2.png',
+      './images/item/humikiri2.png',
+      './images/item/tekkyou2.png',
+      './images/item/tonneru2.png',
+    ]);
+    expect(new Set(HIT_MASKED_PICTURES).size).toBe(HIT_MASKED_PICTURES.length);
+  });
+
+  it.each(HIT_MASKED_PICTURES)('writes the mask of %s beside it, from the picture as written', async (picture) => {
+    const path = normalisePath(picture);
+    const image = await loadImage(readFileSync(join(OUT_DIR, path)));
+    const canvas = createCanvas(image.width, image.height);
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    const { data } = canvas.getContext('2d').getImageData(0, 0, image.width, image.height);
+    const written = readFileSync(join(OUT_DIR, hitMaskPath(path)));
+    expect(Buffer.from(encodeHitMask(data, image.width, image.height)).equals(written)).toBe(true);
+  });
+
+  it('makes a mask from the very file it is given, as an override is', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'mask-'));
+    const canvas = createCanvas(6, 2);
+    const ctx = canvas.getContext('2d');
+    ctx.fillStyle = '#000';
+    ctx.fillRect(2, 0, 3, 1);
+    ctx.fillRect(0, 1, 1, 1);
+    writeFileSync(join(dir, 'override.png'), await canvas.encode('png'));
+    const mask = decodeHitMask(await hitMaskOf(join(dir, 'override.png')));
+    rmSync(dir, { recursive: true });
+    const rows = [0, 1].map((y) => [0, 1, 2, 3, 4, 5].map((x) => (mask.opaqueAt(x, y) ? '#' : '.')).join(''));
+    expect(rows).toEqual(['..###.', '#.....']);
   });
 });

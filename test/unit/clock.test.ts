@@ -33,11 +33,15 @@ function setup(fps = 25, refreshMs = 1000 / 60) {
   const stall = (ms: number) => {
     now += ms;
   };
+  /** Sets the display's clock back by `ms`, as a device whose clock is corrected does. */
+  const jumpBack = (ms: number) => {
+    now -= ms;
+  };
   const setHidden = (hidden: boolean) => {
     page.hidden = hidden;
     page.dispatchEvent(new Event('visibilitychange'));
   };
-  return { clock, runs, frames, pass, stall, setHidden, pending: () => callbacks.size };
+  return { clock, runs, frames, pass, stall, jumpBack, setHidden, pending: () => callbacks.size };
 }
 
 describe('fixed-step clock', () => {
@@ -99,5 +103,18 @@ describe('fixed-step clock', () => {
     expect(runs).toHaveLength(1);
     expect(runs[0]).toBeGreaterThanOrEqual(least);
     expect(runs[0]).toBeLessThanOrEqual(most);
+  });
+
+  it('counts a clock that jumps backwards as one frame and plays straight on', () => {
+    const { clock, runs, frames, pass, jumpBack } = setup(25, 1000 / 60);
+    clock.start();
+    pass(1000);
+    runs.length = 0;
+    jumpBack(5000);
+    pass(1000 / 60);
+    expect(runs).toEqual([1]);
+    const before = frames();
+    pass(1000);
+    expect(Math.abs(frames() - before - 25)).toBeLessThanOrEqual(1);
   });
 });

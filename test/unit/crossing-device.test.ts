@@ -5,7 +5,7 @@ import { coverFor } from '../../src/main/device/ad-cover';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import { EXIT_BUTTONS, EXIT_MESSAGE, EXIT_TITLE } from '../../src/shell/exit-confirmation';
 import { startScreen } from '../../src/shell/screen-start';
-import { SoundBank } from '../../src/shell/sound-bank';
+import { openPageContext } from '../../src/shell/page-context';
 import { startHeadless } from '../support/headless';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
@@ -33,16 +33,20 @@ describe('ad-area cover', () => {
   it.each([
     [ANDROID_PHONE, 'ad_ned_cover_iphone', [0, 550, 1449, 119], './images/ad/ad-cover_iphone.png'],
     [IPAD, 'ad_ned_cover', [0, 732, 1136, 120], './images/ad/ad-cover.png'],
-  ])('places the cover for %j at its absolute place in grp_front2', async (userAgent, name, place, image) => {
-    const screen = await startHeadless(crossingScreen, { device: { userAgent } });
+  ])('places the cover for %j at its absolute place in grp_front2 inside the app', async (userAgent, name, place, image) => {
+    const screen = await startHeadless(crossingScreen, { device: { userAgent }, isNativeApp: true });
     const cover = screen.sprite(name);
     expect([cover.x, cover.y, cover.width, cover.height]).toEqual(place);
     expect([cover.parent?.name, cover.image?.path]).toEqual(['grp_front2', image]);
     expect(screen.all(name === 'ad_ned_cover' ? 'ad_ned_cover_iphone' : 'ad_ned_cover')).toEqual([]);
   });
 
-  it('makes no cover for a device it does not know', async () => {
-    const screen = await startHeadless(crossingScreen, { device: { userAgent: 'Mozilla/5.0 (Windows NT 10.0)' } });
+  it.each([
+    ['a device it does not know, inside the app', 'Mozilla/5.0 (Windows NT 10.0)', true],
+    ['a phone browser, where no banner can show', ANDROID_PHONE, false],
+    ['a tablet browser', IPAD, false],
+  ])('makes no cover for %s', async (_what, userAgent, isNativeApp) => {
+    const screen = await startHeadless(crossingScreen, { device: { userAgent }, isNativeApp });
     expect(screen.game.rootScene.children.find((g) => g.name === 'grp_front2')).toMatchObject({ children: [] });
   });
 });
@@ -104,8 +108,7 @@ function buildWithGate(platform: FakePlatform) {
       return super.load(path);
     }
   }
-  const exposed: object[] = [];
-  const page = { platform, sounds: new SoundBank(platform), expose: (state: object) => exposed.push(state) };
+  const { page, exposed } = openPageContext(platform);
   crossingScreen.open?.(page);
   const started = startScreen(crossingScreen, page, new GatedLoader(), 1);
   return {
@@ -146,6 +149,20 @@ describe('exit confirmation', () => {
     screen.platform.answer(answer);
     expect(screen.platform.entries.some((e) => e.type === 'exit')).toBe(leaves);
     expect(screen.game.scenes.map((s) => s.name)).toEqual(['root', 'list_page']);
+  });
+
+  it('asks once while a confirmation is open, however often the button is pressed, and again once it is answered', async () => {
+    const screen = await startHeadless(crossingScreen);
+    for (let press = 0; press < 30; press++) screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(1);
+    screen.platform.answer(2);
+    screen.platform.emit('backbutton');
+    screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(2);
+    screen.platform.answer(0);
+    screen.platform.emit('backbutton');
+    expect(dialogs(screen.platform)).toHaveLength(3);
+    expect(screen.platform.entries.some((e) => e.type === 'exit')).toBe(false);
   });
 
   it('ignores the back button until the device is ready', async () => {

@@ -4,6 +4,7 @@ import { crossingScreen } from '../../src/main/screen';
 import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
 import { settings } from '../../src/shell/settings';
 import { startHeadless, type HeadlessScreen } from '../support/headless';
+import { answerGate } from '../support/gate';
 
 const IOS = { isIOS: true, isAndroid: false };
 const ANDROID = { isIOS: false, isAndroid: true };
@@ -28,6 +29,37 @@ describe('start menu', () => {
     expect(scenes(screen)).toEqual(['root']);
   });
 
+  it('pops only itself: a later finger lifted from start leaves a popup opened meanwhile in place', async () => {
+    const screen = await startHeadless(crossingScreen);
+    const [x, y] = centre(screen, 'start');
+    screen.game.touchStart(x, y, 1);
+    screen.game.touchStart(x, y, 2);
+    screen.game.touchEnd(x, y, 1);
+    expect(scenes(screen)).toEqual(['root']);
+    screen.step(25);
+    const [lx, ly] = centre(screen, 'list');
+    screen.game.touchStart(lx, ly, 3);
+    expect(scenes(screen)).toEqual(['root', 'list_page']);
+    screen.game.touchEnd(x, y, 2);
+    expect(scenes(screen)).toEqual(['root', 'list_page']);
+  });
+
+  it.each([
+    ['rings the bell of the first pass again from its start', 0, [[5, 'play']]],
+    // As if the scene had run under the menu: its clock moved the pass on.
+    ['leaves the bell alone once the first pass has moved on', 3, []],
+  ] as const)('%s when start lets the scene run', async (_what, sceneFrames, sounds) => {
+    const screen = await startHeadless(crossingScreen);
+    expect(screen.soundCalls()).toEqual([[5, 'play']]);
+    for (let i = 0; i < sceneFrames; i++) screen.game.rootScene.update();
+    screen.platform.clearLog();
+    const [x, y] = centre(screen, 'start');
+    screen.game.touchStart(x, y);
+    expect(screen.soundCalls()).toEqual([]);
+    screen.game.touchEnd(x, y);
+    expect(screen.soundCalls()).toEqual(sounds);
+  });
+
   it('bobs the start button between y 398 and 392, four frames each way', async () => {
     const screen = await startHeadless(crossingScreen);
     const start = screen.sprite('start');
@@ -39,20 +71,36 @@ describe('start menu', () => {
     expect(ys).toEqual([396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398, 396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398]);
   });
 
-  it('pops the privacy button and opens the policy when the pop ends, once per touch', async () => {
+  it('pops the privacy button, then asks the gate; the policy opens only once a grown-up passes it', async () => {
+    const screen = await startHeadless(crossingScreen, { device: IOS });
+    const button = screen.sprite('pp_btn');
+    button.emit('touchstart');
+    const scales: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      screen.step();
+      scales.push(Math.round(button.scale * 100) / 100);
+    }
+    expect(scales).toEqual([1.15, 1.3, 1.3, 1]);
+    expect(scenes(screen)).toEqual(['root', 'start_menu', 'parent_gate']);
+    expect(opened(screen)).toEqual([]);
+    answerGate(screen, 'right');
+    expect(opened(screen)).toEqual([settings.privacy_url_ios]);
+    expect(scenes(screen)).toEqual(['root', 'start_menu']);
+  });
+
+  it('a second touch during the pop asks the gate again once the first is answered', async () => {
     const screen = await startHeadless(crossingScreen, { device: IOS });
     const button = screen.sprite('pp_btn');
     button.emit('touchstart');
     screen.step(1);
     button.emit('touchstart');
-    const scales: number[] = [];
-    for (let i = 0; i < 7; i++) {
-      screen.step();
-      scales.push(Math.round(button.scale * 100) / 100);
-    }
-    expect(scales).toEqual([1.3, 1.3, 1, 1.15, 1.3, 1.3, 1]);
-    expect(opened(screen)).toEqual([settings.privacy_url_ios, settings.privacy_url_ios]);
+    screen.step(3);
+    answerGate(screen, 'wrong');
     expect(scenes(screen)).toEqual(['root', 'start_menu']);
+    screen.step(4);
+    expect(scenes(screen)).toEqual(['root', 'start_menu', 'parent_gate']);
+    answerGate(screen, 'right');
+    expect(opened(screen)).toEqual([settings.privacy_url_ios]);
   });
 });
 
@@ -93,22 +141,26 @@ describe('top buttons and popups', () => {
     [IOS, 0, [settings.store_url_ios]],
     [ANDROID, 1, [settings.store_url_android]],
     [{}, 0, []],
-  ])('on %j the buy button shows frame %i and opens %j at once', async (device, frame, urls) => {
+  ])('on %j the buy button shows frame %i and, past the gate, opens %j', async (device, frame, urls) => {
     const screen = await playing(device);
     screen.sprite('no_ad').emit('touchstart');
     screen.step();
     const buy = screen.sprite('sell_start');
     expect(buy.frame).toBe(frame);
     buy.emit('touchstart');
+    expect(scenes(screen)).toEqual(urls.length > 0 ? ['root', 'sell_page', 'parent_gate'] : ['root', 'sell_page']);
+    if (urls.length > 0) answerGate(screen, 'right');
     expect(opened(screen)).toEqual(urls);
   });
 
-  it('opens the catalogue after the pop of its button, on the platform of the device', async () => {
+  it('asks the gate after the pop of the catalogue button, then opens the catalogue of the device', async () => {
     const screen = await playing(ANDROID);
     screen.sprite('kapiro_app_list').emit('touchstart');
     screen.step(3);
-    expect(opened(screen)).toEqual([]);
+    expect(scenes(screen)).toEqual(['root']);
     screen.step();
+    expect([scenes(screen), opened(screen)]).toEqual([['root', 'parent_gate'], []]);
+    answerGate(screen, 'right');
     expect(opened(screen)).toEqual([settings.catalogue_url_android]);
     expect(scenes(screen)).toEqual(['root']);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Game, Group, Scene, Sprite } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
+import { encodeHitMask } from '../../src/engine/hit-mask';
 
 function newGame(): Game {
   const game = new Game({ width: 1136, height: 640, loader: new HeadlessLoader() });
@@ -261,6 +262,56 @@ describe('touch', () => {
     game.pushScene(new Scene('popup'));
     game.touchStart(50, 50);
     expect(log).toEqual(['Front start']);
+  });
+});
+
+describe('touch where a picture is opaque', () => {
+  /** A sheet of two 80 × 40 frames: frame 0 opaque on its left half, frame 1 on its right half. */
+  const SHEET = (() => {
+    const [w, h] = [160, 40];
+    const rgba = new Uint8Array(w * h * 4);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) rgba[(y * w + x) * 4 + 3] = x < 40 || x >= 120 ? 255 : 40;
+    }
+    return encodeHitMask(rgba, w, h);
+  })();
+
+  async function scene(readable = true) {
+    const readFile = async (path: string) => {
+      if (!readable || path !== 'layer.hit') throw new Error('missing');
+      return SHEET;
+    };
+    const game = new Game({ width: 400, height: 400, loader: new HeadlessLoader({ readFile }) });
+    game.preload('layer.png');
+    game.preloadHitMasks('layer.png');
+    await game.start();
+    const back = sprite('Back', 200, 200);
+    const layer = sprite('Layer', 80, 40);
+    layer.image = game.image('layer.png');
+    layer.hitArea = 'opaque';
+    game.rootScene.addChild(back);
+    game.rootScene.addChild(layer);
+    return { game, layer, at: (x: number, y: number) => game.nodeAt(x, y)?.kind ?? null };
+  }
+
+  it.each([
+    ['frame 0', (_: Sprite) => {}, ['Layer', 'Back']],
+    ['frame 1', (s: Sprite) => (s.frame = 1), ['Back', 'Layer']],
+    ['frame 0 mirrored', (s: Sprite) => (s.scaleX = -1), ['Back', 'Layer']],
+    ['frame 0 moved 100 right', (s: Sprite) => (s.x = 100), ['Back', 'Back']],
+  ])('on %s stops a touch on its opaque pixels and lets one through the others', async (_what, change, expected) => {
+    const { layer, at } = await scene();
+    change(layer);
+    expect([at(20, 20), at(60, 20)]).toEqual(expected);
+    expect(at(20, 39.9)).toBe(expected[0]);
+    expect(at(20, 41)).toBe('Back');
+  });
+
+  it('takes no touch without its mask, and a box sprite keeps its whole box', async () => {
+    const { layer, at } = await scene(false);
+    expect([at(20, 20), at(60, 20)]).toEqual(['Back', 'Back']);
+    layer.hitArea = 'box';
+    expect([at(20, 20), at(60, 20)]).toEqual(['Layer', 'Layer']);
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/settings';
 import { infoScreen } from '../../src/screens/info/screen';
 import { startHeadless } from '../support/headless';
+import { answerGate } from '../support/gate';
 
 const LINK = [517 + 50, 450 + 48] as const;
 const BACK = [20 + 94, 20 + 26] as const;
@@ -56,9 +57,12 @@ describe('info: buttons', () => {
     ['iOS', { isIOS: true }, [settings.catalogue_url_ios]],
     ['Android', { isAndroid: true }, [settings.catalogue_url_android]],
     ['another platform', {}, []],
-  ] as const)('on %s the link button pops, then opens the catalogue (a second touch opens it again)', async (_name, device, urls) => {
+  ] as const)('on %s the link button pops, then the gate lets a grown-up to the catalogue (a second touch asks again)', async (_name, device, urls) => {
     const screen = await startHeadless(infoScreen, { device });
     const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
+    const passIfAsked = () => {
+      if (urls.length > 0) answerGate(screen, 'right');
+    };
     screen.tap(...LINK);
     screen.step(2);
     expect(screen.sprite('start').scale).toBeCloseTo(1.3);
@@ -66,9 +70,13 @@ describe('info: buttons', () => {
     screen.step(1);
     expect(opened()).toEqual([]);
     screen.step(1);
-    expect([screen.sprite('start').scale, opened()]).toEqual([1, urls]);
+    expect([screen.sprite('start').scale, opened()]).toEqual([1, []]);
+    passIfAsked();
+    expect(opened()).toEqual(urls);
     screen.step(4);
+    passIfAsked();
     expect(opened()).toEqual([...urls, ...urls]);
+    expect(screen.game.scenes.map((scene) => scene.name)).toEqual(['root']);
   });
 
   it('has its back button from the start; it goes back at once without a pop', async () => {

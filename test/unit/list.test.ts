@@ -127,7 +127,7 @@ describe('list: captions', () => {
     expect(high).toMatch(/^●新幹線：/);
     expect(conventional).toMatch(/^●在来線一覧：/);
     expect(conventional!.split('：')[1]!.split('、')).toHaveLength(50);
-    expect(steam).toMatch(/^●SL:/);
-    expect(maglev).toMatch(/^●リニア:(?:[^、]+、){11}$/);
+    expect(steam).toMatch(/^●SL：/);
+    expect(maglev).toMatch(/^●リニア：(?:[^、\n]+、){11}$/);
   });
 });

@@ -3,6 +3,7 @@ import { settings } from '../../src/shell/settings';
 import { menuScreen } from '../../src/screens/menu/screen';
 import { startHeadless } from '../support/headless';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
+import { answerGate } from '../support/gate';
 
 const AGREE = [436 + 132, 520 + 35] as const;
 const START = [250 + 327, 394 + 65] as const;
@@ -49,10 +50,12 @@ describe('menu: consent popup', () => {
     expect(ys).toEqual([393, 392, 394, 396, 394, 392]);
   });
 
-  it('the popup links open the policy page in each language', async () => {
+  it('the popup links open the policy page in each language once the gate is passed', async () => {
     const screen = await startHeadless(menuScreen, { storage: memoryBackend() });
     screen.tap(253 + 300, 255 + 15);
+    answerGate(screen, 'right');
     screen.tap(253 + 300, 480 + 15);
+    answerGate(screen, 'right');
     expect(screen.platform.entries.filter((e) => e.type === 'open').map((e) => e.type === 'open' && e.url)).toEqual([
       settings.ad_policy_url_ja,
       settings.ad_policy_url_en,
@@ -89,13 +92,15 @@ describe('menu: title', () => {
     ['iOS', { isIOS: true }, [settings.privacy_url_ios]],
     ['Android', { isAndroid: true }, [settings.privacy_url_android]],
     ['another platform', {}, []],
-  ] as const)('on %s the privacy button pops, then opens the privacy policy', async (_name, device, urls) => {
+  ] as const)('on %s the privacy button pops, then the gate lets a grown-up to the privacy policy', async (_name, device, urls) => {
     const screen = await startHeadless(menuScreen, { device, storage: memoryBackend({ S_FIRST_PLAY: '1' }) });
     const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
     screen.tap(...PRIVACY);
     screen.step(3);
     expect(opened()).toEqual([]);
     screen.step(1);
-    expect([screen.sprite('pp_btn').scale, opened()]).toEqual([1, urls]);
+    expect(screen.sprite('pp_btn').scale).toBe(1);
+    if (urls.length > 0) answerGate(screen, 'right');
+    expect(opened()).toEqual(urls);
   });
 });

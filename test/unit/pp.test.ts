@@ -3,6 +3,7 @@ import { settings } from '../../src/shell/settings';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { startHeadless } from '../support/headless';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
+import { answerGate } from '../support/gate';
 
 const AGREE = [383 + 185, 540 + 35] as const;
 const consoleLines = (entries: ReadonlyArray<{ type: string; text?: string }>) =>
@@ -58,10 +59,12 @@ describe('pp: the consent gate', () => {
     expect(consoleLines(again.platform.entries)).toEqual(['FIRST_PLAY　0', '一度目']);
   });
 
-  it('the link strips open the policy page in each language at once and change nothing', async () => {
+  it('the link strips bring up the gate at once; past it they open the policy page in each language and change nothing', async () => {
     const screen = await start(null);
     screen.tap(253 + 300, 250 + 15);
+    answerGate(screen, 'right');
     screen.tap(253 + 300, 485 + 15);
+    answerGate(screen, 'right');
     expect(screen.platform.entries.filter((e) => e.type === 'open' || e.type === 'page')).toEqual([
       { frame: 0, type: 'open', url: settings.ad_policy_url_ja },
       { frame: 0, type: 'open', url: settings.ad_policy_url_en },

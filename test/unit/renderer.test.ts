@@ -1,13 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Sprite } from '../../src/engine';
 import { sortIntoBands } from '../../src/engine/browser/bands';
 import type { Item } from '../../src/engine/browser/display-list';
 import type { Matrix } from '../../src/engine/browser/geometry';
 import { BrowserImage, type BrowserImageLoader } from '../../src/engine/browser/image-loader';
-import { ShownPictures } from '../../src/engine/browser/shown-pictures';
+import { SpriteCuts } from '../../src/engine/browser/sprite-cuts';
 import { StillRuns } from '../../src/engine/browser/still-runs';
 import { TurnedPictures } from '../../src/engine/browser/turned-pictures';
-import { fakeBitmap, stubOffscreenCanvas } from '../support/fake-canvas';
+import { fakeBitmap, recordingPictures } from '../support/fake-canvas';
 
 const keys = new Map<string, object>();
 const keyOf = (name: string) => keys.get(name) ?? keys.set(name, { name }).get(name)!;
@@ -63,23 +63,19 @@ describe('still runs', () => {
     ['an item left', () => [sky, train(100)], true],
     ['an item came', () => [sky, hills, train(100), road], true],
   ])('a layer is drawn again only when something changed: %s', (_, next, drawn) => {
-    const runs = new StillRuns(layer);
+    const runs = new StillRuns(layer, recordingPictures().drawPicture);
     expect(runs.plan([sky, hills, train(100)], true, false)).not.toBeNull();
     expect(runs.plan([sky, hills, train(100)], false, false)).toBeNull();
     expect(runs.plan(next(), false, false) !== null).toBe(drawn);
   });
 
   it('draws everything again once the layer was cleared, changed or not', () => {
-    const runs = new StillRuns(layer);
+    const runs = new StillRuns(layer, recordingPictures().drawPicture);
     runs.plan([sky, hills], false, false);
     expect(runs.plan([sky, hills], true, false)).toHaveLength(2);
   });
 
   describe('kept as pictures', () => {
-    let canvases: ReturnType<typeof stubOffscreenCanvas>;
-    beforeEach(() => (canvases = stubOffscreenCanvas()));
-    afterEach(() => vi.unstubAllGlobals());
-
     /** Plans n frames of a scene whose train moves one unit a frame; returns the last plan. */
     const frames = (runs: StillRuns, n: number, from = 0) => {
       let plan: Item[] | null = null;
@@ -88,7 +84,8 @@ describe('still runs', () => {
     };
 
     it('joins items still for ten frames into one picture, drawn once and copied after', () => {
-      const runs = new StillRuns(layer);
+      const canvases = recordingPictures();
+      const runs = new StillRuns(layer, canvases.drawPicture);
       expect(names(frames(runs, 10))).toEqual(['sky', 'hills', 'train', 'road']);
       const plan = frames(runs, 1, 10);
       expect(names(plan)).toEqual(['run', 'train', 'road']);
@@ -106,7 +103,7 @@ describe('still runs', () => {
     });
 
     it('lets the picture go when an item of it changes, and keeps the rest apart until they settle again', () => {
-      const runs = new StillRuns(layer);
+      const runs = new StillRuns(layer, recordingPictures().drawPicture);
       frames(runs, 12);
       const changed = runs.plan([sky, item('hills', [0, 208, 1136, 182], { look: ['snowy'] }), train(12), road], false, true)!;
       expect(names(changed)).toEqual(['sky', 'hills', 'train', 'road']);
@@ -130,7 +127,7 @@ describe('what a sprite shows while pictures decode', () => {
   const onCanvas = () => true;
 
   it('cuts frames left to right, then top to bottom, trimmed to the sheet and to the part decoded', () => {
-    const pictures = new ShownPictures();
+    const pictures = new SpriteCuts();
     const sheet = picture('sheet.png', 100, 100);
     const s = sprite(sheet, 40, 40);
     s.frame = 3;
@@ -146,7 +143,7 @@ describe('what a sprite shows while pictures decode', () => {
   });
 
   it('keeps showing the last picture while a new one decodes, and holds what it shows', () => {
-    const pictures = new ShownPictures();
+    const pictures = new SpriteCuts();
     const old = picture('old.png');
     const s = sprite(old);
     const first = pictures.cut(s, onCanvas);
@@ -164,7 +161,7 @@ describe('what a sprite shows while pictures decode', () => {
   });
 
   it('counts a sprite on the canvas with no picture to show at all as missing', () => {
-    const pictures = new ShownPictures();
+    const pictures = new SpriteCuts();
     expect(pictures.cut(sprite(picture('late.png', 100, 50, false)), onCanvas)).toBeNull();
     expect(pictures.cut(sprite(picture('late.png', 100, 50, false)), () => false)).toBeNull();
     // A picture that failed to load is drawn as nothing, by design.
@@ -173,7 +170,7 @@ describe('what a sprite shows while pictures decode', () => {
   });
 
   it('lets go of the picture of a sprite no longer drawn', () => {
-    const pictures = new ShownPictures();
+    const pictures = new SpriteCuts();
     const image = picture('gone.png');
     pictures.cut(sprite(image), onCanvas);
     pictures.endFrame();
@@ -183,17 +180,14 @@ describe('what a sprite shows while pictures decode', () => {
   });
 });
 
-describe('turned pictures', () => {
-  beforeEach(() => stubOffscreenCanvas());
-  afterEach(() => vi.unstubAllGlobals());
-  const turn = (degrees: number): Matrix => {
+describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
     const r = (degrees * Math.PI) / 180;
     return [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0];
   };
   const cut = (width: number, height: number) => ({ bitmap: fakeBitmap(width, height), sx: 0, sy: 0, width, height, dx: 0, dy: 0 });
 
   it('keeps a snowflake turned from its first turn', () => {
-    const turned = new TurnedPictures();
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
     const flake = cut(31, 24);
     const first = turned.get(flake, turn(30));
     expect(first).not.toBeNull();
@@ -206,7 +200,7 @@ describe('turned pictures', () => {
     ['one sprite keeps its turn three frames in a row', [[10], [10], [10]], true],
     ['one sprite tumbles to new turns', [[10], [20], [10]], false],
   ])('keeps a bigger turned cut when %s', (_, askings, kept) => {
-    const turned = new TurnedPictures();
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
     const cat = cut(70, 70);
     let last = null;
     for (const frame of askings) {
@@ -217,7 +211,7 @@ describe('turned pictures', () => {
   });
 
   it('draws a turn too big to keep every time', () => {
-    const turned = new TurnedPictures();
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
     const big = cut(600, 600);
     for (let f = 0; f < 4; f++) {
       expect(turned.get(big, turn(45))).toBeNull();

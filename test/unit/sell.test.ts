@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/settings';
 import { sellScreen } from '../../src/screens/sell/screen';
 import { startHeadless } from '../support/headless';
+import { answerGate } from '../support/gate';
 
 const BUY = [208 + 360, 408 + 105] as const;
 
@@ -11,11 +12,12 @@ describe('sell: buy button', () => {
     ['iOS', { isIOS: true }, 0, [settings.store_url_ios]],
     ['Android', { isAndroid: true }, 1, [settings.store_url_android]],
     ['another platform', {}, 0, []],
-  ] as const)('on %s shows frame %i and opens its store page at once', async (_name, device, frame, urls) => {
+  ] as const)('on %s shows its frame and brings up the gate to its store page at once', async (_name, device, frame, urls) => {
     const screen = await startHeadless(sellScreen, { device });
     screen.step();
     expect(screen.sprite('start').frame).toBe(frame);
     screen.tap(...BUY);
+    if (urls.length > 0) answerGate(screen, 'right');
     expect(screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []))).toEqual(urls);
     expect(screen.sprite('start').scale).toBe(1);
   });

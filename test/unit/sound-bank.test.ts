@@ -7,6 +7,7 @@ import { SoundBank, type SoundOp } from '../../src/shell/sound-bank';
 function recordingPlatform(pagePath = '/app/main.html') {
   const platform = new FakePlatform({ pagePath, deviceReady: 'manual' });
   const calls: string[] = [];
+  const volumes: string[] = [];
   const created: string[] = [];
   platform.createSound = (path: string): SoundPlayer => {
     created.push(path);
@@ -15,9 +16,10 @@ function recordingPlatform(pagePath = '/app/main.html') {
       play: () => calls.push(`${file} play`),
       stop: () => calls.push(`${file} stop`),
       release: () => calls.push(`${file} release`),
+      setVolume: (volume: number) => volumes.push(`${file} ${volume}`),
     };
   };
-  return { platform, calls, created };
+  return { platform, calls, volumes, created };
 }
 
 describe('SoundBank', () => {
@@ -87,11 +89,44 @@ describe('SoundBank', () => {
     ]);
   });
 
+  it('gives its volume to every player, made before or after the change, sounding or not', () => {
+    const { platform, volumes } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    bank.volume = 0.35;
+    bank.onDeviceReady();
+    expect(volumes.filter((v) => v.endsWith(' 0.35'))).toHaveLength(24);
+    volumes.length = 0;
+    bank.volume = 0;
+    expect(volumes).toHaveLength(24);
+    expect(volumes[5]).toBe('dorrin.mp3 0');
+  });
+
+  it('asleep, it has stopped every sound and starts none until it wakes', () => {
+    const { platform, calls } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    const observed: Array<[number, SoundOp, number]> = [];
+    bank.onCall = (n, op, volume) => observed.push([n, op, volume]);
+    bank.onDeviceReady();
+    bank.volume = 0.35;
+    bank.sleep();
+    expect(calls).toHaveLength(24);
+    expect(calls.every((call) => call.endsWith(' stop'))).toBe(true);
+    calls.length = 0;
+    observed.length = 0;
+    bank.play(5);
+    bank.release(5);
+    expect(calls).toEqual(['dorrin.mp3 release']);
+    bank.wake();
+    bank.play(5);
+    expect(calls).toEqual(['dorrin.mp3 release', 'dorrin.mp3 play']);
+    expect(observed).toEqual([[5, 'play', 0], [5, 'release', 0.35], [5, 'play', 0.35]]);
+  });
+
   it('the observer sees calls on filled slots too, and the log stamps their frame', () => {
     let frame = 7;
     const platform = new FakePlatform({ frame: () => frame });
     const bank = new SoundBank(platform);
-    bank.onCall = (n, op) => platform.record({ type: 'sound', n, op });
+    bank.onCall = (n, op, volume) => platform.record({ type: 'sound', n, op, volume });
     bank.onDeviceReady();
     const play = vi.spyOn(bank.media_se[0]!, 'play');
     bank.play(0);
@@ -99,8 +134,8 @@ describe('SoundBank', () => {
     bank.stop(8);
     expect(play).toHaveBeenCalledOnce();
     expect(platform.entries).toEqual([
-      { frame: 7, type: 'sound', n: 0, op: 'play' },
-      { frame: 8, type: 'sound', n: 8, op: 'stop' },
+      { frame: 7, type: 'sound', n: 0, op: 'play', volume: 1 },
+      { frame: 8, type: 'sound', n: 8, op: 'stop', volume: 1 },
     ]);
   });
 });

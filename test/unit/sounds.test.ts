@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_RATE } from '../../tools/assets/draw/types';
 import { osc } from '../../tools/assets/sound/dsp';
 import { masteredSounds, sounds } from '../../tools/assets/sound/index';
-import { dbfs, encodeMp3, HOUSE_LOUDNESS, loudness, peak } from '../../tools/assets/sound/master';
+import { encodeMp3 } from '../../tools/assets/sound/master';
+import { dbfs, loudness, peak, phoneSpeaker } from '../../tools/assets/sound/meter';
+import { measureSound, soundFaults, TARGET_LUFS, type SoundMeasures } from '../../tools/assets/sound/bounds';
+import { decodeMp3 } from '../../tools/assets/sound/decode';
 
 const FILES = [
   'boinn.mp3', 'kirakirarinn.mp3', 'pui.mp3', 'kukyu.mp3', 'gatangoton.mp3', 'dorrin.mp3',
@@ -70,7 +73,7 @@ describe.each(FILES)('%s', (name) => {
     expect(pcm.every(Number.isFinite)).toBe(true);
     expect(dbfs(peak(pcm))).toBeLessThanOrEqual(-1);
     expect(dbfs(peak(pcm))).toBeGreaterThan(-30);
-    expect(loudness(pcm)).toBeLessThanOrEqual(HOUSE_LOUDNESS + 0.5);
+    expect(loudness(pcm)).toBeLessThanOrEqual(TARGET_LUFS + 0.5);
   });
 
   it('starts and ends in silence, so playback never clicks', () => {
@@ -82,6 +85,11 @@ describe.each(FILES)('%s', (name) => {
   it('is a whole mono 44.1 kHz MP3 stream covering every sample', () => {
     const { pcm, mp3 } = rendered(name);
     expect(mp3Frames(mp3) * 1152).toBeGreaterThanOrEqual(pcm.length);
+  });
+
+  it('keeps the loudness, phone-speaker, peak, length and silence bounds as a player decodes it', async () => {
+    const decoded = await decodeMp3(rendered(name).mp3);
+    expect(soundFaults(name, measureSound(decoded))).toEqual([]);
   });
 
   it('comes out byte for byte the same every time', () => {
@@ -97,5 +105,51 @@ describe('loudness meter', () => {
 
   it('weights low rumble below a mid tone of the same level', () => {
     expect(loudness(osc(2, 40))).toBeLessThan(loudness(osc(2, 1000)) - 0.5);
+  });
+
+  it('gates out the silence around a sound, not only its edge blocks', () => {
+    const tone = osc(2, 1000).map((s) => s * 0.5);
+    const padded = new Float32Array(SAMPLE_RATE * 12);
+    padded.set(tone, SAMPLE_RATE * 5);
+    // Unweighted by gates, the silence would take it 7.8 LU down.
+    expect(loudness(padded)).toBeGreaterThan(loudness(tone) - 1);
+    expect(loudness(padded)).toBeLessThan(loudness(tone));
+  });
+
+  it.each([
+    [1000, 0, 0.1],
+    [350, 3, 0.1], // a Butterworth corner is 3 dB down
+    [175, 24.1, 0.3], // and falls 24 dB an octave below it
+  ])('the phone speaker takes a %s Hz tone down by %s dB', (freq, drop, within) => {
+    const tone = osc(3, freq);
+    expect(dbfs(peak(phoneSpeaker(tone).subarray(SAMPLE_RATE)))).toBeCloseTo(-drop, within < 0.2 ? 1 : 0);
+  });
+});
+
+describe('sound bounds', () => {
+  const fine: SoundMeasures = { durationS: 1, peakDb: -3, lufs: -19, phoneLufs: -20, phoneDropDb: 1, endSilenceS: 0.06 };
+  it.each<[string, string, Partial<SoundMeasures>, string[]]>([
+    ['a sound at the target', 'boinn.mp3', {}, []],
+    ['a peak over -1 dBFS', 'boinn.mp3', { peakDb: -0.5 }, ['peak -0.5 dBFS over -1']],
+    ['a short silent end', 'boinn.mp3', { endSilenceS: 0.02 }, ['ends with 20 ms of silence']],
+    ['a quiet touch sound', 'boinn.mp3', { lufs: -23 }, ['loudness -23.0 LUFS outside -22…-16']],
+    ['a loud touch sound', 'boinn.mp3', { lufs: -15.5 }, ['loudness -15.5 LUFS outside -22…-16']],
+    ['the rolling sound a little lower', 'gatangoton.mp3', { lufs: -27, durationS: 0.7 }, []],
+    ['the rolling sound too long', 'gatangoton.mp3', { durationS: 0.76 }, ['lasts 0.76 s']],
+    ['the bell cut short', 'dorrin.mp3', { durationS: 7.5 }, ['lasts 7.50 s']],
+    ['a sound lost on a phone', 'bom.mp3', { phoneDropDb: 12.9 }, ['phone speaker drops it 12.9 dB']],
+    ['a sound no screen plays, quiet and dull', 'tekkyou_se.mp3', { lufs: -30, phoneDropDb: 12 }, []],
+    ['a sound no screen plays that clips', 'door.mp3', { peakDb: 0 }, ['peak 0.0 dBFS over -1']],
+  ])('%s', (_, file, change, faults) => {
+    expect(soundFaults(file, { ...fine, ...change })).toEqual(faults);
+  });
+
+  it('measures the silent end and the length of decoded samples', () => {
+    const buf = new Float32Array(SAMPLE_RATE);
+    buf.set(osc(0.5, 440).map((s) => s * 0.5));
+    const m = measureSound(buf);
+    expect(m.durationS).toBe(1);
+    expect(m.endSilenceS).toBeCloseTo(0.5, 2);
+    expect(m.peakDb).toBeCloseTo(dbfs(0.5), 1);
   });
 });

@@ -134,11 +134,21 @@ describe('spawners', () => {
   ] as const)('%s counts two steps per engine frame in theme %i', async (count, theme, register) => {
     const screen = await startLife([register]);
     screen.crossing.state.bg_select = theme;
+    // From the scene's very first frame on, though the scene clock counts that frame after them.
     screen.step();
-    // The first frame's steps run before the scene clock counts its first frame.
-    expect(screen.state()[count]).toBe(0);
+    expect(screen.state()[count]).toBe(2);
     screen.step(2);
-    expect(screen.state()[count]).toBe(4);
+    expect(screen.state()[count]).toBe(6);
+  });
+
+  it.each([
+    ['tyrannosaurus', 'T_hind', 9],
+    ['UFO', 'U_hind', 8],
+  ] as const)('sends the first %s on frame ceil((%s + 1) / 2) of the crossing scene', async (_what, hind, sound) => {
+    const screen = await startCrossing({ seed: 4 });
+    const threshold = screen.state()[hind] as number;
+    screen.step(2000);
+    expect(soundFrames(screen, sound)[0]).toBe(Math.ceil((threshold + 1) / 2));
   });
 
   it('rest while a popup covers the scene', async () => {
@@ -161,7 +171,7 @@ describe('spawners', () => {
     screen.step(3);
     screen.crossing.state.bg_select = 2;
     screen.step(50);
-    expect(screen.state().s_syutugen).toBe(4);
+    expect(screen.state().s_syutugen).toBe(6);
     expect(screen.all('sakura_hubuki')).toHaveLength(0);
   });
 

@@ -5,7 +5,7 @@ import { installAudioLifecycle, WebAudio, type AudioContextLike } from '../../sr
 class FakeContext {
   state: AudioContextState = 'suspended';
   readonly destination = {};
-  readonly sources: Array<{ buffer: unknown; started: boolean; stopped: boolean }> = [];
+  readonly sources: Array<{ buffer: unknown; started: boolean; stopped: boolean; output: unknown }> = [];
   decodes = 0;
   refuseResume = false;
 
@@ -22,13 +22,19 @@ class FakeContext {
     if (bytes.byteLength === 0) return Promise.reject(new Error('undecodable'));
     return Promise.resolve({ length: bytes.byteLength } as unknown as AudioBuffer);
   }
+  createGain(): GainNode {
+    return { gain: { value: 1 }, connect() {} } as unknown as GainNode;
+  }
   createBufferSource(): AudioBufferSourceNode {
     const source = {
       buffer: null as unknown,
       started: false,
       stopped: false,
       onended: null,
-      connect() {},
+      output: null as unknown,
+      connect(node: unknown) {
+        source.output = node;
+      },
       disconnect() {},
       start() {
         source.started = true;
@@ -112,6 +118,23 @@ describe('Web Audio players', () => {
     ]);
     player.stop();
     expect(sounding(context)).toBe(0);
+  });
+
+  it('sounds through its own volume, set before the first sound or while one sounds', async () => {
+    const { context, audio } = setup({ 'a.mp3': 8, 'b.mp3': 8 });
+    context.state = 'running';
+    const quiet = audio.createPlayer('a.mp3');
+    const other = audio.createPlayer('b.mp3');
+    quiet.setVolume(0.35);
+    await settle();
+    quiet.play();
+    other.play();
+    const [first, second] = context.sources.map((s) => s.output as { gain: { value: number } });
+    expect([first!.gain.value, second!.gain.value]).toEqual([0.35, 1]);
+    quiet.setVolume(0);
+    expect(first!.gain.value).toBe(0);
+    quiet.play();
+    expect(context.sources[2]!.output).toBe(first);
   });
 
   it('release then play in the same frame sounds again after a fresh decode, without a new fetch', async () => {

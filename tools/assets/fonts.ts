@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { GlobalFonts } from '@napi-rs/canvas';
+import { CAPTION_FACES_CSS } from '../../src/shell/caption';
 import { FONT_FAMILY } from './draw/style';
 
 /**
@@ -48,4 +49,4 @@ export function webFontCss(): string {
     });
 }
 
-export const WEB_FONT_CSS = 'fonts/bold.css';
+export const WEB_FONT_CSS = CAPTION_FACES_CSS;

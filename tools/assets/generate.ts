@@ -5,7 +5,9 @@ import { plannedOutputs, OUT_DIR, OVERRIDE_DIR, type Job } from './plan';
 import { loadPainters, loadSounds } from './painters';
 import { inputsHash } from './stamp';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
+import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity';
 import { runPool } from './pool';
+import { writeHitMasks } from './hit-masks';
 
 export interface GenerateOptions {
   /** Draw a labelled placeholder for a picture without painter instead of failing. */
@@ -31,7 +33,7 @@ function isCurrent(hash: string): boolean {
 /** Removes what an earlier run wrote, so a renamed or dropped picture leaves nothing stale behind. */
 function clean(): void {
   rmSync(STAMP, { force: true });
-  for (const dir of ['images', 'fonts']) rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
+  for (const dir of ['images', 'fonts', NATIVE_PICTURES_DIR]) rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
   rmSync(join(OUT_DIR, 'contact-sheet.png'), { force: true });
   if (existsSync(OUT_DIR)) {
     for (const file of readdirSync(OUT_DIR)) if (file.endsWith('.mp3')) rmSync(join(OUT_DIR, file));
@@ -114,6 +116,7 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
     throw new Error(`${result.failures.length} outputs failed:\n${lines.join('\n')}`);
   }
   console.log(`slowest: ${result.slowest.map((t) => `${t.path} ${Math.round(t.ms)} ms`).join(', ')}`);
+  written.push(...(await writeHitMasks(plan.hitMasked)));
   writeFileSync(STAMP, JSON.stringify({ hash, outputs: written } satisfies Stamp));
   return true;
 }

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { SHEETS, type SheetSpec } from '../../src/shell/sheets';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
+import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
 import { se } from '../../src/shell/sound-table';
 import { WEB_FONT_CSS, webFontFiles } from './fonts';
 
@@ -30,6 +31,8 @@ export interface PlannedOutputs {
   readonly pictures: readonly PictureJob[];
   readonly sounds: readonly SoundJob[];
   readonly fonts: readonly string[];
+  /** Pictures that get a hit mask beside them. */
+  readonly hitMasked: readonly string[];
 }
 
 export function plannedOutputs(): PlannedOutputs {
@@ -38,5 +41,6 @@ export function plannedOutputs(): PlannedOutputs {
     pictures: Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({ kind: 'picture', path, spec })),
     sounds: se.map((path) => ({ kind: 'sound', path })),
     fonts: [...webFontFiles().map((file) => file.target), WEB_FONT_CSS],
+    hitMasked: HIT_MASKED_PICTURES,
   };
 }

@@ -1,10 +1,12 @@
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSET_TABLES } from '../../src/shell/asset-tables';
 import { normalisePath } from '../../src/shell/sheets';
 import { se } from '../../src/shell/sound-table';
+import { measureSound, soundFaults, type SoundMeasures } from './sound/bounds';
+import { decodeMp3 } from './sound/decode';
 
-/** Prints the bytes each screen's asset table and the sound bank load. */
+/** Prints the bytes each screen's asset table and the sound bank load, then every sound's measures. */
 const out = 'generated';
 const size = (path: string) => statSync(join(out, path)).size;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -13,3 +15,24 @@ for (const [screen, table] of Object.entries(ASSET_TABLES)) {
   console.log(`${screen}: ${paths.length} pictures, ${kib(paths.reduce((sum, p) => sum + size(p), 0))}`);
 }
 console.log(`sounds: ${se.length} files, ${kib(se.reduce((sum, file) => sum + size(file), 0))}`);
+
+const columns = (m: SoundMeasures): string[] => [
+  m.durationS.toFixed(2),
+  m.peakDb.toFixed(1),
+  m.lufs.toFixed(1),
+  m.phoneLufs.toFixed(1),
+  m.phoneDropDb.toFixed(1),
+  String(Math.round(m.endSilenceS * 1000)),
+];
+const rows = [['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', 'outside bounds']];
+let outside = 0;
+for (const file of se) {
+  const measures = measureSound(await decodeMp3(readFileSync(join(out, file))));
+  const faults = soundFaults(file, measures);
+  if (faults.length > 0) outside++;
+  rows.push([file, ...columns(measures), faults.join('; ')]);
+}
+const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+console.log();
+for (const row of rows) console.log(row.map((cell, i) => (i === 0 || i === row.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ').trimEnd());
+console.log(outside === 0 ? '\nevery sound keeps its bounds' : `\n${outside} sounds outside their bounds`);

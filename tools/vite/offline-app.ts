@@ -1,10 +1,12 @@
 import { VitePWA } from 'vite-plugin-pwa';
 import { GENERATOR_ONLY } from './generator-files.ts';
+import { INSTALL_SHEET } from './install-sheet.ts';
 import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
 
 /**
- * The installable, offline app: a web app manifest and a service worker that
- * precaches every file of the build, pictures, sounds and fonts included.
+ * The installable, offline app: a web app manifest and a service worker
+ * (src/shell/offline-worker.ts) that precaches every file of the build,
+ * pictures, sounds and fonts included.
  *
  * Updates: a new release's worker installs its precache beside the old one
  * and waits; the open pages keep the release they started with, so a page
@@ -14,7 +16,9 @@ import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } 
  */
 export function offlineApp() {
   return VitePWA({
-    strategies: 'generateSW',
+    strategies: 'injectManifest',
+    srcDir: 'src/shell',
+    filename: 'offline-worker.ts',
     registerType: 'prompt',
     // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
     injectRegister: false,
@@ -36,18 +40,11 @@ export function offlineApp() {
         type: 'image/png',
         purpose: icon.purpose,
       })),
+      ...INSTALL_SHEET,
     },
-    workbox: {
-      globPatterns: ['**/*.{html,js,css,png,mp3,woff2}'],
+    injectManifest: {
+      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
       globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
-      // Pages take test and device parameters in the query; every page is one file.
-      ignoreURLParametersMatching: [/./],
-      // Every page is precached; an unknown address is left to the network.
-      navigateFallback: null,
-      skipWaiting: false,
-      // The first visit's page is taken over at once, so it works offline without a reload.
-      clientsClaim: true,
-      cleanupOutdatedCaches: true,
     },
   });
 }

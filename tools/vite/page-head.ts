@@ -1,5 +1,11 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { APPLE_TOUCH_ICON, APP_ICONS, APP_NAME, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { FIRST_PAINT_ID } from '../../src/shell/first-paint.ts';
+import { PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
+import { SCREEN_SETTINGS } from '../../src/shell/screen-settings.ts';
 
 /**
  * Only the app's own files: scripts, styles, pictures, sounds and fonts come
@@ -22,13 +28,43 @@ const POLICY: Record<string, string[]> = {
   'form-action': ["'none'"],
 };
 
-/** The development server injects each stylesheet as a <style> element; the build links them. */
-export function contentSecurityPolicy(dev: boolean): string {
-  const policy = dev ? { ...POLICY, 'style-src': [...POLICY['style-src'], "'unsafe-inline'"] } : POLICY;
+/**
+ * The development server injects each stylesheet as a <style> element; the
+ * build allows only the page's own inline style, by its hash.
+ */
+export function contentSecurityPolicy(dev: boolean, style: string): string {
+  const inline = dev ? "'unsafe-inline'" : `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
+  const policy = { ...POLICY, 'style-src': [...POLICY['style-src'], inline] };
   return Object.entries(policy)
     .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
     .join('; ');
 }
+
+/** The pages' own rules, inlined so that no stylesheet holds up the first paint. */
+const PAGE_CSS = ['page.css', 'landscape.css']
+  .map((file) => readFileSync(new URL(`../../src/shell/${file}`, import.meta.url), 'utf8'))
+  .join('\n');
+
+/** The page's style: its rules and the first paint in its screen's loading colour. */
+export function pageStyle(page: PageName): string {
+  const colour = SCREEN_SETTINGS[PAGE_SCREENS[page]].loadingColor;
+  const firstPaint = `#${FIRST_PAINT_ID} { position: fixed; inset: 0; display: flex; align-items: center; justify-content: center; background: ${colour}; }
+#${FIRST_PAINT_ID} img { width: min(40vmin, ${FIRST_PAINT_PICTURE.size}px); height: auto; }`;
+  return minify(`${PAGE_CSS}\n${firstPaint}`);
+}
+
+/** Comments and layout whitespace out; the rules stay as written. */
+function minify(css: string): string {
+  return css
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\s+/g, ' ')
+    .replace(/\s*([{};,>])\s*/g, '$1')
+    .replace(/:\s+/g, ':')
+    .trim();
+}
+
+/** The toy's icon: small, and fetched for the page's own icon link anyway. */
+const FIRST_PAINT_PICTURE = APP_ICONS[0];
 
 const meta = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'meta', attrs, injectTo: 'head' });
 const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
@@ -45,15 +81,26 @@ export function pageHead(): Plugin {
     configResolved(config) {
       dev = config.command === 'serve';
     },
-    transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev) }, injectTo: 'head-prepend' },
-      meta({ name: 'theme-color', content: THEME_COLOUR }),
-      meta({ name: 'mobile-web-app-capable', content: 'yes' }),
-      meta({ name: 'apple-mobile-web-app-capable', content: 'yes' }),
-      meta({ name: 'apple-mobile-web-app-status-bar-style', content: 'black-translucent' }),
-      meta({ name: 'apple-mobile-web-app-title', content: APP_NAME }),
-      link({ rel: 'icon', type: 'image/png', sizes: `${APP_ICONS[0].size}x${APP_ICONS[0].size}`, href: `./${APP_ICONS[0].path}` }),
-      link({ rel: 'apple-touch-icon', sizes: `${APPLE_TOUCH_ICON.size}x${APPLE_TOUCH_ICON.size}`, href: `./${APPLE_TOUCH_ICON.path}` }),
-    ],
+    transformIndexHtml: (_html, context) => {
+      const page = basename(context.filename, '.html') as PageName;
+      const style = pageStyle(page);
+      return [
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev, style) }, injectTo: 'head-prepend' },
+        { tag: 'style', children: style, injectTo: 'head' },
+        meta({ name: 'theme-color', content: THEME_COLOUR }),
+        meta({ name: 'mobile-web-app-capable', content: 'yes' }),
+        meta({ name: 'apple-mobile-web-app-capable', content: 'yes' }),
+        meta({ name: 'apple-mobile-web-app-status-bar-style', content: 'black-translucent' }),
+        meta({ name: 'apple-mobile-web-app-title', content: APP_NAME }),
+        link({ rel: 'icon', type: 'image/png', sizes: `${APP_ICONS[0].size}x${APP_ICONS[0].size}`, href: `./${APP_ICONS[0].path}` }),
+        link({ rel: 'apple-touch-icon', sizes: `${APPLE_TOUCH_ICON.size}x${APPLE_TOUCH_ICON.size}`, href: `./${APPLE_TOUCH_ICON.path}` }),
+        {
+          tag: 'div',
+          attrs: { id: FIRST_PAINT_ID },
+          children: `<img src="./${FIRST_PAINT_PICTURE.path}" alt="${APP_NAME}" width="${FIRST_PAINT_PICTURE.size}" height="${FIRST_PAINT_PICTURE.size}">`,
+          injectTo: 'body-prepend',
+        },
+      ];
+    },
   };
 }

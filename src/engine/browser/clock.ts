@@ -1,4 +1,8 @@
-/** After a stall longer than this (a hidden tab, a debugger) the clock runs one frame, not a burst. */
+/**
+ * After a stall longer than this (a hidden tab, a debugger) the clock runs one
+ * frame, not a burst. A clock set backwards counts as one frame too: its
+ * negative gap would otherwise hold play still for as long as the jump.
+ */
 const STALL_MS = 250;
 const MAX_CATCH_UP = 3;
 
@@ -44,7 +48,7 @@ export class FixedStepClock {
     if (this.last === 0) this.last = now - frameMs;
     let elapsed = now - this.last;
     this.last = now;
-    if (elapsed > STALL_MS) elapsed = frameMs;
+    if (elapsed > STALL_MS || elapsed < 0) elapsed = frameMs;
     this.carry += elapsed;
     let frames = 0;
     while (this.carry >= frameMs - 0.5 && frames < MAX_CATCH_UP) {

@@ -1,6 +1,7 @@
 import { Group } from '../group';
 import { Label } from '../label';
 import type { Node } from '../node';
+import { ProgressBar } from '../progress-bar';
 import type { Scene } from '../scene';
 import { Sprite } from '../sprite';
 import { IDENTITY, nodeMatrix, sameMatrix, type Box, type Matrix } from './geometry';
@@ -28,6 +29,7 @@ export interface ItemMaker {
   fill(scene: Scene): Item | null;
   sprite(sprite: Sprite, matrix: Matrix, alpha: number): Item | null;
   label(label: Label, matrix: Matrix, alpha: number): Item | null;
+  progressBar(bar: ProgressBar, matrix: Matrix, alpha: number): Item | null;
 }
 
 /**
@@ -42,7 +44,13 @@ export function displayList(scenes: readonly Scene[], maker: ItemMaker): Item[] 
     const matrix = nodeMatrix(parent, node);
     const alpha = parentAlpha * Math.min(node.opacity, 1);
     const item =
-      node instanceof Sprite ? maker.sprite(node, matrix, alpha) : node instanceof Label ? maker.label(node, matrix, alpha) : null;
+      node instanceof Sprite
+        ? maker.sprite(node, matrix, alpha)
+        : node instanceof Label
+          ? maker.label(node, matrix, alpha)
+          : node instanceof ProgressBar
+            ? maker.progressBar(node, matrix, alpha)
+            : null;
     if (item) items.push(item);
     // Children are placed relative to the group's corner, unscaled by its size.
     if (node instanceof Group) for (const child of node.children) visit(child, matrix, alpha);

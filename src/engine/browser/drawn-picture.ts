@@ -1,3 +1,5 @@
+import type { Context2D } from './display-list';
+
 /** A picture the renderer draws for itself and then only copies. */
 export interface DrawnPicture {
   readonly image: CanvasImageSource;
@@ -8,16 +10,11 @@ export interface DrawnPicture {
 }
 
 /**
- * Draws a picture of its own and freezes it into a bitmap, which the canvas
+ * Draws a picture in the page and freezes it into a bitmap, which the canvas
  * copies faster than another canvas; where the browser has no offscreen
  * canvas, the picture stays a canvas.
  */
-export function drawPicture(
-  width: number,
-  height: number,
-  opaque: boolean,
-  draw: (ctx: OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D) => void,
-): DrawnPicture {
+export function drawPicture(width: number, height: number, opaque: boolean, draw: (ctx: Context2D) => void): DrawnPicture {
   if (typeof OffscreenCanvas === 'function') {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = canvas.getContext('2d', { alpha: !opaque })!;

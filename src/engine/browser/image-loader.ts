@@ -1,4 +1,6 @@
-import type { AssetLoader, ImageAsset, PicturePart } from '../image';
+import { loadHitMask, type HitMask } from '../hit-mask';
+import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
+import { fetchInTime } from './arrival';
 
 const MiB = 2 ** 20;
 /** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
@@ -21,12 +23,12 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
 
-  async load(path: string): Promise<ImageAsset> {
+  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
-      const response = await fetch(path);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const blob = await response.blob();
+      const blob = await fetchInTime(path, (response) => response.blob());
       const image = new BrowserImage(this, path, blob, await pngSize(blob));
+      image.hitMask = await hitMask;
       if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
       return image;
     } catch (error) {
@@ -37,6 +39,11 @@ export class BrowserImageLoader implements AssetLoader {
 
   decodedBytes(): number {
     return this.bytes;
+  }
+
+  /** Settles when the decodes of these pictures, asked for so far, have finished. */
+  async decoded(images: Iterable<ImageAsset>): Promise<void> {
+    await Promise.all([...images].map((image) => (image as BrowserImage).decoding));
   }
 
   /** Settles when every decode asked for so far has finished. */
@@ -85,6 +92,7 @@ export class BrowserImageLoader implements AssetLoader {
 
 export class BrowserImage implements ImageAsset {
   refs = 0;
+  hitMask: HitMask | null = null;
   bitmap: ImageBitmap | null = null;
   /** Where the decoded bitmap's top-left corner lies in the picture. */
   origin = { x: 0, y: 0 };
@@ -138,4 +146,8 @@ async function pngSize(blob: Blob): Promise<{ width: number; height: number } | 
   const header = new DataView(await blob.slice(0, 24).arrayBuffer());
   const isPng = header.byteLength === 24 && header.getUint32(0) === 0x89504e47 && header.getUint32(12) === 0x49484452;
   return isPng ? { width: header.getUint32(16), height: header.getUint32(20) } : null;
+}
+
+async function fetchBytes(path: string): Promise<Uint8Array> {
+  return fetchInTime(path, async (response) => new Uint8Array(await response.arrayBuffer()));
 }

@@ -1,16 +1,13 @@
+import type { Context2D } from './display-list';
+import { drawPicture } from './drawn-picture';
+import type { Layer, Surface } from './surface';
+
 /** The most pixels a canvas is given: a size that every browser still draws. */
 export const MAX_CANVAS_PIXELS = 16 * 2 ** 20;
 
-/** One canvas of the stage, stacked over the ones below it. */
-export interface Layer {
+interface PageLayer extends Layer {
   readonly canvas: HTMLCanvasElement;
-  readonly context: CanvasRenderingContext2D;
-  /** Text layers are backed at the device's density, picture layers at the pictures' own detail. */
-  readonly text: boolean;
-  /** Canvas pixels per logical unit. */
   scale: number;
-  /** Set when the canvas was made or resized, so nothing on it can be kept. */
-  cleared: boolean;
 }
 
 /**
@@ -20,9 +17,11 @@ export interface Layer {
  * pictures' own detail, which the browser scales to the screen; text layers
  * above are backed at the screen's pixel density, so labels stay sharp.
  */
-export class Stage {
+export class Stage implements Surface {
   readonly canvas: HTMLCanvasElement;
-  private readonly layers: Layer[] = [];
+  readonly measuring: Context2D = document.createElement('canvas').getContext('2d')!;
+  readonly drawPicture = drawPicture;
+  private readonly layers: PageLayer[] = [];
   private box = { left: 0, top: 0, width: 1, height: 1 };
   onResize: (() => void) | null = null;
 
@@ -46,8 +45,7 @@ export class Stage {
     };
   }
 
-  /** The i-th layer from the bottom, made when needed; one of the other kind is dropped with those above it. */
-  layer(i: number, text: boolean): Layer {
+  layer(i: number, text: boolean): PageLayer {
     const existing = this.layers[i];
     if (existing?.text === text) return existing;
     this.keepLayers(i);
@@ -56,7 +54,19 @@ export class Stage {
     const context = canvas.getContext('2d', { alpha: i > 0 });
     if (!context) throw new Error('no 2D canvas');
     Object.assign(canvas.style, { position: 'absolute', pointerEvents: i > 0 ? 'none' : 'auto' });
-    const layer: Layer = { canvas, context, text, scale: 1, cleared: true };
+    const layer: PageLayer = {
+      canvas,
+      context,
+      text,
+      scale: 1,
+      cleared: true,
+      get width() {
+        return canvas.width;
+      },
+      get height() {
+        return canvas.height;
+      },
+    };
     const below = this.layers[this.layers.length - 1];
     if (below) below.canvas.after(canvas);
     else document.body.appendChild(canvas);
@@ -65,7 +75,6 @@ export class Stage {
     return layer;
   }
 
-  /** Lets go of the layers from the n-th up; the bottom one stays. */
   keepLayers(n: number): void {
     while (this.layers.length > Math.max(n, 1)) {
       const layer = this.layers.pop()!;
@@ -87,7 +96,7 @@ export class Stage {
     this.onResize?.();
   }
 
-  private place(layer: Layer): void {
+  private place(layer: PageLayer): void {
     const { left, top, width, height } = this.box;
     Object.assign(layer.canvas.style, { width: `${width}px`, height: `${height}px`, left: `${left}px`, top: `${top}px` });
     const [backingWidth, backingHeight] = layer.text

@@ -1,6 +1,7 @@
 import { paintItems, sameItem, type Item } from './display-list';
-import { drawPicture, type DrawnPicture } from './drawn-picture';
+import type { DrawnPicture } from './drawn-picture';
 import { overlaps, type Box } from './geometry';
+import type { Surface } from './surface';
 
 const MiB = 2 ** 20;
 /** An item unchanged for this many frames in a row counts as still. */
@@ -30,6 +31,7 @@ export class StillRuns {
   constructor(
     /** The layer's size in logical units, at one pixel per unit. */
     private readonly bounds: Box,
+    private readonly drawPicture: Surface['drawPicture'],
   ) {}
 
   get heldBytes(): number {
@@ -91,7 +93,7 @@ export class StillRuns {
     const box = wholeBox(run, this.bounds);
     if (!box) return null;
     if (this.bytes + box.width * box.height * 4 > BUDGET_BYTES) return null;
-    const drawn = drawRun(run, box);
+    const drawn = drawRun(run, box, this.drawPicture);
     this.bytes += box.width * box.height * 4;
     kept.set(key, drawn);
     return drawn;
@@ -121,7 +123,11 @@ function wholeBox(run: readonly Item[], layer: Box): { x: number; y: number; wid
 }
 
 /** The run drawn once into a picture of its own, with an item that copies it into place. */
-function drawRun(run: readonly Item[], box: { x: number; y: number; width: number; height: number }): RunPicture {
+function drawRun(
+  run: readonly Item[],
+  box: { x: number; y: number; width: number; height: number },
+  drawPicture: Surface['drawPicture'],
+): RunPicture {
   // A run that starts with an opaque fill of the whole box is opaque, and copies faster so.
   const first = run[0]!;
   const opaque = !!first.opaque && covers(first.bounds, box);

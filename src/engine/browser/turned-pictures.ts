@@ -1,6 +1,7 @@
-import { drawPicture, type DrawnPicture } from './drawn-picture';
+import type { DrawnPicture } from './drawn-picture';
 import { boxOf, type Matrix } from './geometry';
-import type { Cut } from './shown-pictures';
+import type { Cut } from './sprite-cuts';
+import type { Surface } from './surface';
 
 const MiB = 2 ** 20;
 /** A turn asked for in this many frames in a row is kept: it stands still (a mirrored train). */
@@ -36,10 +37,12 @@ export class TurnedPictures {
   private readonly kept = new Map<string, Kept>();
   /** When each turn not kept was last asked for, and in how many frames in a row up to then. */
   private readonly asked = new Map<string, { frame: number; frames: number }>();
-  private readonly ids = new WeakMap<ImageBitmap, number>();
+  private readonly ids = new WeakMap<object, number>();
   private nextId = 0;
   private frame = 0;
   private bytes = 0;
+
+  constructor(private readonly drawPicture: Surface['drawPicture']) {}
 
   get heldBytes(): number {
     return this.bytes;
@@ -62,7 +65,7 @@ export class TurnedPictures {
     const tiny = cut.width * cut.height <= TINY_CUT_PIXELS;
     if (!tiny && !sharedNow && frames < STEADY_FRAMES) return null;
     this.asked.delete(key);
-    const made = turn(cut, m);
+    const made = this.turn(cut, m);
     if (!made) return null;
     const turned = { ...made, drawnIn: this.frame };
     this.kept.set(key, turned);
@@ -83,7 +86,21 @@ export class TurnedPictures {
     this.frame++;
   }
 
-  private id(bitmap: ImageBitmap): number {
+  private turn(cut: Cut, m: Matrix): TurnedPicture | null {
+    const box = boxOf([m[0], m[1], m[2], m[3], 0, 0], cut.dx, cut.dy, cut.width, cut.height);
+    const x = Math.floor(box.x0);
+    const y = Math.floor(box.y0);
+    const width = Math.ceil(box.x1) - x;
+    const height = Math.ceil(box.y1) - y;
+    if (width * height * 4 > MAX_PICTURE_BYTES) return null;
+    const picture = this.drawPicture(width, height, false, (ctx) => {
+      ctx.setTransform(m[0], m[1], m[2], m[3], -x, -y);
+      ctx.drawImage(cut.bitmap, cut.sx, cut.sy, cut.width, cut.height, cut.dx, cut.dy, cut.width, cut.height);
+    });
+    return { picture, x, y };
+  }
+
+  private id(bitmap: object): number {
     let id = this.ids.get(bitmap);
     if (id === undefined) this.ids.set(bitmap, (id = this.nextId++));
     return id;
@@ -91,17 +108,3 @@ export class TurnedPictures {
 }
 
 const bytesOf = (turned: TurnedPicture) => turned.picture.width * turned.picture.height * 4;
-
-function turn(cut: Cut, m: Matrix): TurnedPicture | null {
-  const box = boxOf([m[0], m[1], m[2], m[3], 0, 0], cut.dx, cut.dy, cut.width, cut.height);
-  const x = Math.floor(box.x0);
-  const y = Math.floor(box.y0);
-  const width = Math.ceil(box.x1) - x;
-  const height = Math.ceil(box.y1) - y;
-  if (width * height * 4 > MAX_PICTURE_BYTES) return null;
-  const picture = drawPicture(width, height, false, (ctx) => {
-    ctx.setTransform(m[0], m[1], m[2], m[3], -x, -y);
-    ctx.drawImage(cut.bitmap, cut.sx, cut.sy, cut.width, cut.height, cut.dx, cut.dy, cut.width, cut.height);
-  });
-  return { picture, x, y };
-}

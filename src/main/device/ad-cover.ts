@@ -19,9 +19,14 @@ const COVERS = {
   Ad_ned_cover: { key: 'ad_cover', y: 732 },
 } as const;
 
-/** Creates at most one ad-area cover in grp_front2, at absolute x 0. */
+/**
+ * Creates at most one ad-area cover in grp_front2, at absolute x 0. A page in
+ * a browser shows no banner, so there the cover would only hide play.
+ */
 export function getDevice(crossing: Crossing): void {
-  const kind = coverFor(crossing.screen.platform.device.userAgent);
+  const { platform } = crossing.screen;
+  if (!platform.isNativeApp) return;
+  const kind = coverFor(platform.device.userAgent);
   if (kind === null) return;
   const { key, y } = COVERS[kind];
   crossing.add(kind, key, crossing.grp_front2, 0, y);

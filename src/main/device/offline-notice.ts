@@ -12,6 +12,8 @@ const PARKED_X = -1100;
 export function createNetalart(crossing: Crossing, bg05: Sprite): void {
   pageNetwork(crossing.screen.platform).adopt(crossing.state);
   const netalart = crossing.add('Netalart', 'net_alt', crossing.main_grp, PARKED_X, 120);
+  // It tells the child that play goes on: the trains and visitors under it still answer.
+  netalart.touchEnabled = false;
   bg05.on('enterframe', () => {
     if (crossing.state.net === 0) netalart.x = crossing.SCREENZERO + 70;
     if (crossing.state.net === 1) netalart.x = PARKED_X;

@@ -21,8 +21,19 @@ export class PopupScenes {
     this.game.pushScene(scene);
   }
 
-  /** Back to the scene below; only the scene on top takes touches, so it is the one that asked. */
+  /** Back to the scene below; only the scene on top takes touch starts, so it is the one that asked. */
   pop(): void {
     this.game.popScene();
+  }
+
+  /**
+   * Pops the named scene only while it is on top: a touch end may come after
+   * other fingers have pushed a scene over it. Whether it popped.
+   */
+  popIfOnTop(name: PopupName): boolean {
+    const scene = this.scenes.get(name);
+    if (!scene || this.game.currentScene !== scene) return false;
+    this.game.popScene();
+    return true;
   }
 }

@@ -1,5 +1,4 @@
 import { Scene } from '../../engine';
-import { openLink } from '../../shell/links';
 import type { Crossing } from '../crossing';
 import { createModoru } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
@@ -16,7 +15,7 @@ export function createSellPage(crossing: Crossing, popups: PopupScenes): Scene {
     if (device.isIOS) buy.frame = 0;
     if (device.isAndroid) buy.frame = 1;
   });
-  buy.on('touchstart', () => openLink(crossing.screen.platform, 'store'));
+  buy.on('touchstart', () => crossing.gate.openLink('store'));
   createModoru(crossing, popups, 'Sell_modoru', scene, x + 20, 20);
   return scene;
 }

@@ -1,6 +1,7 @@
 import { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
-import { popThenOpen } from './pop-animation';
+import { popThenOpenLink } from '../../shell/pop';
+import { ringUnheardBell } from '../cycle';
 import type { PopupScenes } from './popup-scenes';
 
 /** The start menu that covers the crossing scene when the screen opens. */
@@ -11,7 +12,9 @@ export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene 
   const start = crossing.add('Start', 'start', scene, x + 250, 398);
   start.tl.tween({ y: 392 }, 4).tween({ y: 398 }, 4).loop();
   // The only button that waits for the finger to lift.
-  start.on('touchend', () => popups.pop());
-  popThenOpen(crossing, crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), 'privacy');
+  start.on('touchend', () => {
+    if (popups.popIfOnTop('start_menu')) ringUnheardBell(crossing);
+  });
+  popThenOpenLink(crossing.add('Pp_btn', 'privacy', scene, x + 800, 20), crossing.gate, 'privacy');
   return scene;
 }

@@ -11,7 +11,7 @@ export function registerPetalSpawner(crossing: Crossing): void {
   const { state } = crossing;
   registerSpawner(crossing, () => {
     if (state.bg_select !== PETAL_THEME && state.bg_select !== SNOW_THEME) return;
-    if (state.soukoukyori > 0) state.s_syutugen += 1;
+    state.s_syutugen += 1;
     if (state.s_syutugen > state.s_hind) {
       spawnPetal(crossing);
       state.s_syutugen = 0;

@@ -8,7 +8,7 @@ export function registerTyranoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
   state.T_hind = 3000 + screen.rand(1000);
   registerSpawner(crossing, () => {
-    if (state.soukoukyori > 0) state.T_syutugen += 1;
+    state.T_syutugen += 1;
     if (state.T_syutugen > state.T_hind) {
       crossing.sprite('tyrano').x = 1136;
       state.T_syutugen = 0;

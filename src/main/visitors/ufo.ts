@@ -11,7 +11,7 @@ export function registerUfoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
   state.U_hind = 2800 + screen.rand(1000);
   registerSpawner(crossing, () => {
-    if (state.soukoukyori > 0) state.U_syutugen += 1;
+    state.U_syutugen += 1;
     if (state.U_syutugen > state.U_hind) {
       spawnUfo(crossing);
       state.U_syutugen = 0;

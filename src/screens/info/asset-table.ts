@@ -1,3 +1,5 @@
+import { GATE_PICTURES } from '../../shell/gate-pictures';
+
 /** Asset table of the maker-info screen, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
   title: './images/title/title.png',
@@ -8,4 +10,5 @@ export const imgPath: Readonly<Record<string, string>> = {
   modoru: './images/title/back2.png',
   info_bg: './images/info/kapiro_info.png',
   info_btn: './images/info/kapiro_info_btn.png',
+  ...GATE_PICTURES,
 };

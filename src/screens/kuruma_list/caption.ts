@@ -1,6 +1,6 @@
-import type { CaptionSpec } from '../../shell/caption';
+import { CAPTION_FAMILY, type CaptionSpec } from '../../shell/caption';
 
-export const CAPTION_FONT = '20px "bold"';
+export const CAPTION_FONT = `20px ${CAPTION_FAMILY}`;
 
 export const CAPTION: CaptionSpec = {
   name: 'label01',

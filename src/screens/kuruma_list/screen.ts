@@ -23,6 +23,7 @@ const SCENERY = [
 export const kuruma_listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.kuruma_list,
   imgPath,
+  captions: [CAPTION.text],
   build(screen) {
     const root = screen.game.rootScene;
     const state = createTrafficState();

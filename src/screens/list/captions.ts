@@ -1,4 +1,4 @@
-import type { CaptionSpec } from '../../shell/caption';
+import { CAPTION_FAMILY, type CaptionSpec } from '../../shell/caption';
 
 /** The trains of this screen's catalogue; the two liveries of the Nagano 115 share one entry. */
 const CONVENTIONAL = [
@@ -15,10 +15,7 @@ const STEAM = ['C62', 'D51', '義経号', '1000形', 'SL人吉'];
 
 const MAGLEV = ['L0系', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002N', 'MLX01-1', 'MLX01-2', 'MLX01-901', 'MLX01-901A'];
 
-/** Index of the first maglev name on the caption's second line. */
-const MAGLEV_BREAK = 7;
-
-export const CAPTION_FONT = '25px "bold"';
+export const CAPTION_FONT = `25px ${CAPTION_FAMILY}`;
 
 /** The four captions on the panel, top to bottom. */
 export const CAPTIONS: readonly CaptionSpec[] = [
@@ -29,7 +26,6 @@ export const CAPTIONS: readonly CaptionSpec[] = [
     text: '●新幹線：0系から最新の車両まで、めずらしい検査車両もふくめて全部登場！',
   },
   { name: 'label02', y: 70, height: 100, text: `●在来線一覧：${CONVENTIONAL.join('、')}` },
-  { name: 'label03', y: 320, height: 30, text: `●SL:${STEAM.join('、')}` },
-  // The maglev line breaks between names, not inside one.
-  { name: 'label04', y: 380, height: 30, text: `●リニア:${MAGLEV.map((name, i) => `${i === MAGLEV_BREAK ? '\n' : ''}${name}、`).join('')}` },
+  { name: 'label03', y: 320, height: 30, text: `●SL：${STEAM.join('、')}` },
+  { name: 'label04', y: 380, height: 30, text: `●リニア：${MAGLEV.map((name) => `${name}、`).join('')}` },
 ];

@@ -12,6 +12,7 @@ import { addTrain } from './train';
 export const listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.list,
   imgPath,
+  captions: CAPTIONS.map((caption) => caption.text),
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
   },

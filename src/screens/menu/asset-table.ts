@@ -1,3 +1,5 @@
+import { GATE_PICTURES } from '../../shell/gate-pictures';
+
 /** Asset table of the title menu, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
   iphonex_footer_01: './images/bg/ipx_footer_01.png',
@@ -13,4 +15,5 @@ export const imgPath: Readonly<Record<string, string>> = {
   bg: './images/pp/pp.png',
   agree: './images/pp/agree.png',
   pp_link: './images/pp/pp_link.png',
+  ...GATE_PICTURES,
 };

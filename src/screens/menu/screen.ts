@@ -1,10 +1,10 @@
 import { Scene } from '../../engine';
-import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
-import { popThen } from '../../shell/pop';
+import { popThenOpenLink } from '../../shell/pop';
+import { ParentGate } from '../../shell/parent-gate';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
@@ -15,21 +15,20 @@ const BOB_UP = 392;
 const BOB_DOWN = 396;
 const BOB_FRAMES = 2;
 
-function addTitle(screen: ScreenContext): void {
+function addTitle(screen: ScreenContext, gate: ParentGate): void {
   const root = screen.game.rootScene;
   placeSprite(screen, root, 'Bg', 'title', 0, 0);
   createFooter(screen, root);
   const start = placeSprite(screen, root, 'Start', 'start', 250, START_Y);
   start.tl.tween({ y: BOB_UP }, BOB_FRAMES).tween({ y: BOB_DOWN }, BOB_FRAMES).loop();
   start.on('touchstart', () => screen.platform.openPage('mein'));
-  const privacy = placeSprite(screen, root, 'Pp_btn', 'privacy', 800, 20);
-  privacy.on('touchstart', () => popThen(privacy, () => openLink(screen.platform, 'privacy')));
+  popThenOpenLink(placeSprite(screen, root, 'Pp_btn', 'privacy', 800, 20), gate, 'privacy');
 }
 
 /** `pp_menu`: the consent notice over the title; its agree button takes it away for good. */
-function addConsentPopup(screen: ScreenContext, popup: Scene): void {
+function addConsentPopup(screen: ScreenContext, gate: ParentGate, popup: Scene): void {
   placeSprite(screen, popup, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, popup, 255, 480);
+  addPolicyLinks(screen, gate, popup, 255, 480);
   // The popup's agree button is narrower than the gate's: the left part of the picture.
   const agree = placeSprite(screen, popup, 'Start', 'agree', 436, 520, [264, 70]);
   agree.on('touchstart', () => {
@@ -44,7 +43,8 @@ export const menuScreen: ScreenDefinition = {
   build(screen) {
     const { platform, game } = screen;
     const stored = readConsentFlag(platform);
-    addTitle(screen);
+    const gate = new ParentGate(screen);
+    addTitle(screen, gate);
     const popup = new Scene('pp_menu');
     if (isConsent(stored)) {
       platform.log('二度目');
@@ -52,7 +52,7 @@ export const menuScreen: ScreenDefinition = {
       platform.log('最初');
       game.pushScene(popup);
     }
-    addConsentPopup(screen, popup);
+    addConsentPopup(screen, gate, popup);
     createNotchMasks(screen, game.rootScene);
   },
 };

@@ -1,3 +1,4 @@
+import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
@@ -14,7 +15,7 @@ function showNotice(screen: ScreenContext): void {
   const { platform } = screen;
   const root = screen.game.rootScene;
   placeSprite(screen, root, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, root, 250, 485);
+  addPolicyLinks(screen, new ParentGate(screen), root, 250, 485);
   const agree = placeSprite(screen, root, 'Start', 'agree', 383, 540);
   agree.on('touchstart', () => {
     writeConsentFlag(platform, 1);

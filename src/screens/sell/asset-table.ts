@@ -1,3 +1,5 @@
+import { GATE_PICTURES } from '../../shell/gate-pictures';
+
 /** Asset table of the ad-free edition screen, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
   title: './images/title/title.png',
@@ -9,4 +11,5 @@ export const imgPath: Readonly<Record<string, string>> = {
   sell_bg: './images/title/sell_bg.png',
   sell_btn: './images/title/sell_btn.png',
   kapiro_list: './images/title/kapiro_list.png',
+  ...GATE_PICTURES,
 };

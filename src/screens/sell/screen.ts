@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine';
-import { openLink } from '../../shell/links';
 import { createFooter, createNotchMasks } from '../../shell/masks';
+import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
@@ -11,15 +11,15 @@ import { imgPath } from './asset-table';
 const IOS_FRAME = 0;
 const ANDROID_FRAME = 1;
 
-/** `Start`: the buy button; it opens the store page at once, without a pop. */
-function addBuyButton(screen: ScreenContext): Sprite {
+/** `Start`: the buy button; it brings up the gate to the store page at once, without a pop. */
+function addBuyButton(screen: ScreenContext, gate: ParentGate): Sprite {
   const { device } = screen.platform;
   const button = placeSprite(screen, screen.game.rootScene, 'Start', 'sell_btn', 208, 408);
   button.on('enterframe', () => {
     if (device.isIOS) button.frame = IOS_FRAME;
     if (device.isAndroid) button.frame = ANDROID_FRAME;
   });
-  button.on('touchstart', () => openLink(screen.platform, 'store'));
+  button.on('touchstart', () => gate.openLink('store'));
   return button;
 }
 
@@ -30,7 +30,7 @@ export const sellScreen: ScreenDefinition = {
     const root = screen.game.rootScene;
     createFooter(screen, root);
     placeSprite(screen, root, 'Bg', 'sell_bg', 0, 0);
-    addBuyButton(screen);
+    addBuyButton(screen, new ParentGate(screen));
     scheduleNavigationButtons(screen, { info: [916, 20], back: [20, 20], backKey: 'modoru', backPops: false });
     createNotchMasks(screen, root);
   },

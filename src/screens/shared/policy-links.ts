@@ -1,5 +1,5 @@
 import type { Group } from '../../engine';
-import { openLink } from '../../shell/links';
+import type { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext } from '../../shell/screen';
 import { placeSprite } from './placed-sprite';
 
@@ -7,12 +7,12 @@ const JAPANESE_FRAME = 0;
 const ENGLISH_FRAME = 1;
 const STRIP_X = 253;
 
-/** `Link_j` and `Link_e`: the ad provider's policy page in Japanese and in English, opened at once. */
-export function addPolicyLinks(screen: ScreenContext, layer: Group, japaneseY: number, englishY: number): void {
+/** `Link_j` and `Link_e`: the ad provider's policy page in Japanese and in English, behind the gate at once. */
+export function addPolicyLinks(screen: ScreenContext, gate: ParentGate, layer: Group, japaneseY: number, englishY: number): void {
   const japanese = placeSprite(screen, layer, 'Link_j', 'pp_link', STRIP_X, japaneseY);
   japanese.frame = JAPANESE_FRAME;
-  japanese.on('touchstart', () => openLink(screen.platform, 'ad_policy_ja'));
+  japanese.on('touchstart', () => gate.openLink('ad_policy_ja'));
   const english = placeSprite(screen, layer, 'Link_e', 'pp_link', STRIP_X, englishY);
   english.frame = ENGLISH_FRAME;
-  english.on('touchstart', () => openLink(screen.platform, 'ad_policy_en'));
+  english.on('touchstart', () => gate.openLink('ad_policy_en'));
 }

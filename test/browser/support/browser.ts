@@ -32,7 +32,7 @@ export async function closeBrowser(): Promise<void> {
 export async function openPage(
   name: string,
   params: Record<string, string> = {},
-  options: { context?: BrowserContext; viewport?: { width: number; height: number } } = {},
+  options: { context?: BrowserContext; viewport?: { width: number; height: number }; base?: string } = {},
 ): Promise<OpenedPage> {
   const context =
     options.context ??
@@ -44,8 +44,58 @@ export async function openPage(
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   const query = new URLSearchParams({ test: '1', clock: 'manual', seed: '1', ...params });
-  await page.goto(`${inject('baseUrl')}${name}.html?${query}`);
+  await page.goto(`${options.base ?? inject('baseUrl')}${name}.html?${query}`);
   await page.waitForFunction(() => window.toy !== undefined);
   await page.evaluate(() => window.toy!.ready);
   return { page, context, errors };
+}
+
+/** A page opened as a family opens it, without the test port: what it logged and what it threw. */
+export interface PlainPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  /** Every console line, of any level. */
+  lines: string[];
+}
+
+/** Opens an address in a fresh touch context; `init` runs in the page before any of its scripts. */
+export async function openPlainPage(url: string, options: { init?: string; route?: string } = {}): Promise<PlainPage> {
+  const context = await (await launch()).newContext({ viewport: { width: 1136, height: 640 }, hasTouch: true });
+  if (options.init) await context.addInitScript(options.init);
+  if (options.route) {
+    // Serves a made-up host from the test server, as if the build were published there.
+    const base = inject('baseUrl');
+    await context.route(`${options.route}**`, async (route) => {
+      const response = await route.fetch({ url: base + route.request().url().slice(options.route!.length) });
+      await route.fulfill({ response });
+    });
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    lines.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(url);
+  return { page, context, errors, lines };
+}
+
+/** Distinct colours on the stage canvas, sampled on a coarse grid: a blank or one-colour canvas gives 1. */
+export function stageColours(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const canvas = document.getElementById('stage') as HTMLCanvasElement | null;
+    if (!canvas) return 0;
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    const seen = new Set<number>();
+    for (let y = 0; y < canvas.height; y += 8) {
+      for (let x = 0; x < canvas.width; x += 8) {
+        const i = (y * canvas.width + x) * 4;
+        seen.add((data[i]! << 16) | (data[i + 1]! << 8) | data[i + 2]!);
+      }
+    }
+    return seen.size;
+  });
 }

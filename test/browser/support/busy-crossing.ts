@@ -1,4 +1,6 @@
 import type { Page } from 'playwright-core';
+import { tapButton } from './crossing';
+import { tap } from './toy';
 
 /** Steam puffs on screen in the busy frame. */
 export const BUSY_PUFFS = 32;
@@ -10,27 +12,14 @@ export const BUSY_PUFFS = 32;
  * pictures of that frame to decode and draws it.
  */
 export async function stepToBusyFrame(page: Page): Promise<void> {
+  await tap(page, 'start');
+  for (let change = 0; change < 6; change++) {
+    await tapButton(page, 'icon401');
+    await page.evaluate(() => window.toy!.step(81));
+  }
+  await tapButton(page, 'icon301');
   await page.evaluate((puffs) => {
     const toy = window.toy!;
-    const start = toy.sprite('start');
-    if (start) {
-      toy.touchStart(start.x + 10, start.y + 10);
-      toy.touchEnd(start.x + 10, start.y + 10);
-    }
-    const tapWhenInReach = (name: string) => {
-      const inReach = () => {
-        const b = toy.sprite(name)!;
-        return b.visible && b.y >= 100 && b.y + b.height <= 400;
-      };
-      for (let i = 0; i < 300 && !inReach(); i++) toy.step();
-      const b = toy.sprite(name)!;
-      toy.tap(b.x + b.width / 2, b.y + b.height / 2);
-    };
-    for (let change = 0; change < 6; change++) {
-      tapWhenInReach('icon401');
-      toy.step(81);
-    }
-    tapWhenInReach('icon301');
     const shown = () => toy.tree()[0]!.nodes.filter((n) => n.kind.startsWith('Sl_smoke')).length;
     for (let i = 0; i < 400 && shown() < puffs; i++) toy.step();
   }, BUSY_PUFFS);

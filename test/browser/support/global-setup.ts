@@ -1,18 +1,16 @@
-import { preview, type PreviewServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { serveSite, type ServedSite } from './site';
 
-let server: PreviewServer | undefined;
+let site: ServedSite | undefined;
 
 /** Serves the production build once for every browser test file. */
 export async function setup(project: TestProject): Promise<void> {
-  server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'warn' });
-  const address = server.httpServer.address();
-  if (!address || typeof address === 'string') throw new Error('preview server has no port');
-  project.provide('baseUrl', `http://127.0.0.1:${address.port}/`);
+  site = await serveSite();
+  project.provide('baseUrl', site.base);
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  await site?.close();
 }
 
 declare module 'vitest' {

@@ -12,8 +12,8 @@ const RAIL_TOP = 192;
 const TOP_CHORD = 62;
 const BOTTOM_CHORD = RAIL_TOP + 8;
 const ENDS = [22, 427] as const;
-const TOP_ENDS = [66, 383] as const;
-const PANELS = 7;
+/** An even count, so the two halves of the truss mirror each other. */
+const PANELS = 8;
 const STEEL = '#e0553f';
 
 function beam(ctx: SKRSContext2D, x1: number, y1: number, x2: number, y2: number, width: number, fill: string): void {
@@ -29,29 +29,30 @@ function beam(ctx: SKRSContext2D, x1: number, y1: number, x2: number, y2: number
   ctx.stroke();
 }
 
-/** A Warren truss: chords, end posts, diagonals, verticals; snow on the top chord in winter. */
+/** A node's x along the bottom chord; the top chord runs from node 1 to node PANELS − 1. */
+const node = (i: number): number => ENDS[0] + ((ENDS[1] - ENDS[0]) * i) / PANELS;
+
+/**
+ * A truss whose two halves mirror each other: inclined end posts, chords,
+ * verticals, and diagonals that slope down towards the middle; snow on the
+ * top chord in winter.
+ */
 function truss(ctx: SKRSContext2D, fill: string, width: number, snow: boolean): void {
-  const bottom = (i: number) => ENDS[0] + ((ENDS[1] - ENDS[0]) * i) / PANELS;
-  const top = (i: number) => TOP_ENDS[0] + ((TOP_ENDS[1] - TOP_ENDS[0]) * (i - 1)) / (PANELS - 2);
-  for (let i = 1; i < PANELS; i++) {
-    beam(ctx, bottom(i), BOTTOM_CHORD, bottom(i), TOP_CHORD, width * 0.6, shade(fill, 0.1));
+  for (let i = 1; i < PANELS; i++) beam(ctx, node(i), BOTTOM_CHORD, node(i), TOP_CHORD, width * 0.6, shade(fill, 0.1));
+  for (let i = 1; i < PANELS - 1; i++) {
+    const [from, to] = i < PANELS / 2 ? [TOP_CHORD, BOTTOM_CHORD] : [BOTTOM_CHORD, TOP_CHORD];
+    beam(ctx, node(i), from, node(i + 1), to, width * 0.8, fill);
   }
-  for (let i = 0; i < PANELS; i++) {
-    const up = i === 0 ? [bottom(0), TOP_ENDS[0]] : [bottom(i), top(i)];
-    const next = i + 1 === PANELS ? [bottom(PANELS), TOP_ENDS[1]] : [bottom(i + 1), top(i + 1)];
-    if (i % 2 === 0) beam(ctx, bottom(i), BOTTOM_CHORD, next[0], i + 1 === PANELS ? BOTTOM_CHORD : TOP_CHORD, width * 0.8, fill);
-    else beam(ctx, up[0], TOP_CHORD, bottom(i + 1), BOTTOM_CHORD, width * 0.8, fill);
-  }
-  beam(ctx, ENDS[0], BOTTOM_CHORD, TOP_ENDS[0], TOP_CHORD, width, fill);
-  beam(ctx, ENDS[1], BOTTOM_CHORD, TOP_ENDS[1], TOP_CHORD, width, fill);
-  beam(ctx, TOP_ENDS[0], TOP_CHORD, TOP_ENDS[1], TOP_CHORD, width, fill);
+  beam(ctx, node(0), BOTTOM_CHORD, node(1), TOP_CHORD, width, fill);
+  beam(ctx, node(PANELS), BOTTOM_CHORD, node(PANELS - 1), TOP_CHORD, width, fill);
+  beam(ctx, node(1), TOP_CHORD, node(PANELS - 1), TOP_CHORD, width, fill);
   for (let i = 1; i < PANELS; i++) {
     ctx.beginPath();
-    ctx.arc(bottom(i), TOP_CHORD, width * 0.45, 0, Math.PI * 2);
+    ctx.arc(node(i), TOP_CHORD, width * 0.45, 0, Math.PI * 2);
     fillOutlined(ctx, shade(fill, 0.2));
   }
   if (snow) {
-    roundRectPath(ctx, TOP_ENDS[0] - 6, TOP_CHORD - width / 2 - 7, TOP_ENDS[1] - TOP_ENDS[0] + 12, 9, 5);
+    roundRectPath(ctx, node(1) - 6, TOP_CHORD - width / 2 - 7, node(PANELS - 1) - node(1) + 12, 9, 5);
     fillOutlined(ctx, PALETTE.snow, '#a9c2da');
   }
 }

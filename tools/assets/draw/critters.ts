@@ -128,23 +128,79 @@ function dinoLeg(ctx: SKRSContext2D, hip: Point, angle: number, colour: string):
   ctx.restore();
 }
 
+/** Per frame of the walk: how the body pitches, the head nods and the arms wave, so no frame stands stiff. */
+const DINO_POSE = [
+  { pitch: 0.03, nod: 0.04, wave: 0.2 },
+  { pitch: -0.01, nod: -0.04, wave: -0.25 },
+  { pitch: 0.02, nod: 0.03, wave: 0.3 },
+  { pitch: -0.02, nod: -0.03, wave: -0.15 },
+] as const;
+
+/** The big round head with a wide, happy grin, nodding about the neck. */
+function dinoHead(ctx: SKRSContext2D, nod: number): void {
+  ctx.save();
+  ctx.translate(140, 70);
+  ctx.rotate(nod);
+  ctx.translate(-140, -70);
+  roundRectPath(ctx, 22, 10, 122, 68, 32);
+  fillOutlined(ctx, DINO);
+  ctx.beginPath();
+  ctx.moveTo(32, 52);
+  ctx.quadraticCurveTo(70, 82, 118, 50);
+  ctx.quadraticCurveTo(72, 70, 32, 52);
+  ctx.fillStyle = '#b8344a';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.ellipse(74, 64, 14, 5, 0.1, 0, Math.PI * 2);
+  ctx.fillStyle = '#ff8fa8';
+  ctx.fill();
+  ctx.beginPath();
+  ctx.moveTo(32, 52);
+  ctx.quadraticCurveTo(70, 82, 118, 50);
+  ctx.strokeStyle = shade(DINO, -0.45);
+  ctx.lineWidth = 3;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  // two little round teeth at the front
+  ctx.fillStyle = '#ffffff';
+  for (const x of [42, 54]) {
+    ctx.beginPath();
+    ctx.ellipse(x, 57, 3.5, 4, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.ellipse(96, 32, 14, 15, 0, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+  eye(ctx, 94, 33, 8.5);
+  cheeks(ctx, 114, 114, 54, 8);
+  ctx.beginPath();
+  ctx.arc(34, 28, 2.5, 0, Math.PI * 2);
+  ctx.fillStyle = shade(DINO, -0.45);
+  ctx.fill();
+  ctx.restore();
+}
+
 function drawTyrannosaurus(ctx: SKRSContext2D, frame: number): void {
   const { near, far, nearLift, farLift } = stride(frame, 0.42);
-  const bob = frame % 2 === 1 ? -4 : 0;
+  const pose = DINO_POSE[frame % DINO_POSE.length];
+  const bob = frame % 2 === 1 ? -5 : 0;
   groundShadow(ctx, 196, 182, 120, 6);
   dinoLeg(ctx, [218, 118 + bob - farLift], far, shade(DINO, -0.15));
   ctx.save();
-  ctx.translate(0, bob);
-  // tail, swaying a little with the stride
-  const sway = far * 12;
+  ctx.translate(200, 112 + bob);
+  ctx.rotate(pose.pitch);
+  ctx.translate(-200, -112);
+  // tail, swaying with the stride, its tip lifted
+  const sway = far * 18;
   ctx.beginPath();
-  ctx.moveTo(236, 64);
-  ctx.quadraticCurveTo(300, 70 + sway, 354, 84 + sway);
-  ctx.quadraticCurveTo(300, 108 + sway, 238, 124);
+  ctx.moveTo(236, 62);
+  ctx.bezierCurveTo(290, 64 + sway, 320, 60 + sway, 356, 66 + sway * 1.4);
+  ctx.bezierCurveTo(320, 92 + sway, 290, 110 + sway, 238, 124);
   ctx.closePath();
   fillOutlined(ctx, DINO);
   // back plates
-  for (const [x, y, r] of [[150, 46, 10], [178, 42, 12], [206, 46, 12], [234, 54, 10], [262, 64, 8], [288, 72, 7]]) {
+  for (const [x, y, r] of [[150, 46, 10], [178, 42, 12], [206, 46, 12], [234, 54, 10], [262, 62, 8], [288, 66 + sway * 0.5, 7]]) {
     ctx.beginPath();
     ctx.arc(x, y, r, Math.PI, 0);
     ctx.closePath();
@@ -158,38 +214,10 @@ function drawTyrannosaurus(ctx: SKRSContext2D, frame: number): void {
   ctx.ellipse(176, 108, 44, 28, -0.2, 0, Math.PI * 2);
   ctx.fillStyle = DINO_BELLY;
   ctx.fill();
-  // neck and big round head
   fillPolygon(ctx, [[96, 52], [138, 42], [172, 70], [152, 118], [118, 96]], 10, DINO);
-  roundRectPath(ctx, 22, 12, 120, 66, 30);
-  fillOutlined(ctx, DINO);
-  ctx.beginPath();
-  ctx.moveTo(30, 56);
-  ctx.quadraticCurveTo(70, 70, 112, 56);
-  ctx.strokeStyle = shade(DINO, -0.45);
-  ctx.lineWidth = 3;
-  ctx.lineCap = 'round';
-  ctx.stroke();
-  ctx.fillStyle = '#ffffff';
-  for (const x of [46, 62, 78]) {
-    ctx.beginPath();
-    ctx.moveTo(x - 4, 60.5);
-    ctx.lineTo(x + 4, 61.5);
-    ctx.lineTo(x, 67);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.beginPath();
-  ctx.ellipse(94, 34, 12, 13, 0, 0, Math.PI * 2);
-  ctx.fillStyle = '#ffffff';
-  ctx.fill();
-  eye(ctx, 92, 35, 7);
-  cheeks(ctx, 108, 108, 52, 7);
-  ctx.beginPath();
-  ctx.arc(34, 30, 2.5, 0, Math.PI * 2);
-  ctx.fillStyle = shade(DINO, -0.45);
-  ctx.fill();
-  // little arms
-  limb(ctx, [140, 102], 16, 9, 0.6 - near * 0.5, DINO);
+  dinoHead(ctx, pose.nod);
+  // little arms, waving
+  limb(ctx, [140, 102], 17, 9, 0.3 - near * 0.5 + pose.wave, DINO);
   ctx.restore();
   dinoLeg(ctx, [196, 118 + bob - nearLift], near, DINO);
 }
@@ -206,8 +234,14 @@ function onCurve(ctx: SKRSContext2D, point: Point, angle: number, draw: () => vo
   ctx.restore();
 }
 
+/** Both dolphins show this picture; drawn at three quarters of the frame it reads as out at sea. */
+const DOLPHIN_SCALE = 0.75;
+
 /** A dolphin curved in a leap, nose up to the left, tail curling down on the right. */
 function drawDolphin(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(DOLPHIN_SCALE, DOLPHIN_SCALE);
+  ctx.translate(-w / 2, -h / 2);
   const radius = 44;
   const cx = w / 2 - radius * 0.5;
   const cy = h / 2 + 12;

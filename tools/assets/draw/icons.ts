@@ -48,7 +48,7 @@ function scene(ctx: SKRSContext2D, pad = 0): void {
   band(PALETTE.grassDark, trackY + 46, 8);
 }
 
-function icon(shape: 'rounded' | 'square' | 'maskable'): DrawFrame {
+export function icon(shape: 'rounded' | 'square' | 'maskable'): DrawFrame {
   return (ctx, _frame, w, h) => {
     ctx.save();
     ctx.scale(w / DESIGN, h / DESIGN);

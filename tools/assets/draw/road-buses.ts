@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { fillOutlined, roundRectPath, shade } from './style';
+import { cabinGlow, fillOutlined, roundRectPath, shade } from './style';
 import type { Painters } from './types';
 import {
   type Point,
@@ -123,7 +123,13 @@ function glazing(ctx: SKRSContext2D, livery: Livery): void {
     const step = (x2 - x1) / panes;
     for (let i = 0; i < panes; i++) {
       const x = x1 + i * step;
-      glassPane(ctx, [[x, WINDOW_TOP], [x + step - 5, WINDOW_TOP], [x + step - 5, WINDOW_BOTTOM], [x, WINDOW_BOTTOM]], 4, frame);
+      const pane: Point[] = [[x, WINDOW_TOP], [x + step - 5, WINDOW_TOP], [x + step - 5, WINDOW_BOTTOM], [x, WINDOW_BOTTOM]];
+      glassPane(ctx, pane, 4, frame);
+      ctx.save();
+      roundedPolygonPath(ctx, pane, 4);
+      ctx.clip();
+      cabinGlow(ctx, x, WINDOW_TOP, step - 5, WINDOW_BOTTOM - WINDOW_TOP);
+      ctx.restore();
     }
   }
 }

@@ -23,27 +23,28 @@ function beaconPair(ctx: SKRSContext2D, xs: readonly [number, number], y: number
   beacon(ctx, xs[1], y, r, lights === 'second');
 }
 
+/** A tall cab and a tall body with the ladder on top, so the engine stands as big as the bus. */
 const FIRE_SHAPE: BodyShape = {
-  body: [[6, 76], [5, 26], [12, 6], [22, 0], [62, 0], [68, 8], [68, 22], [226, 22], [228, 76]],
-  panes: [[[12, 30], [18, 8], [60, 8], [60, 30]]],
+  body: [[5, 76], [4, 16], [12, -10], [24, -16], [66, -16], [72, -8], [72, 6], [227, 6], [229, 76]],
+  panes: [[[11, 24], [18, -6], [64, -6], [64, 24]]],
   wheelXs: [42, 152, 196],
-  wheelR: 17,
-  belt: 34,
-  doors: [64],
-  headlight: [5, 48, 12, 10],
-  taillight: [220, 30, 8, 14],
+  wheelR: 18,
+  belt: 30,
+  doors: [68],
+  headlight: [5, 46, 12, 12],
+  taillight: [221, 16, 8, 16],
 };
 
 const FIRE_SCHEME: Scheme = { paint: '#e8413a', accent: '#ffffff', trim: 'stripe' };
 
 /** Silver lockers along the body, with roller-shutter ribs. */
 function lockers(ctx: SKRSContext2D): void {
-  for (const [x, w] of [[76, 44], [124, 38], [166, 48]] as const) {
-    roundRectPath(ctx, x, 25, w, 16, 3);
+  for (const [x, w] of [[78, 44], [126, 38], [168, 48]] as const) {
+    roundRectPath(ctx, x, 12, w, 30, 3);
     fillOutlined(ctx, '#e3e7ef', '#9aa1ae');
     ctx.strokeStyle = '#b9c0cc';
     ctx.lineWidth = 1.5;
-    for (let y = 30; y < 40; y += 5) {
+    for (let y = 18; y < 40; y += 5) {
       ctx.beginPath();
       ctx.moveTo(x + 3, y);
       ctx.lineTo(x + w - 3, y);
@@ -54,12 +55,12 @@ function lockers(ctx: SKRSContext2D): void {
 
 /** The ladder lying on the roof, foot to the rear. */
 function ladder(ctx: SKRSContext2D): void {
-  const x1 = 62;
+  const x1 = 64;
   const x2 = 228;
   // turntable at the rear
-  roundRectPath(ctx, 176, 10, 44, 14, 4);
+  roundRectPath(ctx, 176, -6, 44, 14, 4);
   fillOutlined(ctx, '#c8ccd6');
-  for (const y of [-8, 2]) {
+  for (const y of [-24, -14]) {
     roundRectPath(ctx, x1, y, x2 - x1, 5, 2.5);
     fillOutlined(ctx, '#f2f4f8', '#9aa1ae');
   }
@@ -67,19 +68,19 @@ function ladder(ctx: SKRSContext2D): void {
   ctx.lineWidth = 2.5;
   for (let x = x1 + 10; x < x2 - 4; x += 14) {
     ctx.beginPath();
-    ctx.moveTo(x, -3);
-    ctx.lineTo(x, 2);
+    ctx.moveTo(x, -19);
+    ctx.lineTo(x, -14);
     ctx.stroke();
   }
 }
 
 function drawFireTruck(ctx: SKRSContext2D, frame: number): void {
   ctx.save();
-  ctx.translate(0, 38);
+  ctx.translate(0, 40);
   drawCar(ctx, FIRE_SHAPE, FIRE_SCHEME, frame);
   lockers(ctx);
   ladder(ctx);
-  beaconPair(ctx, [22, 48], -6, 7, lightsOf(frame));
+  beaconPair(ctx, [24, 50], -22, 7, lightsOf(frame));
   ctx.restore();
 }
 

@@ -6,66 +6,88 @@ import { eyes } from './faces';
 
 /** What crosses the sky: the UFO, its burst when touched, and the passenger jet. */
 
-const SAUCER = '#c9c3ef';
-const RIM_LIGHTS = ['#ffd23f', '#ff7fb0', '#5fe0e8', '#ffd23f', '#ff7fb0'] as const;
+const SAUCER = '#9d8cff';
+const DOME_GLASS = '#bfefff';
+const PILOT = '#6fe05a';
+const RIM_LIGHTS = ['#ffd23f', '#ff5fa2', '#3fe0f0', '#ffd23f', '#ff5fa2'] as const;
 
-/** A saucer with a little green pilot under its dome; the rim lights chase round. */
-function drawUfo(ctx: SKRSContext2D, frame: number, w: number): void {
-  const cx = w / 2;
-  // dome with the pilot
-  ctx.save();
+/** The little green pilot: a round head with an antenna, big eyes and a grin, seen through the dome. */
+function pilot(ctx: SKRSContext2D, cx: number, y: number): void {
+  ctx.strokeStyle = shade(PILOT, -0.45);
+  ctx.lineWidth = 2;
   ctx.beginPath();
-  ctx.ellipse(cx, 22, 18, 17, 0, Math.PI, 0);
-  ctx.closePath();
-  ctx.fillStyle = shade(GLASS, 0.3);
-  ctx.fill();
-  ctx.clip();
-  ctx.beginPath();
-  ctx.ellipse(cx, 15, 9, 8, 0, 0, Math.PI * 2);
-  fillOutlined(ctx, '#8fe07a');
-  eyes(ctx, cx - 3.5, cx + 3.5, 14, 2.2);
-  ctx.restore();
-  ctx.beginPath();
-  ctx.ellipse(cx, 22, 18, 17, 0, Math.PI, 0);
-  ctx.closePath();
-  ctx.strokeStyle = shade(GLASS, -0.45);
-  ctx.lineWidth = 3;
+  ctx.moveTo(cx + 3, y - 9);
+  ctx.lineTo(cx + 6, y - 15);
   ctx.stroke();
   ctx.beginPath();
-  ctx.ellipse(cx - 7, 12, 4, 2.5, -0.5, 0, Math.PI * 2);
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.8)';
+  ctx.arc(cx + 6, y - 16, 2.5, 0, Math.PI * 2);
+  fillOutlined(ctx, '#ffd23f');
+  ctx.beginPath();
+  ctx.ellipse(cx, y, 12, 11, 0, 0, Math.PI * 2);
+  fillOutlined(ctx, PILOT);
+  eyes(ctx, cx - 4.5, cx + 4.5, y - 1, 2.8);
+  ctx.beginPath();
+  ctx.arc(cx, y + 3, 3.5, Math.PI * 0.15, Math.PI * 0.85);
+  ctx.strokeStyle = shade(PILOT, -0.55);
+  ctx.lineWidth = 1.6;
+  ctx.stroke();
+}
+
+/** A saucer that fills its frame, with the pilot under a big glass dome; the rim lights chase round. */
+function drawUfo(ctx: SKRSContext2D, frame: number, w: number): void {
+  const cx = w / 2;
+  const domeY = 29;
+  const dome = () => {
+    ctx.beginPath();
+    ctx.ellipse(cx, domeY, 24, 25, 0, Math.PI, 0);
+    ctx.closePath();
+  };
+  ctx.save();
+  dome();
+  ctx.fillStyle = DOME_GLASS;
+  ctx.fill();
+  ctx.clip();
+  pilot(ctx, cx, 19);
+  ctx.restore();
+  dome();
+  ctx.strokeStyle = shade(DOME_GLASS, -0.5);
+  ctx.lineWidth = 2.5;
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.ellipse(cx - 13, 14, 4, 2.5, -0.7, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
   ctx.fill();
   // saucer
   ctx.beginPath();
-  ctx.ellipse(cx, 30, 45, 13, 0, 0, Math.PI * 2);
+  ctx.ellipse(cx, 36, 47.5, 11, 0, 0, Math.PI * 2);
   fillOutlined(ctx, SAUCER);
   ctx.beginPath();
-  ctx.ellipse(cx, 35, 26, 6, 0, 0, Math.PI);
-  ctx.fillStyle = shade(SAUCER, -0.2);
+  ctx.ellipse(cx, 40, 28, 6, 0, 0, Math.PI);
+  ctx.fillStyle = shade(SAUCER, -0.25);
   ctx.fill();
   RIM_LIGHTS.forEach((colour, i) => {
-    const x = cx - 32 + i * 16;
+    const x = cx - 34 + i * 17;
     // two lit, two dark, stepping along one light per frame
     const on = (i + frame) % 4 < 2;
     if (on) {
-      const glow = ctx.createRadialGradient(x, 31, 2, x, 31, 10);
+      const glow = ctx.createRadialGradient(x, 36, 2, x, 36, 10);
       glow.addColorStop(0, 'rgba(255, 255, 255, 0.9)');
       glow.addColorStop(1, 'rgba(255, 255, 255, 0)');
       ctx.fillStyle = glow;
       ctx.beginPath();
-      ctx.arc(x, 31, 10, 0, Math.PI * 2);
+      ctx.arc(x, 36, 10, 0, Math.PI * 2);
       ctx.fill();
     }
     ctx.beginPath();
-    ctx.arc(x, 31, on ? 4.5 : 3.5, 0, Math.PI * 2);
-    ctx.fillStyle = on ? colour : shade(SAUCER, -0.15);
+    ctx.arc(x, 36, on ? 5 : 4, 0, Math.PI * 2);
+    ctx.fillStyle = on ? colour : shade(SAUCER, -0.2);
     ctx.fill();
     ctx.lineWidth = 1.5;
-    ctx.strokeStyle = shade(on ? colour : SAUCER, -0.4);
+    ctx.strokeStyle = shade(on ? colour : SAUCER, -0.45);
     ctx.stroke();
     if (on) {
       ctx.beginPath();
-      ctx.arc(x - 1.2, 29.8, 1.4, 0, Math.PI * 2);
+      ctx.arc(x - 1.4, 34.6, 1.5, 0, Math.PI * 2);
       ctx.fillStyle = '#ffffff';
       ctx.fill();
     }

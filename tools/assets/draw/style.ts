@@ -55,9 +55,33 @@ export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(f
   ctx.stroke();
 }
 
+/** Strokes the current path as a line of `width` in `fill`, edged with the house outline. */
+export function strokeOutlined(ctx: SKRSContext2D, fill: string, width: number, outline = shade(fill, -0.45)): void {
+  ctx.lineCap = 'round';
+  ctx.strokeStyle = outline;
+  ctx.lineWidth = width + OUTLINE_WIDTH * 2;
+  ctx.stroke();
+  ctx.strokeStyle = fill;
+  ctx.lineWidth = width;
+  ctx.stroke();
+}
+
 export function roundRectPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, Math.min(r, w / 2, h / 2));
+}
+
+/**
+ * The warm light of a lit cabin in the lower part of a window, clipped by the
+ * caller to the glass. The pictures are shared by every theme, so the night
+ * scene's trains and buses show lit windows, and by day the cabin looks lit.
+ */
+export function cabinGlow(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
+  const glow = ctx.createLinearGradient(0, y + h * 0.45, 0, y + h);
+  glow.addColorStop(0, 'rgba(255,214,120,0)');
+  glow.addColorStop(1, 'rgba(255,208,110,0.7)');
+  ctx.fillStyle = glow;
+  ctx.fillRect(x, y + h * 0.45, w, h * 0.55);
 }
 
 /** Deterministic random numbers so the same code always draws the same bytes. */

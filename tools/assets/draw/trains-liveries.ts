@@ -18,7 +18,7 @@ export type NoseKind =
 /** Body height class: where the roof line and the floor sit in the frame. */
 export type Profile = 'high' | 'double' | 'mini' | 'standard' | 'maglev';
 
-export type WindowStyle = 'rows' | 'double' | 'band' | 'commuter' | 'panorama' | 'oval' | 'coach' | 'open';
+export type WindowStyle = 'rows' | 'double' | 'band' | 'commuter' | 'panorama' | 'oval' | 'coach' | 'open' | 'blank';
 
 export type Power = 'electric' | 'diesel' | 'maglev';
 
@@ -253,17 +253,18 @@ export const SL: readonly Row<SteamLivery>[] = [
   { name: 'sl_hitoyoshi', livery: { kind: 'steam', body: '#2a2a2f', trim: '#d1a23a', wheels: '#e03a3a', drivers: 3, driverRadius: 17, deflectors: true, chimney: 'capped', domes: 'long', pilot: 'plain', coach: coach('#5a3222', [[0.58, 0.61, GOLD], [0.06, 0.08, GOLD]]) } },
 ];
 
+/** Each maglev wears its own colours and nose, so the twelve tell apart at a glance. */
 export const LINEAR: readonly Row<Livery>[] = [
-  { name: 'l_0', livery: ml({ nose: 'l0', body: WHITE, bands: [[0.5, 0.6, '#1a3fa0'], [0.6, 0.64, '#5fa8e8']] }) },
-  { name: 'ml100', livery: ml({ nose: 'capsule', body: WHITE, bands: [[0.6, 1, RED]] }) },
-  { name: 'ml500', livery: ml({ nose: 'arrow', body: WHITE, bands: [[0.5, 0.6, '#f18c1b']] }) },
-  { name: 'ml500r', livery: ml({ nose: 'arrow', body: WHITE, bands: [[0.5, 0.58, '#2a6cb5'], [0.62, 0.65, RED]] }) },
-  { name: 'mlu001', livery: ml({ nose: 'mlu', body: WHITE, bands: [[0.55, 0.66, RED]] }) },
-  { name: 'mlu001_2', livery: ml({ nose: 'mlu', body: '#eef0f3', bands: [[0.04, 0.09, RED], [0.55, 0.62, RED], [0.66, 0.7, RED]] }) },
-  { name: 'mlu002', livery: ml({ nose: 'mlu2', body: WHITE, bands: [[0.5, 0.6, BLUE]] }) },
-  { name: 'mlu002n', livery: ml({ nose: 'mlu2', body: WHITE, bands: [[0.48, 0.54, '#5fb6e8'], [0.56, 0.64, NAVY], [0.86, 1, '#5fb6e8']] }) },
-  { name: 'mlx01_1', livery: ml({ nose: 'mlxCusp', body: WHITE, bands: [[0.48, 0.6, BLUE], [0.6, 0.64, '#5fa8e8']] }) },
-  { name: 'mlx01_2', livery: ml({ nose: 'mlxWedge', body: WHITE, bands: [[0.5, 0.6, BLUE], [0.62, 0.66, '#9aa3ad']] }) },
-  { name: 'mlx901', livery: ml({ nose: 'mlxLong', body: WHITE, bands: [[0.52, 0.62, BLUE], [0.65, 0.68, NAVY]] }) },
-  { name: 'mlx901a', livery: ml({ nose: 'mlxLong', body: '#f4f6f8', bands: [[0.46, 0.5, '#5fb6e8'], [0.52, 0.62, NAVY], [0.62, 0.65, GOLD]] }) },
+  { name: 'l_0', livery: ml({ nose: 'l0', body: WHITE, bands: [[0.48, 0.6, '#1a3fa0'], [0.6, 0.64, '#5fa8e8'], [0.86, 1, '#c9d3de']] }) },
+  { name: 'ml100', livery: ml({ nose: 'capsule', body: WHITE, bands: [[0.6, 1, RED], [0.54, 0.58, RED]] }) },
+  { name: 'ml500', livery: ml({ nose: 'arrow', windows: 'blank', body: '#f2f2ef', bands: [[0.42, 0.62, '#f18c1b'], [0.86, 1, '#5b606b']] }) },
+  { name: 'ml500r', livery: ml({ nose: 'arrow', body: WHITE, bands: [[0.5, 0.58, '#2a6cb5'], [0.62, 0.66, RED], [0.86, 1, '#2a6cb5']] }) },
+  { name: 'mlu001', livery: ml({ nose: 'mlu', body: WHITE, bands: [[0.56, 0.76, RED]], cars: 3 }) },
+  { name: 'mlu001_2', livery: ml({ nose: 'mlu', body: '#eef0f3', bands: [[0, 0.14, RED], [0.55, 0.62, RED], [0.66, 0.7, RED]] }) },
+  { name: 'mlu002', livery: ml({ nose: 'mlu2', body: WHITE, bands: [[0.5, 0.62, BLUE], [0.84, 1, '#9aa3ad']] }) },
+  { name: 'mlu002n', livery: ml({ nose: 'mlu2', body: '#cfe6f7', bands: [[0.5, 0.54, WHITE], [0.56, 0.66, NAVY], [0.86, 1, NAVY]] }) },
+  { name: 'mlx01_1', livery: ml({ nose: 'mlxCusp', body: WHITE, bands: [[0.14, 0.44, '#34405e'], [0.5, 0.6, BLUE], [0.6, 0.64, '#5fa8e8']] }) },
+  { name: 'mlx01_2', livery: ml({ nose: 'mlxWedge', body: WHITE, bands: [[0.58, 1, BLUE], [0.54, 0.58, '#9aa3ad']] }) },
+  { name: 'mlx901', livery: ml({ nose: 'mlxLong', body: WHITE, bands: [[0.52, 0.56, BLUE], [0.6, 0.63, BLUE], [0.8, 1, '#aab4c0']] }) },
+  { name: 'mlx901a', livery: ml({ nose: 'mlxLong', body: '#e9edf1', bands: [[0.14, 0.44, NAVY], [0.5, 0.56, GOLD], [0.56, 0.66, NAVY]] }) },
 ];

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { roundRectPath, seededRandom, shade } from './style';
+import { cabinGlow, roundRectPath, seededRandom, shade } from './style';
 import type { CarPaint, Livery, Profile, WindowStyle } from './trains-liveries';
-import type { NosePoint, NoseShape } from './trains-noses';
+import { CAB_FACE_WIDTH, type NosePoint, type NoseShape } from './trains-noses';
 
 /**
  * Shared drawing routines of the train pictures. Every train is seen from the
@@ -11,7 +11,7 @@ import type { NosePoint, NoseShape } from './trains-noses';
 export const WHEEL_GROUND = 108;
 const THIN = 2;
 export const GLASS = '#a6d8f5';
-const WINDSHIELD = '#4f74a8';
+export const WINDSHIELD = '#4f74a8';
 const UNDERFLOOR = '#5b606b';
 const BOGIE = '#4a4f5a';
 const WHEEL = '#596070';
@@ -28,11 +28,11 @@ interface Corner {
 
 /** Roof line and floor of each body height class. */
 export const PROFILES: Readonly<Record<Profile, { top: number; bottom: number }>> = {
-  high: { top: 22, bottom: 90 },
-  double: { top: 8, bottom: 90 },
-  mini: { top: 26, bottom: 90 },
-  standard: { top: 18, bottom: 90 },
-  maglev: { top: 26, bottom: 94 },
+  high: { top: 20, bottom: 92 },
+  double: { top: 7, bottom: 92 },
+  mini: { top: 23, bottom: 92 },
+  standard: { top: 18, bottom: 92 },
+  maglev: { top: 20, bottom: 96 },
 };
 
 /** One car's place in the frame and the cab shapes at its ends. */
@@ -47,7 +47,10 @@ export interface CarBox {
   endRadius?: number;
 }
 
-const noseLength = (box: CarBox, shape: NoseShape | undefined) => (shape ? shape.ratio * (box.x1 - box.x0) : 0);
+export function noseLength(box: CarBox, shape: NoseShape | undefined): number {
+  if (!shape) return 0;
+  return shape.face ? CAB_FACE_WIDTH : shape.ratio * (box.x1 - box.x0);
+}
 
 function mapNose(box: CarBox, shape: NoseShape, points: readonly NosePoint[], atTail: boolean): Corner[] {
   const len = noseLength(box, shape);
@@ -68,6 +71,11 @@ function carOutline(box: CarBox): Corner[] {
     ? mapNose(box, box.tail, box.tail.outline, true).reverse()
     : [{ x: box.x1, y: box.bottom, r: 3 }, { x: box.x1, y: box.top, r: end }];
   return [...front, ...back];
+}
+
+/** Traces the car's outline as the current path. */
+export function traceCar(ctx: SKRSContext2D, box: CarBox): void {
+  roundedPolygon(ctx, carOutline(box));
 }
 
 /** Traces a closed outline whose corners are rounded, each by its own radius. */
@@ -138,12 +146,22 @@ export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: num
   ctx.restore();
 }
 
+/** A passenger window, its cabin lit. */
+function litPane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
+  pane(ctx, x, y, w, h, glass, frameColour);
+  ctx.save();
+  roundRectPath(ctx, x + 1, y + 1, w - 2, h - 2, Math.min(3, w / 3));
+  ctx.clip();
+  cabinGlow(ctx, x, y, w, h);
+  ctx.restore();
+}
+
 function rowOfPanes(
   ctx: SKRSContext2D, a: number, b: number, y: number, h: number, width: number, pitch: number, glass: string, frameColour?: string,
 ): void {
   const count = Math.max(1, Math.floor((b - a - width) / pitch) + 1);
   const start = a + (b - a - (count - 1) * pitch - width) / 2;
-  for (let i = 0; i < count; i++) pane(ctx, start + i * pitch, y, width, h, glass, frameColour);
+  for (let i = 0; i < count; i++) litPane(ctx, start + i * pitch, y, width, h, glass, frameColour);
 }
 
 /** A door; unpainted doors are only outlined so the bands run across them. */
@@ -215,6 +233,10 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
     case 'open':
       openSides(ctx, box, a, b);
       break;
+    case 'blank':
+      // An unmanned test car: only its hatches.
+      endDoors();
+      break;
     case 'commuter': {
       const doors = b - a > 190 ? 3 : 2;
       const dw = 22;
@@ -228,7 +250,7 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
         if (r - l < 14) continue;
         const panes = r - l > 60 ? 2 : 1;
         const pw = (r - l - (panes - 1) * 4) / panes;
-        for (let k = 0; k < panes; k++) pane(ctx, l + k * (pw + 4), y(0.18), pw, 0.32 * h, o.glass);
+        for (let k = 0; k < panes; k++) litPane(ctx, l + k * (pw + 4), y(0.18), pw, 0.32 * h, o.glass);
       }
       break;
     }
@@ -306,14 +328,18 @@ function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atT
     ctx.arc(g.x + (atTail ? -5 : 5), g.y + 4, 2.2, 0, Math.PI * 2);
     ctx.fill();
   }
-  const [l] = mapNose(box, shape, [shape.lamp], atTail);
-  lamp(ctx, l.x + (atTail ? -2 : 2), l.y, atTail, frame);
+  if (shape.lamp) {
+    const [l] = mapNose(box, shape, [shape.lamp], atTail);
+    lamp(ctx, l.x + (atTail ? -2 : 2), l.y, atTail, frame);
+  }
   if (shape.roofLamp) {
     const len = noseLength(box, shape);
-    const x = atTail ? box.x1 - len - 10 : box.x0 + len + 10;
+    // Above a cab face the lamp stands in the middle; behind a sloped cab, just past the slope.
+    const from = shape.face ? len / 2 : len + 10;
+    const x = atTail ? box.x1 - from : box.x0 + from;
     roundRectPath(ctx, x - 7, box.top - 5, 14, 7, 3);
     fillThin(ctx, '#8d96a3');
-    lamp(ctx, x + (atTail ? 6 : -6), box.top - 1.5, atTail, frame);
+    lamp(ctx, x + (shape.face ? 0 : atTail ? 6 : -6), box.top - 1.5, atTail, frame);
   }
 }
 
@@ -345,7 +371,7 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
   }
   if (o.front) {
     ctx.fillStyle = o.front;
-    if (box.nose) ctx.fillRect(box.x0 - 2, box.top - 2, Math.max(8, noseLen * 0.7) + 2, h + 4);
+    if (box.nose) ctx.fillRect(box.x0 - 2, box.top - 2, (box.nose.face ? noseLen : Math.max(8, noseLen * 0.7)) + 2, h + 4);
     if (box.tail) ctx.fillRect(box.x1 - Math.max(8, tailLen * 0.7), box.top - 2, Math.max(8, tailLen * 0.7) + 2, h + 4);
   }
   if (o.decor === 'fireworks') fireworks(ctx, box, o.seed);
@@ -355,8 +381,9 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
   ctx.fillStyle = 'rgba(0,0,0,0.07)';
   ctx.fillRect(box.x0, box.bottom - 0.1 * h, box.x1 - box.x0, 0.1 * h);
 
-  const cabLeft = box.nose !== undefined && box.nose.ratio < 0.2;
-  const cabRight = box.tail !== undefined && box.tail.ratio < 0.2;
+  const short = 0.2 * (box.x1 - box.x0);
+  const cabLeft = box.nose !== undefined && noseLen < short;
+  const cabRight = box.tail !== undefined && tailLen < short;
   let a = box.x0 + noseLen + (box.nose ? 4 : 6);
   let b = box.x1 - tailLen - (box.tail ? 4 : 6);
   if (cabLeft) {
@@ -439,27 +466,42 @@ export function bogie(ctx: SKRSContext2D, cx: number, frame: number): void {
 
 /** Where a car's two bogies stand, clear of its nose slopes. */
 export function bogieCentres(box: CarBox): [number, number] {
-  const front = box.x0 + Math.max(40, noseLength(box, box.nose) * 0.45 + 26);
+  // Behind a cab face the bogie stands clear of the skirt.
+  const face = box.nose?.face ? noseLength(box, box.nose) + 30 : 0;
+  const front = box.x0 + Math.max(40, face, noseLength(box, box.nose) * 0.45 + 26);
   const back = box.x1 - Math.max(40, noseLength(box, box.tail) * 0.45 + 26);
   return [front, back];
 }
 
-/** A single-arm pantograph standing on the roof at x, folded lower where the roof is high. */
+/** A single-arm pantograph standing on its insulators on the roof at x, folded lower where the frame leaves less room. */
 export function pantograph(ctx: SKRSContext2D, x: number, roof: number): void {
-  const k = Math.min(1, (roof - 2) / 20);
-  roundRectPath(ctx, x - 12, roof - 4, 24, 5, 2);
+  const arm = Math.max(3, Math.min(12, roof - 8));
+  for (const dx of [-9, 6]) {
+    roundRectPath(ctx, x + dx, roof - 5, 3, 6, 1);
+    fillThin(ctx, '#ece6d6', '#9a9382');
+  }
+  roundRectPath(ctx, x - 12, roof - 7, 24, 3, 1.5);
   fillThin(ctx, '#8d96a3');
+  const base = roof - 6;
+  const knee = { x: x + 9, y: base - arm / 2 };
+  const head = { x: x - 1, y: base - arm };
   ctx.strokeStyle = PANTOGRAPH;
-  ctx.lineWidth = 2.5;
+  ctx.lineWidth = 2.2;
   ctx.lineCap = 'round';
   ctx.lineJoin = 'round';
   ctx.beginPath();
-  ctx.moveTo(x - 8, roof - 4);
-  ctx.lineTo(x + 9, roof - 4 - 7 * k);
-  ctx.lineTo(x - 3, roof - 4 - 13 * k);
+  ctx.moveTo(x - 8, base);
+  ctx.lineTo(knee.x, knee.y);
+  ctx.lineTo(head.x, head.y);
   ctx.stroke();
-  roundRectPath(ctx, x - 13, roof - 4 - 16 * k, 22, 4, 2);
-  fillThin(ctx, PANTOGRAPH);
+  // The collector head, its horns bent down at both ends.
+  ctx.lineWidth = 2.5;
+  ctx.beginPath();
+  ctx.moveTo(head.x - 11, head.y + 1.5);
+  ctx.lineTo(head.x - 8, head.y - 0.5);
+  ctx.lineTo(head.x + 8, head.y - 0.5);
+  ctx.lineTo(head.x + 11, head.y + 1.5);
+  ctx.stroke();
 }
 
 /** Air-conditioning box on a conventional car's roof. */

@@ -1,7 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { seedOf } from './style';
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type Row, type SteamLivery } from './trains-liveries';
-import { NOSES } from './trains-noses';
+import { FLAT_TAIL, NOSES } from './trains-noses';
+import { cabFace, cabSkirt } from './trains-cab-face';
 import {
   GLASS, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
   type CarBox,
@@ -31,12 +32,14 @@ function carSpans(count: number, from = LEFT): [number, number][] {
 /** A long nose is shortened at the rear cab so the cars between keep their windows. */
 function tailOf(l: Livery) {
   const shape = NOSES[l.nose];
+  if (shape.face) return FLAT_TAIL;
   return shape.ratio > 0.2 ? { ...shape, ratio: shape.ratio * 0.7 } : shape;
 }
 
 /** Pantograph places as (car, fraction along the car), first ones first. */
 function pantographPlaces(l: Livery): [number, number][] {
-  const places: [number, number][] = l.cars === 3 ? [[1, 0.3], [2, 0.4], [1, 0.75]] : [[1, 0.3], [0, 0.8], [1, 0.6]];
+  // Clear of the roof boxes that sit in the middle of conventional cars.
+  const places: [number, number][] = l.cars === 3 ? [[1, 0.24], [2, 0.26], [1, 0.76]] : [[1, 0.26], [0, 0.8], [1, 0.7]];
   return l.power === 'electric' ? places.slice(0, l.pantographs) : [];
 }
 
@@ -70,6 +73,8 @@ function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): 
     });
   }
   if (l.power !== 'maglev') boxes.forEach((box) => underfloor(ctx, box));
+  const face = boxes[0].nose?.face;
+  if (face) cabSkirt(ctx, boxes[0]);
   boxes.forEach((box, i) => {
     const paint = i > 0 && l.trailer ? l.trailer : l;
     paintCar(ctx, box, {
@@ -82,6 +87,7 @@ function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): 
       frame,
     });
   });
+  if (face) cabFace(ctx, boxes[0], face, frame);
   ctx.restore();
   if (l.power !== 'maglev') {
     for (const box of boxes) for (const cx of bogieCentres(box)) bogie(ctx, cx, frame);

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
-import { button, cuteTrain, letter } from './ui-kit';
+import { button, cuteTrain, fitFont, letter } from './ui-kit';
 
 /** Text buttons of the menus, popups and side screens. */
 
@@ -74,6 +74,11 @@ const agree: DrawFrame = (ctx, _frame, w, h) => {
 
 const PP_LINKS = ['▶ こうこくの データの つかいかた（にほんご）', '▶ How ads use your data (English)'];
 
+/** Gap and thickness of the underline under a link's text. */
+const UNDERLINE_GAP = 2;
+const UNDERLINE = 2;
+
+/** A link strip: its text and underline together sit centred in the outline, measured on the glyphs. */
 const ppLink: DrawFrame = (ctx, frame, w, h) => {
   roundRectPath(ctx, 1, 1, w - 2, h - 2, h / 2);
   ctx.fillStyle = 'rgba(255,255,255,0.85)';
@@ -81,10 +86,17 @@ const ppLink: DrawFrame = (ctx, frame, w, h) => {
   ctx.strokeStyle = '#9cc3ea';
   ctx.lineWidth = 2;
   ctx.stroke();
-  letter(ctx, PP_LINKS[frame], w / 2, h / 2 - 1, w - 24, { size: 20, fill: '#1f6fc5' });
-  const width = Math.min(ctx.measureText(PP_LINKS[frame]).width, w - 24);
+  const text = PP_LINKS[frame];
+  fitFont(ctx, text, 19, w - 24);
+  const ink = ctx.measureText(text);
+  const block = ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent + UNDERLINE_GAP + UNDERLINE;
+  const baseline = (h - block) / 2 + ink.actualBoundingBoxAscent;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = '#1f6fc5';
-  ctx.fillRect((w - width) / 2, h - 6, width, 2);
+  ctx.fillText(text, w / 2, baseline);
+  const width = Math.min(ink.width, w - 24);
+  ctx.fillRect((w - width) / 2, baseline + ink.actualBoundingBoxDescent + UNDERLINE_GAP, width, UNDERLINE);
 };
 
 const SELL_STORES = ['iOS の ストアへ', 'Android の ストアへ'];

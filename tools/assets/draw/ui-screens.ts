@@ -1,36 +1,67 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, seedOf, shade } from './style';
-import { card, cloud, crossingSign, cuteTrain, flowers, hills, letter, paragraph, sky } from './ui-kit';
+import { card, cloud, crossingSign, flowers, hills, letter, paragraph, sky } from './ui-kit';
+import { STAMPS, stamp } from './ui-stamps';
 
 /** Full-screen pictures: titles, popups, notices and the side screens' backgrounds. */
 
 /** The toy's name as the title shows it. */
 const APP_NAME = 'ふみきり でんしゃ';
 
-/** Landscape shared by the title pictures: sky, clouds, hills, a track with a train and a crossing. */
+/** Rails at this height run just above the start button (y 394 to 524), which stands like a platform under the train. */
+const TITLE_RAIL = 388;
+
+/** Landscape of the title pictures: the train running up to the lowered crossing over the start button, the cat and the soot sprite. */
 function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void {
   sky(ctx, w, h);
-  cloud(ctx, w * 0.12, h * 0.16, 60);
-  cloud(ctx, w * 0.5, h * 0.09, 44);
-  cloud(ctx, w * 0.86, h * 0.22, 70);
-  hills(ctx, w, h, h * 0.5, 90, PALETTE.mountainFar, seedOf(`${seed}/far`));
-  hills(ctx, w, h, h * 0.6, 60, PALETTE.mountain, seedOf(`${seed}/near`));
-  const trackY = h * 0.66;
+  cloud(ctx, w * 0.1, 70, 56);
+  cloud(ctx, w * 0.52, 40, 40);
+  cloud(ctx, w * 0.9, 96, 64);
+  hills(ctx, w, h, 250, 80, PALETTE.mountainFar, seedOf(`${seed}/far`));
+  hills(ctx, w, h, 320, 50, PALETTE.mountain, seedOf(`${seed}/near`));
   ctx.fillStyle = PALETTE.grass;
-  ctx.fillRect(0, trackY, w, h - trackY);
+  ctx.fillRect(0, TITLE_RAIL - 14, w, h - TITLE_RAIL + 14);
   ctx.fillStyle = PALETTE.ballast;
-  ctx.fillRect(0, trackY + 46, w, 18);
+  ctx.fillRect(0, TITLE_RAIL - 2, w, 16);
   ctx.fillStyle = PALETTE.sleeper;
-  for (let x = 6; x < w; x += 26) ctx.fillRect(x, trackY + 48, 12, 14);
+  for (let x = 6; x < w; x += 26) ctx.fillRect(x, TITLE_RAIL, 12, 12);
   ctx.fillStyle = PALETTE.rail;
-  ctx.fillRect(0, trackY + 50, w, 5);
-  // The train keeps left of the start button, which covers x 250 to 904.
-  cuteTrain(ctx, -250, trackY - 26, 230, { body: '#ffffff', stripe: '#2f80ed' });
-  crossingSign(ctx, w * 0.86, trackY + 60, 170, 1);
+  ctx.fillRect(0, TITLE_RAIL, w, 5);
   ctx.fillStyle = PALETTE.grassDark;
-  ctx.fillRect(0, trackY + 64, w, 6);
-  flowers(ctx, 0, trackY + 80, w, h - trackY - 90, 36, seedOf(`${seed}/flowers`));
+  ctx.fillRect(0, TITLE_RAIL + 14, w, 5);
+  flowers(ctx, 0, TITLE_RAIL + 30, w, h - TITLE_RAIL - 40, 36, seedOf(`${seed}/flowers`));
+  // The wheels stand on the rail: 108 of the train picture's 110 rows.
+  const scale = 0.92;
+  stamp(ctx, STAMPS.train, 60, TITLE_RAIL - 108 * scale, scale, true);
+  crossingSign(ctx, 1010, TITLE_RAIL + 20, 250, 1);
+  barrierArm(ctx, 992, TITLE_RAIL - 52, 200);
+  stamp(ctx, STAMPS.cat, 60, 430, 1.5, true);
+  stamp(ctx, STAMPS.sootSprite, 944, 432, 1.3);
+}
+
+/** The lowered barrier, striped yellow and black, reaching left from its post at (x, y). */
+function barrierArm(ctx: SKRSContext2D, x: number, y: number, length: number): void {
+  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
+  fillOutlined(ctx, PALETTE.yellow);
+  ctx.save();
+  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
+  ctx.clip();
+  ctx.fillStyle = PALETTE.ink;
+  for (let sx = x - length + 8; sx < x; sx += 36) {
+    ctx.beginPath();
+    ctx.moveTo(sx, y + 6);
+    ctx.lineTo(sx + 12, y - 6);
+    ctx.lineTo(sx + 24, y - 6);
+    ctx.lineTo(sx + 12, y + 6);
+    ctx.closePath();
+    ctx.fill();
+  }
+  ctx.restore();
+  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = shade(PALETTE.yellow, -0.5);
+  ctx.stroke();
 }
 
 /** The toy's name on a big rounded sign, centred at (x, y). */
@@ -51,14 +82,16 @@ function nameSign(ctx: SKRSContext2D, x: number, y: number, width: number): void
 }
 
 /** The start menu's picture; its start button sits over the lower middle, the privacy button top right. */
-const title: DrawFrame = (ctx, _frame, w, h) => {
+export const title: DrawFrame = (ctx, _frame, w, h) => {
   landscape(ctx, w, h, 'title');
-  nameSign(ctx, w / 2, h * 0.34, 700);
+  nameSign(ctx, w / 2, 140, 620);
 };
 
 const waiting: DrawFrame = (ctx, _frame, w, h) => {
   card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 40);
-  cuteTrain(ctx, 70, 30, 170, { body: PALETTE.yellow, stripe: PALETTE.red });
+  ctx.fillStyle = PALETTE.rail;
+  ctx.fillRect(40, 104, w - 80, 4);
+  stamp(ctx, STAMPS.train, 60, 104 - 108 * 0.53, 0.53);
   letter(ctx, 'まもなく はじまります', w / 2, 150, w - 60, { size: 40, fill: PALETTE.text });
   for (let i = 0; i < 3; i++) {
     ctx.beginPath();
@@ -145,18 +178,49 @@ const INFO_TEXTS = [
   ['Try our other apps!', 'Tap the button below to see them all'],
 ] as const;
 
+interface AppTile {
+  readonly x: number;
+  readonly y: number;
+  readonly colour: string;
+  readonly name: string;
+  readonly picture: keyof typeof STAMPS;
+  readonly scale: number;
+}
+
+/** Four little toy apps of the same maker, each an icon with its name under it. */
+const APP_TILES: readonly AppTile[] = [
+  { x: 150, y: 170, colour: PALETTE.yellow, name: 'ぶーぶー', picture: 'car', scale: 0.46 },
+  { x: 1000, y: 150, colour: '#7ee0ff', name: 'いるか', picture: 'dolphin', scale: 0.8 },
+  { x: 130, y: 450, colour: '#9be37a', name: 'きょうりゅう', picture: 'dinosaur', scale: 0.27 },
+  { x: 1005, y: 430, colour: PALETTE.blossom, name: 'にゃんこ', picture: 'cat', scale: 0.82 },
+];
+
+/** An app icon: a glossy rounded tile with its picture, the name on a label below. */
+function appTile(ctx: SKRSContext2D, tile: AppTile): void {
+  const size = 96;
+  const left = tile.x - size / 2;
+  const top = tile.y - size / 2;
+  roundRectPath(ctx, left, top + 5, size, size, 26);
+  fillOutlined(ctx, shade(tile.colour, -0.3));
+  roundRectPath(ctx, left, top, size, size, 26);
+  fillOutlined(ctx, tile.colour);
+  ctx.save();
+  roundRectPath(ctx, left, top, size, size, 26);
+  ctx.clip();
+  const picture = STAMPS[tile.picture];
+  stamp(ctx, picture, tile.x - (picture.width * tile.scale) / 2, tile.y - (picture.height * tile.scale) / 2, tile.scale);
+  ctx.fillStyle = 'rgba(255,255,255,0.3)';
+  ctx.beginPath();
+  ctx.ellipse(tile.x, top + 4, size * 0.5, size * 0.2, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.restore();
+  letter(ctx, tile.name, tile.x, top + size + 26, 150, { size: 22, fill: '#5a3fb0', outline: PALETTE.white, outlineWidth: 6 });
+}
+
 /** The maker-info screen; its link button sits at (517, 450), its back button top left. */
 const makerInfo: DrawFrame = (ctx, frame, w, h) => {
   sky(ctx, w, h, '#c9b8ff', '#f1ecff');
-  for (const [x, y, colour] of [
-    [150, 180, PALETTE.yellow],
-    [980, 150, '#7ee0ff'],
-    [120, 460, '#9be37a'],
-    [1010, 430, PALETTE.blossom],
-  ] as const) {
-    roundRectPath(ctx, x - 45, y - 45, 90, 90, 24);
-    fillOutlined(ctx, colour);
-  }
+  for (const tile of APP_TILES) appTile(ctx, tile);
   card(ctx, 210, 110, w - 420, 290, PALETTE.white, 40);
   const [headline, line] = INFO_TEXTS[frame];
   letter(ctx, headline, w / 2, 200, w - 480, { size: 56, fill: '#7a4fd6', outline: PALETTE.white });

@@ -18,7 +18,7 @@ const BANK: Readonly<Record<string, Entry>> = {
   'pui.mp3': { synth: pui },
   'kukyu.mp3': { synth: squeak },
   'gatangoton.mp3': { synth: wheelJoints, levelDb: -6 },
-  'dorrin.mp3': { synth: crossingBell, levelDb: -4 },
+  'dorrin.mp3': { synth: crossingBell, levelDb: -2 },
   'shinkansen_se.mp3': { synth: highSpeedWhoosh },
   'tekkyou_se.mp3': { synth: bridgeRumble },
   'ufo.mp3': { synth: ufoWarble, levelDb: -2 },

@@ -3,6 +3,7 @@ import {
   comb,
   decay,
   envelope,
+  formants,
   glide,
   harmonics,
   mixInto,
@@ -17,24 +18,34 @@ import {
   type Mode,
 } from './dsp';
 
-/** One wheel over one rail joint: a low knock, a short click and a faint steel ring. */
+// A wheel knocking a rail joint rings like a block of hard wood.
+const JOINT: readonly Mode[] = [
+  { ratio: 1, amp: 1, decayS: 0.03 },
+  { ratio: 2.3, amp: 0.5, decayS: 0.018 },
+  { ratio: 4.1, amp: 0.2, decayS: 0.01 },
+];
+
+/** One wheel over one rail joint: a woody knock over a short thump, with a faint steel ring. */
 function jointKnock(pitch: number, seed: number): Float32Array {
   const dur = 0.2;
-  const knock = shape(harmonics(dur, glide(pitch * 1.6, pitch, 0.04), [1, 0.5, 0.25]), decay(0.002, 0.045));
-  const click = shape(svf(whiteNoise(dur, seed), 1500, 1.5, 'band'), decay(0.001, 0.012));
-  const ring = shape(osc(dur, pitch * 9.3), decay(0.002, 0.04));
-  return mixInto(mixInto(knock, click, 0, 0.6), ring, 0, 0.08);
+  const knock = strike(dur, pitch, JOINT, 0.001);
+  const thump = shape(harmonics(dur, glide(pitch * 0.4, pitch * 0.25, 0.04), [1, 0.5]), decay(0.002, 0.03));
+  const click = shape(svf(whiteNoise(dur, seed), 2200, 1.5, 'band'), decay(0.001, 0.006));
+  const ring = shape(osc(dur, pitch * 5.7), decay(0.002, 0.05));
+  mixInto(knock, thump, 0, 0.5);
+  return mixInto(mixInto(knock, click, 0, 0.35), ring, 0, 0.04);
 }
 
 /**
  * "Ga-tan go-ton": two bogies over a joint, over a quiet rolling bed. Kept
- * under 0.76 s because the scene starts it again every 19 frames at 25 fps.
+ * well under 0.76 s with its silent end, because the scene starts it again
+ * every 19 frames at 25 fps.
  */
 export function wheelJoints(): Float32Array {
-  const dur = 0.68;
-  const bed = shape(svf(whiteNoise(dur, 41), 260, 0.7, 'low'), envelope([[0, 0], [0.05, 1], [0.6, 1], [dur, 0]]));
-  const out = mixInto(silence(dur), bed, 0, 0.5);
-  const knocks: readonly [number, number][] = [[0, 112], [0.11, 96], [0.34, 106], [0.45, 90]];
+  const dur = 0.6;
+  const bed = shape(svf(whiteNoise(dur, 41), 420, 0.9, 'band'), envelope([[0, 0], [0.05, 1], [0.5, 1], [dur, 0]]));
+  const out = mixInto(silence(dur), bed, 0, 0.25);
+  const knocks: readonly [number, number][] = [[0, 560], [0.1, 470], [0.32, 520], [0.42, 440]];
   knocks.forEach(([at, pitch], i) => mixInto(out, jointKnock(pitch, 42 + i), at, 1));
   return out;
 }
@@ -61,16 +72,16 @@ export function crossingBell(): Float32Array {
   return out;
 }
 
-/** A high-speed train rushing past: rising and falling air with a motor whine that drops as it passes. */
+/** A high-speed train rushing past: a dark push of air with a motor hum that drops as it passes. */
 export function highSpeedWhoosh(): Float32Array {
-  const dur = 2.6;
-  const passAt = 1.1;
-  const swell = envelope([[0, 0], [0.6, 0.45], [passAt, 1], [1.6, 0.55], [dur, 0]]);
-  const air = shape(svf(whiteNoise(dur, 61), envelope([[0, 400], [passAt, 2600], [dur, 500]]), 0.7, 'band'), swell);
-  const rumble = shape(svf(whiteNoise(dur, 62), 200, 0.7, 'low'), swell);
-  const whinePitch = (t: number): number => 800 - 110 * Math.tanh((t - passAt) / 0.15);
-  const whine = shape(harmonics(dur, whinePitch, [1, 0.2]), swell);
-  return mixInto(mixInto(air, rumble, 0, 0.8), whine, 0, 0.05);
+  const dur = 1.2;
+  const passAt = 0.5;
+  const swell = envelope([[0, 0], [0.3, 0.5], [passAt, 1], [0.75, 0.5], [dur, 0]]);
+  const air = shape(svf(whiteNoise(dur, 61), envelope([[0, 350], [passAt, 1300], [dur, 380]]), 0.9, 'band'), swell);
+  const body = shape(svf(whiteNoise(dur, 62), 500, 0.7, 'low'), swell);
+  const humPitch = (t: number): number => 520 - 90 * Math.tanh((t - passAt) / 0.1);
+  const hum = shape(harmonics(dur, humPitch, [1, 0.3, 0.1]), swell);
+  return svf(mixInto(mixInto(air, body, 0, 0.7), hum, 0, 0.06), 2500, 0.7, 'low');
 }
 
 /** A train on a steel bridge: hollow girder boom under a quick clatter. Not played by the scenes. */
@@ -115,14 +126,25 @@ export function steamWhistle(): Float32Array {
   return mixInto(out, whistleBlast(1.55, pipes, 95), 0.5, 1);
 }
 
-/** Electric train horn: two reedy notes a minor third apart, the upper one a moment later. */
+/** One reed of an air horn: a bright buzz that settles onto pitch and sings with a slight vibrato. */
+function hornReed(durationS: number, f: number): Float32Array {
+  const settle = envelope([[0, 0.96], [0.09, 1]]);
+  return osc(durationS, (t) => f * settle(t) * (1 + 0.006 * Math.sin(2 * Math.PI * 5.5 * t)), 'saw');
+}
+
+/** Electric train horn: two reeds a minor third apart through a brass bell, rounded off near 3 kHz. */
 export function trainHorn(): Float32Array {
   const dur = 1.25;
   const out = silence(dur);
-  const notes: readonly [number, number][] = [[330, 0], [392, 0.05]];
-  for (const [f, at] of notes) mixInto(out, osc(dur - at, f * 1.003, 'saw'), at, 0.5);
-  const voiced = svf(saturate(out, 1.4), envelope([[0, 700], [0.12, 1800], [dur, 1300]]), 0.8, 'low');
-  return shape(voiced, envelope([[0, 0], [0.04, 1], [1.0, 0.9], [dur, 0]]));
+  const notes: readonly [number, number][] = [[330, 0], [392, 0.04]];
+  for (const [f, at] of notes) mixInto(out, hornReed(dur - at, f), at, 0.5);
+  const bell = formants(saturate(out, 1.2), [
+    { freq: 650, q: 3, amp: 1 },
+    { freq: 1250, q: 4, amp: 0.7 },
+    { freq: 2500, q: 5, amp: 0.25 },
+  ]);
+  const rounded = biquad(biquad(bell, 'lowpass', 3000, 0.7), 'lowpass', 3000, 0.7);
+  return shape(rounded, envelope([[0, 0], [0.05, 1], [1.0, 0.9], [dur, 0]]));
 }
 
 // Soft chime bars for the door.

@@ -120,8 +120,12 @@ function tuft(ctx: SKRSContext2D, x: number, y: number, size: number, fill: stri
   fillOutlined(ctx, fill);
 }
 
-/** Where the road's parts lie in fb03, top down. */
-export const ROAD = { kerbTop: 18, asphaltTop: 34, centre: 92, asphaltBottom: 152, kerbBottom: 168 } as const;
+/**
+ * Where the road's parts lie in fb03, top down. The far lane's asphalt reaches
+ * up under the wheels of the tallest vehicles, which drive highest; the strip
+ * above it is too thin for the verge's flowers.
+ */
+export const ROAD = { kerbTop: 8, asphaltTop: 16, centre: 92, asphaltBottom: 152, kerbBottom: 168 } as const;
 
 /** fb03: verge, pavement, two-lane road, pavement, verge. */
 export function road(
@@ -179,6 +183,5 @@ export function road(
   ctx.moveTo(0, ROAD.kerbBottom);
   ctx.lineTo(w, ROAD.kerbBottom);
   ctx.stroke();
-  for (const x of spread(rand, w, 14)) verge(x, ROAD.kerbTop - 2);
   for (const x of spread(rand, w, 16)) verge(x, h - 2);
 }

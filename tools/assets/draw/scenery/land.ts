@@ -108,18 +108,35 @@ export function sun(ctx: SKRSContext2D, x: number, y: number, r: number, fill = 
   fillOutlined(ctx, fill, shade(fill, -0.2));
 }
 
-export function crescentMoon(ctx: SKRSContext2D, x: number, y: number, r: number, sky: string): void {
-  ctx.fillStyle = 'rgba(255,250,200,0.25)';
+/** Traces a crescent: the disc of radius r at (x, y) less a disc of radius ir shifted by (dx, dy). */
+function crescentPath(ctx: SKRSContext2D, x: number, y: number, r: number, dx: number, dy: number, ir: number): void {
+  const d = Math.hypot(dx, dy);
+  const towards = Math.atan2(dy, dx);
+  const beta = Math.acos((r * r - ir * ir + d * d) / (2 * d * r));
+  const tip = (sign: number) => ({ x: x + r * Math.cos(towards + sign * beta), y: y + r * Math.sin(towards + sign * beta) });
+  const [a, b] = [tip(1), tip(-1)];
+  const angleAt = (p: { x: number; y: number }) => Math.atan2(p.y - y - dy, p.x - x - dx);
+  const [ga, gb] = [angleAt(a), angleAt(b)];
+  // The inner edge runs through the side of the shifted disc that faces the moon's centre.
+  const sweep = (((ga - gb) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  const inward = Math.cos(gb + sweep / 2 - (towards + Math.PI)) > 0;
   ctx.beginPath();
-  ctx.arc(x, y, r * 1.5, 0, Math.PI * 2);
+  ctx.arc(x, y, r, towards + beta, towards - beta + 2 * Math.PI);
+  ctx.arc(x + dx, y + dy, ir, gb, ga, !inward);
+  ctx.closePath();
+}
+
+/** A slim crescent moon with a soft halo; its hollow shows the sky. */
+export function crescentMoon(ctx: SKRSContext2D, x: number, y: number, r: number): void {
+  const halo = ctx.createRadialGradient(x, y, r * 0.6, x, y, r * 1.7);
+  halo.addColorStop(0, 'rgba(255,250,200,0.3)');
+  halo.addColorStop(1, 'rgba(255,250,200,0)');
+  ctx.fillStyle = halo;
+  ctx.beginPath();
+  ctx.arc(x, y, r * 1.7, 0, Math.PI * 2);
   ctx.fill();
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
+  crescentPath(ctx, x, y, r, r * 0.5, -r * 0.28, r * 0.86);
   fillOutlined(ctx, '#fff6c2', '#e8d889');
-  ctx.fillStyle = sky;
-  ctx.beginPath();
-  ctx.arc(x + r * 0.45, y - r * 0.3, r * 0.85, 0, Math.PI * 2);
-  ctx.fill();
 }
 
 export function star(ctx: SKRSContext2D, x: number, y: number, r: number, fill = '#fff8d0'): void {

@@ -38,7 +38,7 @@ export function skyLayer(o: SkyOptions): LayerPainter {
     }
     if (o.moon) {
       const m = o.moon;
-      repeat(w, WIDE_PERIOD, m.x, m.r * 2, (cx) => crescentMoon(ctx, cx, m.y, m.r, o.sky.top));
+      repeat(w, WIDE_PERIOD, m.x, m.r * 2, (cx) => crescentMoon(ctx, cx, m.y, m.r));
     }
     o.behindClouds?.(ctx, w, h, rand);
     cloudBand(ctx, w, WIDE_PERIOD, rand, o.clouds, o.cloudY[0], o.cloudY[1], o.cloudFill, o.cloudOutline);

@@ -1,9 +1,22 @@
+import type { ImageAsset } from '../image';
 import type { Sprite } from '../sprite';
-import type { BrowserImage } from './image-loader';
+
+/** Decoded pixels, as the canvas draws them. */
+export type Bitmap = CanvasImageSource & { readonly width: number; readonly height: number };
+
+/** What the renderer reads of a sprite's picture. */
+export interface DecodedPicture extends ImageAsset {
+  /** Its decoded pixels, or null while it is not decoded. */
+  readonly bitmap: Bitmap | null;
+  /** The whole picture's size and where the decoded part lies in it, where only a part was decoded. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly origin?: { readonly x: number; readonly y: number };
+}
 
 /** The part of a decoded bitmap that a sprite draws, and where in its frame. */
 export interface Cut {
-  readonly bitmap: ImageBitmap;
+  readonly bitmap: Bitmap;
   readonly sx: number;
   readonly sy: number;
   readonly width: number;
@@ -17,16 +30,16 @@ export interface Cut {
  * a newly set picture is still decoding, the cut it showed last. The
  * pictures shown are held, so none is dropped while it is on screen.
  */
-export class ShownPictures {
+export class SpriteCuts {
   /** Sprite draws that had no picture to show at all. */
   missing = 0;
-  private readonly shown = new Map<Sprite, { image: BrowserImage; cut: Cut | null }>();
+  private readonly shown = new Map<Sprite, { image: DecodedPicture; cut: Cut | null }>();
   private readonly seen = new Set<Sprite>();
 
   /** The cut to draw for a sprite this frame; `onCanvas` tells whether a missing one would be seen. */
   cut(sprite: Sprite, onCanvas: () => boolean): Cut | null {
     this.seen.add(sprite);
-    const wanted = sprite.image as BrowserImage | null;
+    const wanted = sprite.image as DecodedPicture | null;
     const last = this.shown.get(sprite);
     if (!wanted?.ok) {
       // No picture, or one that failed to load: the sprite draws nothing.
@@ -62,7 +75,7 @@ export class ShownPictures {
  * The sprite's frame cut from its sheet: left to right, then top to bottom,
  * in cells of the sprite's size, trimmed to the sheet and to the part decoded.
  */
-function cutFrame(image: BrowserImage, sprite: Sprite): Cut | null {
+function cutFrame(image: DecodedPicture, sprite: Sprite): Cut | null {
   const bitmap = image.bitmap!;
   const frame = sprite.frame;
   if (sprite.width <= 0 || sprite.height <= 0 || frame < 0 || !Number.isInteger(frame)) return null;
@@ -71,7 +84,7 @@ function cutFrame(image: BrowserImage, sprite: Sprite): Cut | null {
   const columns = Math.max(1, Math.floor(sheetWidth / sprite.width));
   const cellX = (frame % columns) * sprite.width;
   const cellY = Math.floor(frame / columns) * sprite.height;
-  const { x: ox, y: oy } = image.origin;
+  const { x: ox, y: oy } = image.origin ?? { x: 0, y: 0 };
   const x0 = Math.max(cellX, ox);
   const y0 = Math.max(cellY, oy);
   const x1 = Math.min(cellX + sprite.width, sheetWidth, ox + bitmap.width);

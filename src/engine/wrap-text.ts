@@ -1,0 +1,51 @@
+/** Width of a run of text in the label's font, in canvas units. */
+export type MeasureText = (text: string) => number;
+
+/** Marks that Japanese typesetting never puts at the start of a line. */
+const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:；;']);
+
+/** One name of a list with its separator and the spaces after it, or the rest of a paragraph. */
+const NAME = /[^、,，]*[、,，]\s*|[^、,，]+/g;
+
+const WORD = /[A-Za-z0-9-]/;
+const WORD_END = /[A-Za-z0-9-]+$/;
+
+/**
+ * Breaks text into lines no wider than width. Lines break between the names
+ * of a list (after a comma or "、"); a name wider than a line on its own, or
+ * text with no list in it, breaks between characters, which suits Japanese
+ * text without spaces. Latin words and numbers stay whole, and no line starts
+ * with a closing mark. "\n" always starts a new line.
+ */
+export function wrapText(text: string, width: number, measure: MeasureText): string[] {
+  const fits = (line: string): boolean => width <= 0 || measure(line) <= width;
+  return text.split('\n').flatMap((paragraph) => {
+    const lines = [''];
+    for (const name of paragraph.match(NAME) ?? []) {
+      const line = lines[lines.length - 1];
+      if (fits((line + name).trimEnd())) lines[lines.length - 1] = line + name;
+      else if (fits(name.trimEnd())) lines.push(name);
+      else lines.splice(lines.length - 1, 1, ...breakChars(line, name, fits));
+    }
+    return lines.map((line) => line.trimEnd());
+  });
+}
+
+/** Greedy breaking by character of text appended to the line so far. */
+function breakChars(start: string, text: string, fits: (line: string) => boolean): string[] {
+  const lines: string[] = [];
+  let line = start;
+  for (const char of text) {
+    if (line && !NO_LINE_START.has(char) && !fits(line + char)) {
+      // Carry a Latin word that would be cut over to the next line, unless it fills the line alone.
+      const word = WORD.test(char) ? (WORD_END.exec(line)?.[0] ?? '') : '';
+      const kept = word.length < line.length ? line.slice(0, line.length - word.length) : line;
+      lines.push(kept);
+      line = (line.slice(kept.length) + char).trimStart();
+    } else {
+      line += char;
+    }
+  }
+  lines.push(line);
+  return lines;
+}

@@ -1,0 +1,49 @@
+import { Scene } from '../../engine';
+import { textLabel } from '../../shell/caption';
+import { addPicture } from '../../shell/sprites';
+import type { Crossing } from '../crossing';
+import { addParentButton } from './parent-button';
+
+const GOODNIGHT_WORDS = 'またね！ きょうは おしまい';
+const NIGHT = '#1e2752';
+
+/**
+ * `goodnight`: the night that ends play time. It takes every touch and answers
+ * none but the gear's; every sound stops and none starts while it is up.
+ * Most play never ends here, so the scene and its picture are made when it
+ * first comes.
+ */
+export class Goodnight {
+  private scene: Scene | null = null;
+
+  constructor(
+    private readonly crossing: Crossing,
+    private readonly openCorner: () => void,
+  ) {}
+
+  show(): void {
+    this.scene ??= this.build();
+    this.crossing.screen.sounds.sleep();
+    this.crossing.screen.game.pushScene(this.scene);
+  }
+
+  /** Play goes on where it stopped; the grown-ups' corner may still lie over it. */
+  dismiss(): void {
+    const { game, sounds } = this.crossing.screen;
+    if (!this.scene || !game.scenes.includes(this.scene)) return;
+    game.removeScene(this.scene);
+    sounds.wake();
+  }
+
+  private build(): Scene {
+    const { crossing } = this;
+    const scene = new Scene('goodnight');
+    const x = crossing.SCREENZERO;
+    scene.backgroundColor = NIGHT;
+    addPicture(crossing.screen, scene, 'Goodnight', 'goodnight', x, 0);
+    const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
+    scene.addChild(textLabel('goodnight_words', GOODNIGHT_WORDS, { x, y: 70, width: 1136 }, look));
+    addParentButton(crossing, scene, this.openCorner);
+    return scene;
+  }
+}

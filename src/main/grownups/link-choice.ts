@@ -1,0 +1,12 @@
+import type { Crossing } from '../crossing';
+
+/** The buttons that lead out of the toy or to the ad-free offer; the consent strips stay, parents need them. */
+const LINK_BUTTONS = ['kapiro_app_list', 'no_ad', 'pp_btn'] as const;
+
+/** Hidden links are neither drawn nor touched, from the build on and at every change. */
+export function followLinkChoice(crossing: Crossing): void {
+  const buttons = LINK_BUTTONS.map((name) => crossing.sprite(name));
+  crossing.screen.parentSettings.follow(({ links }) => {
+    for (const button of buttons) button.visible = links === 'shown';
+  });
+}

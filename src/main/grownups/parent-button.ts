@@ -1,0 +1,12 @@
+import type { Group } from '../../engine';
+import { addPicture } from '../../shell/sprites';
+import type { Crossing } from '../crossing';
+
+/**
+ * `parent_button`: the small gear at the top right, on the crossing scene and
+ * again on goodnight; its touch start asks the gate to the grown-ups' corner.
+ */
+export function addParentButton(crossing: Crossing, layer: Group, open: () => void): void {
+  const x = crossing.SCREENZERO + 1064;
+  addPicture(crossing.screen, layer, 'Parent_button', 'parent_button', x, 20).on('touchstart', open);
+}

@@ -1,0 +1,24 @@
+/**
+ * What each page's HTML shows before any script has run: the screen's loading
+ * colour and a small picture of the toy, written by tools/vite/page-head.ts.
+ */
+export const FIRST_PAINT_ID = 'first-paint';
+
+/**
+ * Settles once the page as its HTML drew it has been on screen for a frame,
+ * so the picture is painted (and paint timing counts it) before the canvas
+ * covers it.
+ */
+export function firstPaintShown(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/**
+ * The canvas has drawn its first frame: it takes the place of the HTML's
+ * picture. The picture is hidden rather than taken out, as browsers drop an
+ * element taken out of the page from their largest-paint timing.
+ */
+export function hideFirstPaint(doc: Document): void {
+  const paint = doc.getElementById(FIRST_PAINT_ID);
+  if (paint) paint.style.visibility = 'hidden';
+}

@@ -1,0 +1,122 @@
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
+import { CAPTION_FACES_CSS } from '../../src/shell/caption';
+import { FIRST_PAINT_ID } from '../../src/shell/first-paint';
+import { PAGES, PAGE_SCREENS } from '../../src/shell/pages';
+import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
+import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+
+afterAll(closeBrowser);
+
+const VIEWPORT = { width: 1136, height: 640 };
+/** Every picture of the screens; the app's icons stay reachable for the first paint. */
+const SCREEN_PICTURES = /\/images\/(?!app\/).*\.png$/;
+
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
+/** The colour the canvas shows at a point of the logical canvas. */
+function pixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([x, y]) => {
+      const canvas = document.getElementById('stage') as HTMLCanvasElement;
+      const k = canvas.width / (window.toy!.state().SCREENWIDTH as number);
+      return [...canvas.getContext('2d')!.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data.slice(0, 3)];
+    },
+    [x, y],
+  );
+}
+
+/** Opens a page whose matching pictures never answer, once its canvas exists. */
+async function openHeld(name: string, held: RegExp): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await (await launch()).newContext({ viewport: VIEWPORT });
+  await context.route(held, () => {});
+  const page = await context.newPage();
+  await page.goto(`${inject('baseUrl')}${name}.html?test=1&clock=manual&seed=1`);
+  await page.waitForFunction(() => document.getElementById('stage') !== null && window.toy !== undefined);
+  return { page, context };
+}
+
+describe.skipIf(!chromiumPath)('first paint', () => {
+  it.each(PAGES)('%s shows its loading colour and the toy from its HTML alone, with no stylesheet to wait for', async (name) => {
+    const context = await (await launch()).newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}${name}.html`);
+    const shown = await page.evaluate((id) => {
+      const paint = document.getElementById(id)!;
+      const picture = paint.querySelector('img')!;
+      const box = picture.getBoundingClientRect();
+      return {
+        colour: getComputedStyle(paint).backgroundColor,
+        covers: paint.getBoundingClientRect().width === innerWidth,
+        picture: picture.complete && picture.naturalWidth > 0 && box.width > 50 && box.width < innerWidth / 2,
+        stylesheets: document.querySelectorAll('link[rel="stylesheet"]').length,
+      };
+    }, FIRST_PAINT_ID);
+    const [r, g, b] = rgb(SCREEN_SETTINGS[PAGE_SCREENS[name]].loadingColor);
+    expect(shown).toEqual({ colour: `rgb(${r}, ${g}, ${b})`, covers: true, picture: true, stylesheets: 0 });
+    await context.close();
+  });
+});
+
+describe.skipIf(!chromiumPath)('loading scene', () => {
+  it.each(['main', 'menu', 'info', 'sell', 'list'] as const)(
+    '%s draws its loading colour and an empty bar before any picture has come, in place of the first paint',
+    async (name) => {
+      const { page, context } = await openHeld(name, SCREEN_PICTURES);
+      const colour = rgb(SCREEN_SETTINGS[name].loadingColor);
+      expect(await pixel(page, 100, 100)).toEqual(colour);
+      expect(await pixel(page, 568, 448)).not.toEqual(colour);
+      expect(await page.evaluate((id) => getComputedStyle(document.getElementById(id)!).visibility, FIRST_PAINT_ID)).toBe('hidden');
+      await context.close();
+    },
+  );
+
+  it('shows the waiting picture the moment it has decoded, while the other pictures are still on their way', async () => {
+    const { page, context } = await openHeld('list', /\/images\/(?!app\/|title\/mamonaku).*\.png$/);
+    await page.waitForTimeout(500);
+    expect(await pixel(page, 568, 293)).not.toEqual(rgb(SCREEN_SETTINGS.list.loadingColor));
+    expect(await page.evaluate(() => window.toy!.tree().at(-1)!.nodes.map((node) => node.kind))).toEqual(['ProgressBar', 'Mamonaku']);
+    await context.close();
+  });
+
+  it('counts a picture that has not come in 10 s as failed, starts the screen and drops the late answer', async () => {
+    const late = '/images/bg/00/bg05.png';
+    const { page, context } = await openHeld('main', new RegExp(`${late}$`));
+    const failed: string[] = [];
+    context.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
+    const warnings: string[] = [];
+    page.on('console', (message) => warnings.push(message.text()));
+    await page.evaluate(() => window.toy!.ready);
+    expect(failed).toEqual([late]);
+    expect(warnings.filter((line) => line.includes(late))).toHaveLength(1);
+    expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root', 'start_menu']);
+    const far = await page.evaluate((path) => window.toy!.tree()[0]!.nodes.find((node) => node.image === `.${path}`), late);
+    expect(far?.visible).toBe(true);
+    await context.close();
+  }, 30_000);
+});
+
+describe.skipIf(!chromiumPath)('caption faces', () => {
+  it('are loaded with the crossing scene, before its first popup opens', async () => {
+    const { page, context, errors } = await openPage('main');
+    const ready = await page.evaluate(
+      (texts) => texts.every((text) => document.fonts.check('25px "bold"', text)),
+      Object.values(LIST_CAPTIONS),
+    );
+    expect(ready).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('are not fetched at all by a screen without captions', async () => {
+    const context = await (await launch()).newContext({ viewport: VIEWPORT });
+    const fetched: string[] = [];
+    context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    const { errors } = await openPage('index', {}, { context });
+    expect(fetched.filter((path) => path.startsWith('/fonts/'))).toEqual([]);
+    expect(fetched).not.toContain(`/${CAPTION_FACES_CSS}`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest';
+import { readTestParams } from '../../src/shell/test-params';
+
+const BROWSER = { innerWidth: 1136, innerHeight: 640, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', maxTouchPoints: 0 };
+const QUERY = '?test=1&clock=manual&seed=4&platform=ios&inner=812x375';
+
+describe('test parameters', () => {
+  it.each(['localhost', '127.0.0.1', '[::1]'])('are honoured on the loopback host %s', (hostname) => {
+    const params = readTestParams({ search: QUERY, hostname }, BROWSER);
+    expect(params).toMatchObject({ manualClock: true, seed: 4, device: { isIOS: true, innerWidth: 812, innerHeight: 375 } });
+  });
+
+  it.each(['toy.example', '192.168.1.20', 'localhost.example.com', '127.0.0.1.example.com', ''])(
+    'are ignored on %j, so a shared link runs the page as for any family',
+    (hostname) => {
+      expect(readTestParams({ search: QUERY, hostname }, BROWSER)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['&native=1', true],
+    ['', false],
+  ])('play inside the installed app with %j: %s', (extra, nativeApp) => {
+    expect(readTestParams({ search: QUERY + extra, hostname: 'localhost' }, BROWSER)?.nativeApp).toBe(nativeApp);
+  });
+
+  it('are absent without test=1', () => {
+    expect(readTestParams({ search: '?clock=manual', hostname: 'localhost' }, BROWSER)).toBeNull();
+  });
+});

@@ -1,0 +1,71 @@
+import { SAMPLE_RATE } from '../draw/types';
+import { dbfs, loudness, peak, phoneSpeaker } from './meter';
+
+/** What the report prints for one sound file, measured on its decoded samples. */
+export interface SoundMeasures {
+  readonly durationS: number;
+  readonly peakDb: number;
+  readonly lufs: number;
+  readonly phoneLufs: number;
+  /** Loudness lost through the phone speaker, in dB. */
+  readonly phoneDropDb: number;
+  readonly endSilenceS: number;
+}
+
+export const TARGET_LUFS = -19;
+const LOUDNESS_TOLERANCE_LU = 3;
+/** The rolling sound never stops, so it may sit this much further down. */
+const ROLLING_ALLOWANCE_LU = 6;
+const MAX_PHONE_DROP_DB = 6;
+const MAX_PEAK_DB = -1;
+const MIN_END_SILENCE_S = 0.05;
+/** Below this a sample counts as silence (−60 dBFS). */
+const SILENT = 1e-3;
+
+const ROLLING = 'gatangoton.mp3';
+/** The scene restarts the rolling sound every 19 frames at 25 fps. */
+const ROLLING_MAX_S = 0.75;
+const BELL = 'dorrin.mp3';
+const BELL_S = [8.0, 8.6] as const;
+/** Loaded by the bank but never played by any screen: held only to the bounds that keep a file sound. */
+export const NEVER_PLAYED: ReadonlySet<string> = new Set([
+  'tekkyou_se.mp3',
+  'tonneru_se.mp3',
+  'bell.mp3',
+  'door.mp3',
+  'stop.mp3',
+]);
+
+function trailingSilence(buf: Float32Array): number {
+  let i = buf.length;
+  while (i > 0 && Math.abs(buf[i - 1]) < SILENT) i--;
+  return (buf.length - i) / SAMPLE_RATE;
+}
+
+export function measureSound(buf: Float32Array): SoundMeasures {
+  const lufs = loudness(buf);
+  const phoneLufs = loudness(phoneSpeaker(buf));
+  return {
+    durationS: buf.length / SAMPLE_RATE,
+    peakDb: dbfs(peak(buf)),
+    lufs,
+    phoneLufs,
+    phoneDropDb: lufs - phoneLufs,
+    endSilenceS: trailingSilence(buf),
+  };
+}
+
+/** Every bound a sound file breaks, in words; empty when it keeps them all. */
+export function soundFaults(file: string, m: SoundMeasures): string[] {
+  const faults: string[] = [];
+  if (m.peakDb > MAX_PEAK_DB) faults.push(`peak ${m.peakDb.toFixed(1)} dBFS over ${MAX_PEAK_DB}`);
+  if (m.endSilenceS < MIN_END_SILENCE_S) faults.push(`ends with ${Math.round(m.endSilenceS * 1000)} ms of silence`);
+  if (file === ROLLING && m.durationS >= ROLLING_MAX_S) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
+  if (file === BELL && (m.durationS < BELL_S[0] || m.durationS > BELL_S[1])) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
+  if (NEVER_PLAYED.has(file)) return faults;
+  const low = TARGET_LUFS - LOUDNESS_TOLERANCE_LU - (file === ROLLING ? ROLLING_ALLOWANCE_LU : 0);
+  const high = TARGET_LUFS + LOUDNESS_TOLERANCE_LU;
+  if (!(m.lufs >= low && m.lufs <= high)) faults.push(`loudness ${m.lufs.toFixed(1)} LUFS outside ${low}…${high}`);
+  if (!(m.phoneDropDb <= MAX_PHONE_DROP_DB)) faults.push(`phone speaker drops it ${m.phoneDropDb.toFixed(1)} dB`);
+  return faults;
+}
