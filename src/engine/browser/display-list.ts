@@ -8,7 +8,7 @@ import { IDENTITY, nodeMatrix, sameMatrix, type Box, type Matrix } from './geome
 
 /** One thing to draw, in drawing order, with all that decides its pixels. */
 export interface Item {
-  /** The node drawn, or the scene for its background fill. */
+  /** What it stands for from frame to frame: its node, its scene (a fill), or a picture of the renderer's own. */
   readonly key: object;
   /** Text is drawn at the device's density, pictures at their own detail. */
   readonly text: boolean;

@@ -3,11 +3,11 @@ import type { Scene } from '../scene';
 import type { Sprite } from '../sprite';
 import { sortIntoBands } from './bands';
 import { displayList, paintItems, type Item, type ItemMaker } from './display-list';
-import { boxOf, isUpright, overlaps, snapped, type Box, type Matrix } from './geometry';
+import { boxOf, covers, isUpright, overlaps, snapped, type Box, type Matrix } from './geometry';
 import { LabelItems } from './label-items';
 import { fillItem, progressBarItem } from './shape-items';
 import { SpriteCuts, type Cut } from './sprite-cuts';
-import { covers, StillRuns } from './still-runs';
+import { StillRuns } from './still-runs';
 import type { Layer, Surface } from './surface';
 import { TurnedPictures } from './turned-pictures';
 
@@ -70,10 +70,9 @@ export class CanvasRenderer {
     if (!pieces) return;
     const ctx = layer.context;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // A first piece that covers the canvas with opaque pixels leaves nothing to clear.
     const first = pieces[0];
-    if (!first?.opaque || !covers(first.bounds, { x: 0, y: 0, width: this.game.width, height: this.game.height })) {
-      ctx.clearRect(0, 0, layer.width, layer.height);
-    }
+    if (!first?.opaque || !covers(first.bounds, this.canvasBox)) ctx.clearRect(0, 0, layer.width, layer.height);
     ctx.imageSmoothingQuality = 'low';
     ctx.globalAlpha = 1;
     paintItems(ctx, pieces, layer.scale);

@@ -3,7 +3,7 @@ import { drawPicture } from './drawn-picture';
 import type { Layer, Surface } from './surface';
 
 /** The most pixels a canvas is given: a size that every browser still draws. */
-export const MAX_CANVAS_PIXELS = 16 * 2 ** 20;
+const MAX_CANVAS_PIXELS = 16 * 2 ** 20;
 
 interface PageLayer extends Layer {
   readonly canvas: HTMLCanvasElement;
@@ -111,7 +111,7 @@ export class Stage implements Surface {
 }
 
 /** Whole pixels for a wanted size, shrunk evenly where it would pass the pixel limit. */
-export function backingSize(width: number, height: number): [number, number] {
+function backingSize(width: number, height: number): [number, number] {
   const shrink = Math.min(1, Math.sqrt(MAX_CANVAS_PIXELS / Math.max(width * height, 1)));
   return [Math.max(1, Math.floor(width * shrink)), Math.max(1, Math.floor(height * shrink))];
 }

@@ -1,6 +1,6 @@
 import { paintItems, sameItem, type Item } from './display-list';
 import type { DrawnPicture } from './drawn-picture';
-import { overlaps, type Box } from './geometry';
+import { covers, overlaps, type Box } from './geometry';
 import type { Surface } from './surface';
 
 const MiB = 2 ** 20;
@@ -129,22 +129,19 @@ function drawRun(
   drawPicture: Surface['drawPicture'],
 ): RunPicture {
   // A run that starts with an opaque fill of the whole box is opaque, and copies faster so.
+  const bounds = { x0: box.x, y0: box.y, x1: box.x + box.width, y1: box.y + box.height };
   const first = run[0]!;
-  const opaque = !!first.opaque && covers(first.bounds, box);
+  const opaque = !!first.opaque && covers(first.bounds, bounds);
   const picture = drawPicture(box.width, box.height, opaque, (ctx) => paintItems(ctx, run, 1, box.x, box.y));
   const item: Item = {
     key: picture,
     text: false,
     matrix: [1, 0, 0, 1, box.x, box.y],
     alpha: 1,
-    bounds: { x0: box.x, y0: box.y, x1: box.x + box.width, y1: box.y + box.height },
+    bounds,
     look: [picture],
     opaque,
     paint: (ctx, x, y) => ctx.drawImage(picture.image, x, y),
   };
   return { item, picture };
-}
-
-export function covers(outer: Box, inner: { x: number; y: number; width: number; height: number }): boolean {
-  return outer.x0 <= inner.x && outer.y0 <= inner.y && outer.x1 >= inner.x + inner.width && outer.y1 >= inner.y + inner.height;
 }
