@@ -12,6 +12,9 @@ const IDLE_BUDGET_BYTES = 4 * MiB;
  */
 const ALWAYS_DECODED_BYTES = 128 * 1024;
 
+/** The size of a whole picture, where the screens know it; null where they do not. */
+export type PictureSize = (path: string) => { width: number; height: number } | null;
+
 /**
  * Fetches every picture up front (compressed, cheap) and decodes one only
  * while something holds it (a sprite, the renderer, a decode ahead), so a
@@ -23,11 +26,14 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
 
+  /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
+  constructor(private readonly sizeOf: PictureSize = () => null) {}
+
   async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
     const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
       const blob = await fetchInTime(path, (response) => response.blob());
-      const image = new BrowserImage(this, path, blob, await pngSize(blob));
+      const image = new BrowserImage(this, path, blob, this.sizeOf(path));
       image.hitMask = await hitMask;
       if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
       return image;
@@ -97,7 +103,7 @@ export class BrowserImage implements ImageAsset {
   /** Where the decoded bitmap's top-left corner lies in the picture. */
   origin = { x: 0, y: 0 };
   decoding: Promise<void> | null = null;
-  /** Size of the whole picture; 0 × 0 when its file does not say. */
+  /** Size of the whole picture; 0 × 0 where it is not known. */
   readonly width: number;
   readonly height: number;
   /** The part decoded from the next decode on: the whole picture unless a screen shows less. */
@@ -139,13 +145,6 @@ export class BrowserImage implements ImageAsset {
     const bottom = Math.min(this.height, Math.ceil(part.y + part.height));
     this.part = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
   }
-}
-
-/** Width and height from a PNG file's header, or null for any other file. */
-async function pngSize(blob: Blob): Promise<{ width: number; height: number } | null> {
-  const header = new DataView(await blob.slice(0, 24).arrayBuffer());
-  const isPng = header.byteLength === 24 && header.getUint32(0) === 0x89504e47 && header.getUint32(12) === 0x49484452;
-  return isPng ? { width: header.getUint32(16), height: header.getUint32(20) } : null;
 }
 
 async function fetchBytes(path: string): Promise<Uint8Array> {
