@@ -77,6 +77,20 @@ describe('the picture loader', () => {
     expect(failing).toHaveBeenCalledWith(expect.stringContaining('gone.png'));
   });
 
+  it('starts a dozen requests per task, in the order asked, so hundreds asked at once never hold the page', async () => {
+    const loader = newLoader();
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (path: string) => {
+      asked.push(path);
+      return { ok: true, status: 200, blob: async () => new Blob([path]) };
+    });
+    const paths = Array.from({ length: 30 }, (_, i) => `p${i}.png`);
+    const loads = Promise.all(paths.map((path) => loader.load(path)));
+    expect(asked).toEqual(paths.slice(0, 12));
+    expect((await loads).map((image) => image.ok)).toEqual(paths.map(() => true));
+    expect(asked).toEqual(paths);
+  });
+
   it('takes sizes from the sheet table as the generator draws the sheets', () => {
     // 26 frames of 450 × 295 wrap into rows of nine within the widest sheet.
     expect(sheetSize('./images/item/humikiri1.png')).toEqual({ width: 9 * 450, height: 3 * 295 });

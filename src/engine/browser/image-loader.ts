@@ -1,6 +1,7 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
 import { fetchInTime } from './arrival';
+import { RequestPacer } from './request-pacer';
 
 const MiB = 2 ** 20;
 /** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
@@ -11,6 +12,8 @@ const IDLE_BUDGET_BYTES = 4 * MiB;
  * petals, bursts), too suddenly to wait for a decode.
  */
 const ALWAYS_DECODED_BYTES = 128 * 1024;
+/** Requests started in one task: a few milliseconds of the page's thread on a phone. */
+const REQUESTS_PER_TASK = 12;
 
 /** The size of a whole picture, where the screens know it; null where they do not. */
 export type PictureSize = (path: string) => { width: number; height: number } | null;
@@ -25,14 +28,15 @@ export class BrowserImageLoader implements AssetLoader {
   private bytes = 0;
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
+  private readonly pacer = new RequestPacer(REQUESTS_PER_TASK);
 
   /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
   constructor(private readonly sizeOf: PictureSize = () => null) {}
 
   async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
-    const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
+    const hitMask = options.hitMask ? loadHitMask(path, (mask) => this.fetch(mask, readBytes)) : null;
     try {
-      const blob = await fetchInTime(path, (response) => response.blob());
+      const blob = await this.fetch(path, (response) => response.blob());
       const image = new BrowserImage(this, path, blob, this.sizeOf(path));
       image.hitMask = await hitMask;
       if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
@@ -45,6 +49,10 @@ export class BrowserImageLoader implements AssetLoader {
 
   decodedBytes(): number {
     return this.bytes;
+  }
+
+  private fetch<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+    return this.pacer.start(() => fetchInTime(path, read));
   }
 
   /** Settles when the decodes of these pictures, asked for so far, have finished. */
@@ -147,6 +155,6 @@ export class BrowserImage implements ImageAsset {
   }
 }
 
-async function fetchBytes(path: string): Promise<Uint8Array> {
-  return fetchInTime(path, async (response) => new Uint8Array(await response.arrayBuffer()));
+async function readBytes(response: Response): Promise<Uint8Array> {
+  return new Uint8Array(await response.arrayBuffer());
 }
