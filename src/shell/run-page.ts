@@ -1,5 +1,6 @@
 import { BrowserImageLoader } from '../engine/browser/image-loader';
 import { FixedStepClock } from '../engine/browser/clock';
+import { nextTask } from '../engine/browser/next-task';
 import { attachInput } from '../engine/browser/input';
 import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
@@ -29,6 +30,9 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
+  // The HTML's picture is on screen before the page asks for any file, so
+  // paint timing counts none of them as part of the page's first view.
+  await firstPaintShown();
   const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
@@ -48,7 +52,6 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
-  await firstPaintShown();
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage);
   // Until the first frame of play the canvas shows the loading scene, even
@@ -58,12 +61,22 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   stage.onResize = draw;
   draw();
   hideFirstPaint(document);
+  // Progress comes with every file, hundreds of times a second: the bar is drawn once a frame.
+  let drawAsked = false;
+  const drawLoading = () => {
+    if (drawAsked) return;
+    drawAsked = true;
+    requestAnimationFrame(() => {
+      drawAsked = false;
+      if (!playing) draw();
+    });
+  };
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);
-    draw();
+    drawLoading();
     // A picture on the loading scene shows the moment it has decoded.
-    void loader.decoded(shownPictures([screenGame.loadingScene])).then(() => playing || draw());
+    void loader.decoded(shownPictures([screenGame.loadingScene])).then(drawLoading);
   };
   attachInput(game, stage);
   const advance = (frames: number) => {
@@ -114,7 +127,8 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   });
 }
 
+/** Settles at the page's load event, in a task of its own: the screen's start is long enough by itself. */
 function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
+  if (document.readyState === 'complete') return nextTask();
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
