@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Sprite } from '../../src/engine';
+import { Sprite } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
 import { THEMES } from '../../src/main/themes';
 import { infoScreen } from '../../src/screens/info/screen';
@@ -88,4 +88,29 @@ describe('every sprite of every screen shows a frame of its own picture under ra
     expect(run.reaches.filter((name) => !seen.has(name))).toEqual([]);
     if (run.themes) expect(result.themes).toHaveLength(run.themes);
   }, 60_000);
+});
+
+describe('the picture check', () => {
+  const CROSSING = 'images/item/humikiri1.png'; // 26 frames of 450 × 295
+  const sprite = (path: string, frame: number, width = 450, height = 295) => {
+    const s = new Sprite('Item', width, height);
+    s.image = { path: `./${path}`, ok: true, hitMask: null, retain() {}, release() {} };
+    s.frame = frame;
+    return s;
+  };
+  it.each([
+    ['the last frame', sprite(CROSSING, 25), null],
+    ['the top-left part of frame 0', sprite(CROSSING, 0, 200, 100), null],
+    ['a frame past the last', sprite(CROSSING, 26), 'frame 26 of 26'],
+    ['a negative frame', sprite(CROSSING, -1), 'frame -1 of 26'],
+    ['a fractional frame', sprite(CROSSING, 1.5), 'frame 1.5 of 26'],
+    ['a sprite wider than its cell', sprite(CROSSING, 0, 451, 295), '451 × 295 over its 450 × 295 cell'],
+    ['a sprite taller than its cell', sprite(CROSSING, 0, 450, 296), '450 × 296 over its 450 × 295 cell'],
+    ['a smaller sprite on frame 1', sprite(CROSSING, 1, 200, 295), 'frame 1 of a 200 × 295 cut'],
+    ['a picture outside the table', sprite('images/item/humikiri2.png', 0, 275, 258), "not in the screen's pictures"],
+  ])('%s', (_, s, fault) => {
+    const found = pictureFault(s, new Set([CROSSING]));
+    if (fault === null) expect(found).toBeNull();
+    else expect(found).toContain(fault);
+  });
 });
