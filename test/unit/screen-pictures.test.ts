@@ -51,13 +51,13 @@ const CASES: readonly ScreenCase[] = [
 
 /** A notch phone, a tablet and an Android phone: three canvases, insets and sets of masks. */
 const DEVICES = {
-  'notch phone': { isIOS: true, model: 'iPhone10,3', innerWidth: 812, innerHeight: 375 },
-  tablet: { isIOS: true, model: 'iPad7,5', innerWidth: 1024, innerHeight: 768 },
-  'Android phone': { isAndroid: true, innerWidth: 731, innerHeight: 411 },
+  'a notch phone': { isIOS: true, model: 'iPhone10,3', innerWidth: 812, innerHeight: 375 },
+  'a tablet': { isIOS: true, model: 'iPad7,5', innerWidth: 1024, innerHeight: 768 },
+  'an Android phone': { isAndroid: true, innerWidth: 731, innerHeight: 411 },
 } as const;
 
 const runs = CASES.flatMap((c) => Object.entries(DEVICES).map(([device, info]) => ({ ...c, device, info })));
-const label = ({ page, consent, device }: (typeof runs)[number]) => `${page}${consent ? ' after consent' : ''} on a ${device}`;
+const label = ({ page, consent, device }: (typeof runs)[number]) => `${page}${consent ? ' after consent' : ''} on ${device}`;
 
 describe('every sprite of every screen shows a frame of its own picture under random taps', () => {
   it.each(runs.map((run) => [label(run), run] as const))('%s', async (_, run) => {
