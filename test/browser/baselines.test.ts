@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
-import { CHANGED_SHARE, compareWithBaseline, settledShot } from './support/baselines';
+import { compareWithBaseline, settledShot } from './support/baselines';
 import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
@@ -55,8 +55,8 @@ describe.skipIf(!chromiumPath)('the screens still look as their baselines', () =
     const context = await (await launch()).newContext({ viewport, deviceScaleFactor: 1, hasTouch: true });
     const { page, errors } = await openPage(pageName, params, { context });
     await arrange?.(page);
-    const { changed, total } = compareWithBaseline(name, await settledShot(page));
-    expect(changed, `${changed} of ${total} pixels changed; see test-results/baselines/`).toBeLessThanOrEqual(total * CHANGED_SHARE);
+    const { changed, total, allowed } = compareWithBaseline(name, await settledShot(page));
+    expect(changed, `${changed} of ${total} pixels changed; see test-results/baselines/`).toBeLessThanOrEqual(allowed);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,32 +1,37 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 /** The committed pictures that the screens must still look like. */
-export const BASELINES = 'test/browser/baselines';
+const BASELINES = 'test/browser/baselines';
 /** Where a failed comparison leaves what it saw and where it differed. */
 const DIFFS = 'test-results/baselines';
 /** `npm run baselines` sets it: the run writes the baselines anew instead of comparing. */
-export const writingBaselines = process.env.WRITE_BASELINES === '1';
+const writingBaselines = process.env.WRITE_BASELINES === '1';
 
 /**
  * How far a pixel may drift before it counts as changed: pixelmatch's
- * perceived colour distance, 0 to 1. 0.1 passes the rounding of a different
- * software rasteriser or image scaler and flags any change a parent could see.
+ * perceived colour distance, 0 to 1; edge pixels it takes for anti-aliasing
+ * never count. Drawn through another rasteriser (Chromium's GPU canvas on
+ * SwiftShader instead of its software one) some 9,000 to 21,000 pixels of
+ * these pictures differ slightly, and none by more than 0.1.
  */
-export const PIXEL_THRESHOLD = 0.1;
+const PIXEL_THRESHOLD = 0.1;
 /**
- * The share of changed pixels a picture may have. 0.05 % (about 360 pixels of
- * a phone canvas) passes scattered edge pixels and catches the smallest thing
- * that matters here: one snowflake (31 × 24), a lamp, a shifted edge.
+ * The share of changed pixels a picture may have: 0.01 %, about 70 pixels
+ * of a phone canvas, for the odd stray pixel. It catches the smallest change
+ * that matters: one snowflake more or less changes 140 to 190 pixels, the
+ * station one unit lower 2,700, lamps that stop flashing 3,200.
  */
-export const CHANGED_SHARE = 0.0005;
+const CHANGED_SHARE = 0.0001;
 
 export interface Comparison {
   changed: number;
   total: number;
+  /** The most changed pixels that still pass. */
+  allowed: number;
 }
 
 /** The canvas drawn once every picture it shows has decoded, as a PNG. */
@@ -45,12 +50,16 @@ export async function settledShot(page: Page): Promise<Buffer> {
  */
 export function compareWithBaseline(name: string, png: Buffer): Comparison {
   const file = join(BASELINES, `${name}.png`);
+  const seen = join(DIFFS, `${name}.png`);
+  const marked = join(DIFFS, `${name}.diff.png`);
+  for (const old of [seen, marked]) rmSync(old, { force: true });
   const actual = PNG.sync.read(png);
   const total = actual.width * actual.height;
+  const allowed = Math.floor(total * CHANGED_SHARE);
   if (writingBaselines) {
     mkdirSync(BASELINES, { recursive: true });
     writeFileSync(file, png);
-    return { changed: 0, total };
+    return { changed: 0, total, allowed };
   }
   if (!existsSync(file)) throw new Error(`no baseline ${file}: write it with npm run baselines`);
   const expected = PNG.sync.read(readFileSync(file));
@@ -59,10 +68,10 @@ export function compareWithBaseline(name: string, png: Buffer): Comparison {
   }
   const diff = new PNG({ width: actual.width, height: actual.height });
   const changed = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, { threshold: PIXEL_THRESHOLD });
-  if (changed > total * CHANGED_SHARE) {
+  if (changed > allowed) {
     mkdirSync(DIFFS, { recursive: true });
-    writeFileSync(join(DIFFS, `${name}.png`), png);
-    writeFileSync(join(DIFFS, `${name}.diff.png`), PNG.sync.write(diff));
+    writeFileSync(seen, png);
+    writeFileSync(marked, PNG.sync.write(diff));
   }
-  return { changed, total };
+  return { changed, total, allowed };
 }
