@@ -9,7 +9,7 @@ import { menuScreen } from '../../src/screens/menu/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { sellScreen } from '../../src/screens/sell/screen';
 import type { ScreenDefinition } from '../../src/shell/screen';
-import { normalisePath } from '../../src/shell/sheets';
+import { normalisePath, sheetOf } from '../../src/shell/sheets';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { startHeadless } from '../support/headless';
 import { pictureFault, spritesUnder } from '../support/picture-faults';
@@ -33,7 +33,9 @@ const CASES: readonly ScreenCase[] = [
     page: 'main',
     definition: crossingScreen,
     frames: 20_000,
-    reaches: ['start_menu', 'list_page', 'list2_page', 'sell_page', 'parent_gate', 'parent_settings', 'Sl_smoke', 'Tyrano', 'Ufo', 'sakura_hubuki', 'Orimasu'],
+    // the popups, the grown-ups' gate and settings, and the spawned sprites
+    reaches: ['start_menu', 'list_page', 'list2_page', 'sell_page', 'parent_gate', 'parent_settings',
+      'Sl_smoke', 'Tyrano', 'Ufo', 'sakura_hubuki', 'Orimasu'],
     themes: THEMES.length,
   },
   { page: 'menu', definition: menuScreen, frames: 5_000, reaches: ['pp_menu', 'parent_gate'] },
@@ -91,25 +93,26 @@ describe('every sprite of every screen shows a frame of its own picture under ra
 });
 
 describe('the picture check', () => {
-  const CROSSING = 'images/item/humikiri1.png'; // 26 frames of 450 × 295
-  const sprite = (path: string, frame: number, width = 450, height = 295) => {
+  const SHEET = 'images/item/humikiri1.png';
+  const { frameWidth: w, frameHeight: h, frames } = sheetOf(SHEET);
+  const sprite = (frame: number, width = w, height = h, path = SHEET) => {
     const s = new Sprite('Item', width, height);
     s.image = { path: `./${path}`, ok: true, hitMask: null, retain() {}, release() {} };
     s.frame = frame;
     return s;
   };
   it.each([
-    ['the last frame', sprite(CROSSING, 25), null],
-    ['the top-left part of frame 0', sprite(CROSSING, 0, 200, 100), null],
-    ['a frame past the last', sprite(CROSSING, 26), 'frame 26 of 26'],
-    ['a negative frame', sprite(CROSSING, -1), 'frame -1 of 26'],
-    ['a fractional frame', sprite(CROSSING, 1.5), 'frame 1.5 of 26'],
-    ['a sprite wider than its cell', sprite(CROSSING, 0, 451, 295), '451 × 295 over its 450 × 295 cell'],
-    ['a sprite taller than its cell', sprite(CROSSING, 0, 450, 296), '450 × 296 over its 450 × 295 cell'],
-    ['a smaller sprite on frame 1', sprite(CROSSING, 1, 200, 295), 'frame 1 of a 200 × 295 cut'],
-    ['a picture outside the table', sprite('images/item/humikiri2.png', 0, 275, 258), "not in the screen's pictures"],
+    ['the last frame', sprite(frames - 1), null],
+    ['the top-left part of frame 0', sprite(0, w / 2, h / 2), null],
+    ['a frame past the last', sprite(frames), `frame ${frames} of ${frames}`],
+    ['a negative frame', sprite(-1), `frame -1 of ${frames}`],
+    ['a fractional frame', sprite(1.5), `frame 1.5 of ${frames}`],
+    ['a sprite wider than its cell', sprite(0, w + 1), `${w + 1} × ${h} over its ${w} × ${h} cell`],
+    ['a sprite taller than its cell', sprite(0, w, h + 1), `${w} × ${h + 1} over its ${w} × ${h} cell`],
+    ['a smaller sprite on frame 1', sprite(1, w / 2), `frame 1 of a ${w / 2} × ${h} cut`],
+    ['a picture outside the table', sprite(0, w, h, 'images/item/humikiri2.png'), "not in the screen's pictures"],
   ])('%s', (_, s, fault) => {
-    const found = pictureFault(s, new Set([CROSSING]));
+    const found = pictureFault(s, new Set([SHEET]));
     if (fault === null) expect(found).toBeNull();
     else expect(found).toContain(fault);
   });
