@@ -1,7 +1,6 @@
-import { chromium, type Page } from 'playwright-core';
-import { findChromium } from '../test/browser/support/browser-path';
-import { serveSite, siteBuilt } from '../test/browser/support/site';
+import type { Page } from 'playwright-core';
 import { setVisibility } from '../test/browser/support/visibility';
+import { withPreviewBrowser } from './support/preview-browser';
 
 const RUNS = 3;
 const WINDOW_MS = 2000;
@@ -25,18 +24,11 @@ function pace(page: Page): Promise<number> {
  * its pace before the tab is hidden, the frames it runs in the first display
  * frame back, and its pace after; the screen's rate is 25 frames a second.
  */
-export default async function backgroundPace(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath || !siteBuilt()) {
-    console.log('background pace: skipped (needs chromium and `npm run build`)');
-    return;
-  }
-  const site = await serveSite();
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
-  try {
+export default function backgroundPace(): Promise<void> {
+  return withPreviewBrowser('background pace', async (browser, base) => {
     for (let run = 1; run <= RUNS; run++) {
       const page = await browser.newPage({ viewport: { width: 1136, height: 640 } });
-      await page.goto(`${site.base}main.html?test=1&seed=3`);
+      await page.goto(`${base}main.html?test=1&seed=3`);
       await page.waitForFunction(() => window.toy !== undefined);
       await page.evaluate(() => window.toy!.ready);
       const before = await pace(page);
@@ -54,8 +46,5 @@ export default async function backgroundPace(): Promise<void> {
       );
       await page.close();
     }
-  } finally {
-    await browser.close();
-    await site.close();
-  }
+  });
 }

@@ -163,6 +163,12 @@ export function sheetOf(path: string): SheetSpec {
   return spec;
 }
 
+/** Width and height of a whole picture, as the generator draws it; null for a path no screen shows. */
+export function sheetSize(path: string): { width: number; height: number } | null {
+  const spec = SHEETS[normalisePath(path)];
+  return spec ? { width: sheetColumns(spec) * spec.frameWidth, height: sheetRows(spec) * spec.frameHeight } : null;
+}
+
 /** Width and height of one frame of a picture. */
 export function frameSize(path: string): { width: number; height: number } {
   const { frameWidth, frameHeight } = sheetOf(path);

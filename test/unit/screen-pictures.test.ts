@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Sprite } from '../../src/engine';
+import { HeadlessLoader } from '../../src/engine/headless-loader';
 import { crossingScreen } from '../../src/main/screen';
 import { THEMES } from '../../src/main/themes';
 import { infoScreen } from '../../src/screens/info/screen';
@@ -95,24 +96,23 @@ describe('every sprite of every screen shows a frame of its own picture under ra
 describe('the picture check', () => {
   const SHEET = 'images/item/humikiri1.png';
   const { frameWidth: w, frameHeight: h, frames } = sheetOf(SHEET);
-  const sprite = (frame: number, width = w, height = h, path = SHEET) => {
-    const s = new Sprite('Item', width, height);
-    s.image = { path: `./${path}`, ok: true, hitMask: null, retain() {}, release() {} };
-    s.frame = frame;
-    return s;
-  };
+  const loader = new HeadlessLoader();
+  // [case, frame, width, height, picture, the fault named or null]
   it.each([
-    ['the last frame', sprite(frames - 1), null],
-    ['the top-left part of frame 0', sprite(0, w / 2, h / 2), null],
-    ['a frame past the last', sprite(frames), `frame ${frames} of ${frames}`],
-    ['a negative frame', sprite(-1), `frame -1 of ${frames}`],
-    ['a fractional frame', sprite(1.5), `frame 1.5 of ${frames}`],
-    ['a sprite wider than its cell', sprite(0, w + 1), `${w + 1} × ${h} over its ${w} × ${h} cell`],
-    ['a sprite taller than its cell', sprite(0, w, h + 1), `${w} × ${h + 1} over its ${w} × ${h} cell`],
-    ['a smaller sprite on frame 1', sprite(1, w / 2), `frame 1 of a ${w / 2} × ${h} cut`],
-    ['a picture outside the table', sprite(0, w, h, 'images/item/humikiri2.png'), "not in the screen's pictures"],
-  ])('%s', (_, s, fault) => {
-    const found = pictureFault(s, new Set([SHEET]));
+    ['the last frame', frames - 1, w, h, SHEET, null],
+    ['the top-left part of frame 0', 0, w / 2, h / 2, SHEET, null],
+    ['a frame past the last', frames, w, h, SHEET, `frame ${frames} of ${frames}`],
+    ['a negative frame', -1, w, h, SHEET, `frame -1 of ${frames}`],
+    ['a fractional frame', 1.5, w, h, SHEET, `frame 1.5 of ${frames}`],
+    ['a sprite wider than its cell', 0, w + 1, h, SHEET, `${w + 1} × ${h} over its ${w} × ${h} cell`],
+    ['a sprite taller than its cell', 0, w, h + 1, SHEET, `${w} × ${h + 1} over its ${w} × ${h} cell`],
+    ['a smaller sprite on frame 1', 1, w / 2, h, SHEET, `frame 1 of a ${w / 2} × ${h} cut`],
+    ['a picture outside the table', 0, w, h, 'images/item/humikiri2.png', "not in the screen's pictures"],
+  ])('%s', async (_, frame, width, height, path, fault) => {
+    const sprite = new Sprite('Item', width, height);
+    sprite.image = await loader.load(`./${path}`);
+    sprite.frame = frame;
+    const found = pictureFault(sprite, new Set([SHEET]));
     if (fault === null) expect(found).toBeNull();
     else expect(found).toContain(fault);
   });

@@ -16,7 +16,9 @@ const writingBaselines = process.env.WRITE_BASELINES === '1';
  * perceived colour distance, 0 to 1; edge pixels it takes for anti-aliasing
  * never count. Drawn through another rasteriser (Chromium's GPU canvas on
  * SwiftShader instead of its software one) some 9,000 to 21,000 pixels of
- * these pictures differ slightly, and none by more than 0.1.
+ * these pictures differ slightly, and none by more than 0.1; from one run to
+ * the next a few edge pixels of turned snowflakes differ, as the renderer
+ * draws them turned or from its cache.
  */
 const PIXEL_THRESHOLD = 0.1;
 /**
