@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
+import { THEMES } from '../../src/main/themes';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { compareWithBaseline, settledShot } from './support/baselines';
 import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
 
-const SNOW_THEME = 3;
+const SNOW_THEME = THEMES.findIndex((theme) => theme.snow);
 
 interface BaselineCase {
   name: string;
