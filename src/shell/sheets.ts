@@ -1,6 +1,3 @@
-import { ASSET_TABLES } from './asset-tables';
-import { WAITING_PICTURE } from './waiting-picture';
-
 /**
  * Frame size and frame count of every picture the screens show, keyed by its
  * path under the site root (no leading "./"). The screens cut frames with it
@@ -148,19 +145,9 @@ function specFor(path: string): SheetSpec {
   return spec;
 }
 
-/** Every picture any screen loads, each once, in first-use order. */
-export const ALL_PICTURES: readonly string[] = [
-  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
-];
-
-export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
-  ALL_PICTURES.map((path) => [path, specFor(path)]),
-);
-
+/** The sheet of a picture, by its path with or without the leading "./". */
 export function sheetOf(path: string): SheetSpec {
-  const spec = SHEETS[normalisePath(path)];
-  if (!spec) throw new Error(`no sheet for ${path}`);
-  return spec;
+  return specFor(normalisePath(path));
 }
 
 /** Width and height of one frame of a picture. */
