@@ -10,6 +10,7 @@ const INPUT_ROOTS = [
   'src/shell/gate-pictures.ts',
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
+  'src/shell/train-pictures.ts',
   'src/shell/app-identity.ts',
   'src/shell/rand.ts',
   'src/main/asset-table.ts',
