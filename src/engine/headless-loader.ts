@@ -32,6 +32,8 @@ export class HeadlessLoader implements AssetLoader {
         if (n > 0) held.set(path, n);
         else held.delete(path);
       },
+      // Without pixels there is nothing to leave undecoded.
+      showOnly: () => undefined,
     };
   }
 

@@ -13,6 +13,19 @@ export interface ImageAsset {
   readonly hitMask: HitMask | null;
   retain(): void;
   release(): void;
+  /**
+   * Says that no sprite of this screen shows the picture outside this part,
+   * so the rest need not be decoded. Takes effect from the next decode.
+   */
+  showOnly(part: PicturePart): void;
+}
+
+/** A rectangle of a picture, in its pixels. */
+export interface PicturePart {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
 }
 
 export interface LoadOptions {

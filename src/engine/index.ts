@@ -7,5 +7,5 @@ export { ProgressBar } from './progress-bar';
 export { shownPictures } from './shown-pictures';
 export { Node, type NodeEvent } from './node';
 export { Timeline, type TweenTargets } from './timeline';
-export type { ImageAsset, AssetLoader, LoadOptions } from './image';
+export type { ImageAsset, AssetLoader, LoadOptions, PicturePart } from './image';
 export type { FaceLoader } from './faces';

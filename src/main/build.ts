@@ -12,6 +12,7 @@ import { PopupScenes } from './menus/popup-scenes';
 import { createTopButtons } from './menus/top-buttons';
 import { createLayer, createStructure } from './scenery';
 import { createSelector } from './selector';
+import { decodeLayersOnCanvasOnly } from './themes';
 import { registerSmokeSpawner } from './smoke';
 import { createCrossingState } from './state';
 import { createBus } from './traffic/bus';
@@ -45,7 +46,8 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   // 3. The scene's per-frame handler: the crossing cycle and the selector scroll.
   registerSceneClock(crossing);
 
-  // 4. main_grp rows 1 to 31, in this order.
+  // 4. main_grp rows 1 to 31, in this order; the layer pictures decode only where they show.
+  decodeLayersOnCanvasOnly(crossing);
   crossing.register(createFooter(screen, crossing.main_grp));
   createLayer(crossing, 'Bg05');
   // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.

@@ -39,6 +39,22 @@ export function themePictures(crossing: Crossing, n: number): ImageAsset[] {
   return LAYER_KINDS.map((kind) => crossing.screen.img(sceneryKey(LAYERS[kind].key, n)));
 }
 
+/**
+ * The layers never move, so of each theme's layer pictures only the part on
+ * the canvas is decoded: a third of the widest sheets. Called before the
+ * layers are made, which decodes the first theme's pictures.
+ */
+export function decodeLayersOnCanvasOnly(crossing: Crossing): void {
+  const { SCREENWIDTH, SCREENHEIGHT } = crossing.screen.profile;
+  THEMES.forEach((_, n) => {
+    themePictures(crossing, n).forEach((picture, i) => {
+      const { x, y } = LAYERS[LAYER_KINDS[i]!];
+      const left = crossing.SCREENZERO + x;
+      picture.showOnly({ x: -left, y: -y, width: SCREENWIDTH, height: SCREENHEIGHT });
+    });
+  });
+}
+
 /** The theme that the next scenery change applies, or null off the cycle. */
 export function nextTheme(bg_select: number): number | null {
   return THEMES[bg_select]?.next ?? null;

@@ -14,6 +14,7 @@ import { createWebPlatform } from '../platform/web-platform';
 import type { ScreenDefinition } from './screen';
 import { openPageContext } from './page-context';
 import { startScreen } from './screen-start';
+import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
@@ -42,7 +43,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
-  const loader = new BrowserImageLoader();
+  const loader = new BrowserImageLoader(sheetSize);
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
   const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
@@ -75,7 +76,13 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
       game: () => game,
       platform,
       ready: started.built.then(() => loader.settled()),
-      state: () => Object.assign({}, ...exposed, started.profile, { decodedBytes: loader.decodedBytes(), frame: screenGame.frame }),
+      state: () =>
+        Object.assign({}, ...exposed, started.profile, {
+          decodedBytes: loader.decodedBytes(),
+          heldBytes: renderer.heldBytes,
+          missingPictures: renderer.missingPictures,
+          frame: screenGame.frame,
+        }),
       advance: test.manualClock ? advance : null,
     });
   }

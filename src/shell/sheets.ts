@@ -137,17 +137,24 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
 ];
 
-function specFor(path: string): SheetSpec {
+/** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */
+function knownSheet(path: string): SheetSpec | undefined {
   const layer = /^images\/bg\/0[0-7]\/(\w+)\.png$/.exec(path)?.[1];
   if (layer && layer in SCENERY_LAYER_SIZES) return SCENERY_LAYER_SIZES[layer as keyof typeof SCENERY_LAYER_SIZES];
-  const spec = SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
-  if (!spec) throw new Error(`no frame size known for ${path}`);
-  return spec;
+  return SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
 }
 
 /** The sheet of a picture, by its path with or without the leading "./". */
 export function sheetOf(path: string): SheetSpec {
-  return specFor(normalisePath(path));
+  const spec = knownSheet(normalisePath(path));
+  if (!spec) throw new Error(`no sheet for ${path}`);
+  return spec;
+}
+
+/** Width and height of a whole picture, as the generator draws it; null for a path no screen shows. */
+export function sheetSize(path: string): { width: number; height: number } | null {
+  const spec = knownSheet(normalisePath(path));
+  return spec ? { width: sheetColumns(spec) * spec.frameWidth, height: sheetRows(spec) * spec.frameHeight } : null;
 }
 
 /** Width and height of one frame of a picture. */

@@ -1,4 +1,4 @@
-import { createCanvas, type Canvas } from '@napi-rs/canvas';
+import type { Canvas } from '@napi-rs/canvas';
 import { Group, type Game, type Node } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { crossingScreen } from '../../src/main/screen';
@@ -6,6 +6,7 @@ import { FakePlatform } from '../../src/platform/fake-platform';
 import { openPageContext } from '../../src/shell/page-context';
 import { startScreen } from '../../src/shell/screen-start';
 import { FileImageLoader } from './file-image-loader';
+import { StillSurface } from './still-surface';
 
 /**
  * Stills of the crossing scene as it really plays: the screen runs on the
@@ -72,14 +73,9 @@ export async function crossingStills(pictures: string): Promise<Canvas[]> {
       for (let i = 0; i < 81; i++) g.step();
     }
     stepUntil(g, atCrossing);
-    const canvas = createCanvas(g.width, g.height);
-    const context = canvas.getContext('2d');
-    const surface = {
-      context: context as unknown as CanvasRenderingContext2D,
-      resetTransform: () => context.setTransform(1, 0, 0, 1, 0, 0),
-    };
+    const surface = new StillSurface(g.width, g.height);
     new CanvasRenderer(g, surface).draw();
-    stills.push(canvas);
+    stills.push(surface.flatten());
   }
   return stills;
 }

@@ -16,8 +16,8 @@ export class FileImageLoader implements AssetLoader {
 
   async load(path: string): Promise<FileImage> {
     const bitmap = await loadImage(join(this.root, path)).catch(() => null);
-    // Stills take no touches.
-    return { path, ok: bitmap !== null, bitmap, hitMask: null, retain() {}, release() {} };
+    // Stills take no touches, and show their pictures whole.
+    return { path, ok: bitmap !== null, bitmap, hitMask: null, retain() {}, release() {}, showOnly() {} };
   }
 
   decodedBytes(): number {

@@ -1,13 +1,24 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
-import type { AssetLoader, ImageAsset, LoadOptions } from '../image';
+import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
 import { fetchInTime } from './arrival';
 
-/** Decoded pictures that no sprite shows any more are kept up to this many bytes. */
-const IDLE_BUDGET_BYTES = 48 * 1024 * 1024;
+const MiB = 2 ** 20;
+/** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
+const IDLE_BUDGET_BYTES = 4 * MiB;
+/**
+ * Pictures this small stay decoded for the page's life: together about a
+ * megabyte, they are what handlers bring on screen at any moment (puffs,
+ * petals, bursts), too suddenly to wait for a decode.
+ */
+const ALWAYS_DECODED_BYTES = 128 * 1024;
+
+/** The size of a whole picture, where the screens know it; null where they do not. */
+export type PictureSize = (path: string) => { width: number; height: number } | null;
 
 /**
  * Fetches every picture up front (compressed, cheap) and decodes one only
- * while a sprite holds it, so a screen's memory follows what it shows.
+ * while something holds it (a sprite, the renderer, a decode ahead), so a
+ * screen's memory follows what it shows.
  */
 export class BrowserImageLoader implements AssetLoader {
   private readonly idle = new Set<BrowserImage>();
@@ -15,15 +26,20 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
 
+  /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
+  constructor(private readonly sizeOf: PictureSize = () => null) {}
+
   async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
     const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
     try {
-      const image = new BrowserImage(this, path, await fetchInTime(path, (response) => response.blob()));
+      const blob = await fetchInTime(path, (response) => response.blob());
+      const image = new BrowserImage(this, path, blob, this.sizeOf(path));
       image.hitMask = await hitMask;
+      if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
       return image;
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
-      return new BrowserImage(this, path, null);
+      return new BrowserImage(this, path, null, null);
     }
   }
 
@@ -45,9 +61,12 @@ export class BrowserImageLoader implements AssetLoader {
   inUse(image: BrowserImage): void {
     if (this.idle.delete(image)) this.idleBytes -= image.bytes;
     if (image.bitmap || !image.blob || image.decoding) return;
-    const decoding = createImageBitmap(image.blob)
+    const { x, y, width, height } = image.part;
+    const whole = x === 0 && y === 0 && width === image.width && height === image.height;
+    const decoding = (whole ? createImageBitmap(image.blob) : createImageBitmap(image.blob, x, y, width, height))
       .then((bitmap) => {
         image.bitmap = bitmap;
+        image.origin = whole ? { x: 0, y: 0 } : { x, y };
         this.bytes += image.bytes;
         if (image.refs === 0) this.unused(image);
       })
@@ -81,13 +100,25 @@ export class BrowserImage implements ImageAsset {
   refs = 0;
   hitMask: HitMask | null = null;
   bitmap: ImageBitmap | null = null;
+  /** Where the decoded bitmap's top-left corner lies in the picture. */
+  origin = { x: 0, y: 0 };
   decoding: Promise<void> | null = null;
+  /** Size of the whole picture; 0 × 0 where it is not known. */
+  readonly width: number;
+  readonly height: number;
+  /** The part decoded from the next decode on: the whole picture unless a screen shows less. */
+  part: PicturePart;
 
   constructor(
     private readonly loader: BrowserImageLoader,
     readonly path: string,
     readonly blob: Blob | null,
-  ) {}
+    size: { width: number; height: number } | null,
+  ) {
+    this.width = size?.width ?? 0;
+    this.height = size?.height ?? 0;
+    this.part = { x: 0, y: 0, width: this.width, height: this.height };
+  }
 
   get ok(): boolean {
     return this.blob !== null;
@@ -103,6 +134,16 @@ export class BrowserImage implements ImageAsset {
 
   release(): void {
     if (this.refs > 0 && --this.refs === 0) this.loader.unused(this);
+  }
+
+  showOnly(part: PicturePart): void {
+    // Without its size the picture is decoded whole.
+    if (this.width === 0) return;
+    const x = Math.max(0, Math.floor(part.x));
+    const y = Math.max(0, Math.floor(part.y));
+    const right = Math.min(this.width, Math.ceil(part.x + part.width));
+    const bottom = Math.min(this.height, Math.ceil(part.y + part.height));
+    this.part = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
   }
 }
 

@@ -1,160 +1,131 @@
 import type { Game } from '../game';
-import { Group } from '../group';
-import { Label } from '../label';
-import type { Node } from '../node';
-import { ProgressBar } from '../progress-bar';
 import type { Scene } from '../scene';
-import { Sprite } from '../sprite';
-import { wrapText } from '../wrap-text';
-import type { BrowserImage } from './image-loader';
-import type { Stage } from './stage';
-
-/** What the renderer draws on: the page's stage, or an offscreen canvas for stills. */
-export type DrawingSurface = Pick<Stage, 'context' | 'resetTransform'>;
-
-/** Web fonts where there is a document; stills drawn outside a page have their faces registered already. */
-const fonts = (): FontFaceSet | undefined => globalThis.document?.fonts;
+import type { Sprite } from '../sprite';
+import { sortIntoBands } from './bands';
+import { displayList, paintItems, type Item, type ItemMaker } from './display-list';
+import { boxOf, covers, isUpright, overlaps, snapped, type Box, type Matrix } from './geometry';
+import { LabelItems } from './label-items';
+import { fillItem, progressBarItem } from './shape-items';
+import { SpriteCuts, type Cut } from './sprite-cuts';
+import { StillRuns } from './still-runs';
+import type { Layer, Surface } from './surface';
+import { TurnedPictures } from './turned-pictures';
 
 /**
- * Draws the scene stack, bottom to top, on the stage's canvas. Covered scenes
- * are drawn too: a popup shows the frozen scene beneath where it is open.
+ * Draws the scene stack, bottom to top, on a surface. Covered scenes are
+ * drawn too: a popup shows the frozen scene beneath where it is open.
+ *
+ * Pictures are drawn at their own detail and the browser scales them to the
+ * screen; text is drawn on layers at the screen's density. A frame costs what
+ * changed: runs of still sprites are copied from pictures of their own, a
+ * layer where nothing changed is left as it is, sprites stand on whole
+ * pixels (a plain copy, where a fraction of a pixel needs smoothing), and
+ * turned sprites that come back are copied ready turned.
  */
 export class CanvasRenderer {
-  /** What each sprite drew last, shown until a newly set picture is decoded. */
-  private readonly lastShown = new WeakMap<Sprite, BrowserImage>();
-  private readonly wrapped = new WeakMap<Label, { key: string; lines: string[]; condense: number }>();
-  private readonly fontsAsked = new Set<string>();
-  /** Goes up when a face arrives, so text wrapped with a stand-in face is wrapped again. */
-  private fontGeneration = 0;
+  private readonly cuts = new SpriteCuts();
+  private readonly turned: TurnedPictures;
+  private readonly labels: LabelItems;
+  private readonly runs: StillRuns[] = [];
+  private readonly canvasBox: Box;
+  private readonly opaqueColors = new Map<string, boolean>();
 
   constructor(
     private readonly game: Game,
-    private readonly stage: DrawingSurface,
+    private readonly surface: Surface,
   ) {
-    fonts()?.addEventListener('loadingdone', () => this.fontGeneration++);
+    this.canvasBox = { x0: 0, y0: 0, x1: game.width, y1: game.height };
+    this.turned = new TurnedPictures(surface.drawPicture);
+    this.labels = new LabelItems(surface.measuring);
+  }
+
+  /** Sprite draws so far that had no decoded picture to show. */
+  get missingPictures(): number {
+    return this.cuts.missing;
+  }
+
+  /** Bytes of the pictures the renderer keeps of its own: still runs and turned sprites. */
+  get heldBytes(): number {
+    return this.runs.reduce((sum, runs) => sum + runs.heldBytes, this.turned.heldBytes);
   }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
-    const ctx = this.stage.context;
-    this.stage.resetTransform();
-    ctx.clearRect(0, 0, this.game.width, this.game.height);
-    for (const scene of scenes) {
-      if (scene.backgroundColor) {
-        ctx.fillStyle = scene.backgroundColor;
-        ctx.fillRect(0, 0, this.game.width, this.game.height);
-      }
-      for (const child of scene.children) this.drawNode(ctx, child);
-    }
+    // What lies wholly off the canvas draws nothing, however it changes.
+    const items = displayList(scenes, this.maker).filter((item) => overlaps(item.bounds, this.canvasBox));
+    this.cuts.endFrame();
+    this.turned.endFrame();
+    const bands = sortIntoBands(items);
+    bands.forEach((band, i) => {
+      const layer = this.surface.layer(i, band.text);
+      this.paint(layer, band.items, (this.runs[i] ??= new StillRuns(this.canvasBox, this.surface.drawPicture)));
+    });
+    this.surface.keepLayers(bands.length);
+    this.runs.length = bands.length;
   }
 
-  private drawNode(ctx: CanvasRenderingContext2D, node: Node): void {
-    if (!node.visible || node.opacity <= 0) return;
-    ctx.save();
-    ctx.globalAlpha *= Math.min(node.opacity, 1);
-    const sx = node.scaleX * node.scale;
-    const sy = node.scale;
-    if (sx === 1 && sy === 1 && node.rotation === 0) {
-      ctx.translate(node.x, node.y);
-    } else {
-      ctx.translate(node.x + node.width / 2, node.y + node.height / 2);
-      if (node.rotation !== 0) ctx.rotate((node.rotation * Math.PI) / 180);
-      ctx.scale(sx, sy);
-      ctx.translate(-node.width / 2, -node.height / 2);
-    }
-    if (node instanceof Sprite) this.drawSprite(ctx, node);
-    else if (node instanceof Label) this.drawLabel(ctx, node);
-    else if (node instanceof ProgressBar) drawProgressBar(ctx, node);
-    else if (node instanceof Group) {
-      // Children are placed relative to the group's corner, unscaled by its size.
-      for (const child of node.children) this.drawNode(ctx, child);
-    }
-    ctx.restore();
+  /** Draws a layer anew, unless nothing on it changed. */
+  private paint(layer: Layer, items: readonly Item[], runs: StillRuns): void {
+    const pieces = runs.plan(items, layer.cleared, !layer.text);
+    layer.cleared = false;
+    if (!pieces) return;
+    const ctx = layer.context;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // A first piece that covers the canvas with opaque pixels leaves nothing to clear.
+    const first = pieces[0];
+    if (!first?.opaque || !covers(first.bounds, this.canvasBox)) ctx.clearRect(0, 0, layer.width, layer.height);
+    ctx.imageSmoothingQuality = 'low';
+    ctx.globalAlpha = 1;
+    paintItems(ctx, pieces, layer.scale);
   }
 
-  private drawSprite(ctx: CanvasRenderingContext2D, sprite: Sprite): void {
-    const wanted = sprite.image as BrowserImage | null;
-    let image = wanted;
-    if (wanted?.bitmap) this.lastShown.set(sprite, wanted);
-    else image = this.lastShown.get(sprite) ?? null;
-    const bitmap = image?.bitmap;
-    if (!bitmap || sprite.width <= 0 || sprite.height <= 0) return;
-    const columns = Math.max(1, Math.floor(bitmap.width / sprite.width));
-    const frame = sprite.frame;
-    if (frame < 0 || !Number.isInteger(frame)) return;
-    const sx = (frame % columns) * sprite.width;
-    const sy = Math.floor(frame / columns) * sprite.height;
-    const w = Math.min(sprite.width, bitmap.width - sx);
-    const h = Math.min(sprite.height, bitmap.height - sy);
-    if (w <= 0 || h <= 0) return;
-    ctx.drawImage(bitmap, sx, sy, w, h, 0, 0, w, h);
-  }
-
-  private drawLabel(ctx: CanvasRenderingContext2D, label: Label): void {
-    this.requestFont(label);
-    ctx.font = label.font;
-    ctx.fillStyle = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
-    ctx.textBaseline = 'top';
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
-    const lineHeight = Math.round(size * 1.25);
-    const { lines, condense } = this.layout(ctx, label, lineHeight);
-    if (condense !== 1) ctx.scale(condense, 1);
-    ctx.textAlign = label.align;
-    const x = label.align === 'center' ? label.width / 2 / condense : 0;
-    lines.forEach((line, i) => ctx.fillText(line, x, i * lineHeight));
-  }
-
-  /**
-   * Wraps the text to the label's width. Text that would need one line more
-   * than the label's height holds, by a hair, is set a little narrower instead,
-   * so a last character never dangles onto the line below.
-   */
-  private layout(ctx: CanvasRenderingContext2D, label: Label, lineHeight: number): { lines: string[]; condense: number } {
-    const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.height}|${label.text}`;
-    const cached = this.wrapped.get(label);
-    if (cached?.key === key) return cached;
-    const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeight)) : Infinity;
-    const measure = (text: string) => ctx.measureText(text).width;
-    let lines = wrapText(label.text, label.width, measure);
-    let condense = 1;
-    if (lines.length > fits && label.width > 0) {
-      const wider = wrapText(label.text, label.width / MAX_CONDENSE, measure);
-      if (wider.length <= fits) {
-        lines = wider;
-        const widest = Math.max(...lines.map(measure));
-        condense = Math.min(1, label.width / widest);
-      }
-    }
-    const layout = { key, lines, condense };
-    this.wrapped.set(label, layout);
-    return layout;
-  }
-
-  /** Canvas text does not fetch web fonts by itself: ask for the faces a label needs, once. */
-  private requestFont(label: Label): void {
-    const key = `${label.font}|${label.text}`;
-    if (this.fontsAsked.has(key)) return;
-    this.fontsAsked.add(key);
-    fonts()?.load(label.font, label.text).catch(() => undefined);
-  }
-}
-
-/** A rounded track and, over it, the filled share. */
-function drawProgressBar(ctx: CanvasRenderingContext2D, bar: ProgressBar): void {
-  const radius = bar.height / 2;
-  const pill = (width: number) => {
-    ctx.beginPath();
-    // Older WebKit has no rounded rectangles: square ends then.
-    if (typeof ctx.roundRect === 'function') ctx.roundRect(0, 0, width, bar.height, radius);
-    else ctx.rect(0, 0, width, bar.height);
-    ctx.fill();
+  private readonly maker: ItemMaker = {
+    fill: (scene) => (scene.backgroundColor ? fillItem(scene, scene.backgroundColor, this.isOpaque(scene.backgroundColor), this.canvasBox) : null),
+    sprite: (sprite, matrix, alpha) => this.spriteItem(sprite, matrix, alpha),
+    label: (label, matrix, alpha) => this.labels.item(label, matrix, alpha),
+    progressBar: progressBarItem,
   };
-  ctx.fillStyle = bar.trackColor;
-  pill(bar.width);
-  const filled = Math.min(Math.max(bar.value, 0), 1) * bar.width;
-  if (filled <= 0) return;
-  ctx.fillStyle = bar.fillColor;
-  pill(Math.max(filled, bar.height));
+
+  /** The canvas writes an opaque colour back as #rrggbb. */
+  private isOpaque(color: string): boolean {
+    let opaque = this.opaqueColors.get(color);
+    if (opaque === undefined) {
+      this.surface.measuring.fillStyle = color;
+      this.opaqueColors.set(color, (opaque = String(this.surface.measuring.fillStyle).startsWith('#')));
+    }
+    return opaque;
+  }
+
+  private spriteItem(sprite: Sprite, matrix: Matrix, alpha: number): Item | null {
+    const onCanvas = () => overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox);
+    const cut = this.cuts.cut(sprite, onCanvas);
+    if (!cut) return null;
+    if (isUpright(matrix)) return cutItem(sprite, snapped(matrix), alpha, cut);
+    const turned = this.turned.get(cut, matrix);
+    if (!turned) return cutItem(sprite, matrix, alpha, cut);
+    const { picture, x, y } = turned;
+    const place: Matrix = [1, 0, 0, 1, Math.round(matrix[4]) + x, Math.round(matrix[5]) + y];
+    return {
+      key: sprite,
+      text: false,
+      matrix: place,
+      alpha,
+      bounds: boxOf(place, 0, 0, picture.width, picture.height),
+      look: [picture],
+      paint: (ctx, px, py) => ctx.drawImage(picture.image, px, py),
+    };
+  }
 }
 
-/** The most a label's text is narrowed to keep it on the lines it has. */
-const MAX_CONDENSE = 0.94;
+/** A sprite's cut drawn under its matrix. */
+function cutItem(sprite: Sprite, matrix: Matrix, alpha: number, cut: Cut): Item {
+  const { bitmap, sx, sy, width, height, dx, dy } = cut;
+  return {
+    key: sprite,
+    text: false,
+    matrix,
+    alpha,
+    bounds: boxOf(matrix, dx, dy, width, height),
+    look: [bitmap, sx, sy, width, height, dx, dy],
+    paint: (ctx, x, y) => ctx.drawImage(bitmap, sx, sy, width, height, x + dx, y + dy, width, height),
+  };
+}

@@ -4,7 +4,8 @@ import { addPicture } from '../../shell/sprites';
 
 /**
  * A sprite of a picture placed at scene-relative x; `size` overrides the
- * sheet's frame size where this screen shows only part of the picture.
+ * sheet's frame size where this screen shows only the top-left part of the
+ * picture, and then only that part is decoded.
  */
 export function placeSprite(
   screen: ScreenContext,
@@ -15,6 +16,7 @@ export function placeSprite(
   y: number,
   size?: readonly [width: number, height: number],
 ): Sprite {
+  if (size) screen.img(key).showOnly({ x: 0, y: 0, width: size[0], height: size[1] });
   const sprite = addPicture(screen, layer, kind, key, screen.profile.SCREENZERO + x, y);
   if (size) [sprite.width, sprite.height] = size;
   return sprite;

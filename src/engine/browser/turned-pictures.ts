@@ -1,0 +1,110 @@
+import type { DrawnPicture } from './drawn-picture';
+import { boxOf, type Matrix } from './geometry';
+import type { Cut } from './sprite-cuts';
+import type { Surface } from './surface';
+
+const MiB = 2 ** 20;
+/** A turn asked for in this many frames in a row is kept: it stands still (a mirrored train). */
+const STEADY_FRAMES = 3;
+/** Cuts this small are kept at their first turn: a snowstorm turns fifty of one through whole degrees. */
+const TINY_CUT_PIXELS = 32 * 32;
+/** Turned pictures bigger than this are drawn turned every time. */
+const MAX_PICTURE_BYTES = 512 * 1024;
+/** Turned pictures are kept within this many bytes, the least recently drawn dropped first. */
+const BUDGET_BYTES = 6 * MiB;
+
+/** A cut drawn under a turn, mirror or scale, to be copied with its corner at (x, y) from the sprite's origin. */
+export interface TurnedPicture {
+  readonly picture: DrawnPicture;
+  readonly x: number;
+  readonly y: number;
+}
+
+interface Kept extends TurnedPicture {
+  drawnIn: number;
+}
+
+/**
+ * Cuts drawn turned, mirrored or scaled, kept by cut and turn. Smoothing a
+ * turned picture costs many plain copies of it, and the same turns come
+ * back: a mirrored train crosses the whole scene, fifty snowflakes of one
+ * picture turn through whole degrees, the dolphins spin in steps of 20°.
+ * A tiny cut's turn is kept at once; a bigger one when two sprites ask for
+ * it in one frame, or one asks for it frame after frame, so one-off turns
+ * (a button's pop, a random tumble) are drawn turned and cost no memory.
+ */
+export class TurnedPictures {
+  private readonly kept = new Map<string, Kept>();
+  /** When each turn not kept was last asked for, and in how many frames in a row up to then. */
+  private readonly asked = new Map<string, { frame: number; frames: number }>();
+  private readonly ids = new WeakMap<object, number>();
+  private nextId = 0;
+  private frame = 0;
+  private bytes = 0;
+
+  constructor(private readonly drawPicture: Surface['drawPicture']) {}
+
+  get heldBytes(): number {
+    return this.bytes;
+  }
+
+  /** The cut turned by the matrix's turn and scale, or null where it is to be drawn turned this time. */
+  get(cut: Cut, m: Matrix): TurnedPicture | null {
+    const key = `${this.id(cut.bitmap)}|${cut.sx}|${cut.sy}|${cut.width}|${cut.height}|${cut.dx}|${cut.dy}|${m[0]}|${m[1]}|${m[2]}|${m[3]}`;
+    const kept = this.kept.get(key);
+    if (kept) {
+      this.kept.delete(key);
+      this.kept.set(key, kept);
+      kept.drawnIn = this.frame;
+      return kept;
+    }
+    const asked = this.asked.get(key);
+    const sharedNow = asked?.frame === this.frame;
+    const frames = asked?.frame === this.frame - 1 ? asked.frames + 1 : 1;
+    if (!sharedNow) this.asked.set(key, { frame: this.frame, frames });
+    const tiny = cut.width * cut.height <= TINY_CUT_PIXELS;
+    if (!tiny && !sharedNow && frames < STEADY_FRAMES) return null;
+    this.asked.delete(key);
+    const made = this.turn(cut, m);
+    if (!made) return null;
+    const turned = { ...made, drawnIn: this.frame };
+    this.kept.set(key, turned);
+    this.bytes += bytesOf(turned);
+    for (const [oldKey, old] of this.kept) {
+      // Pictures of this frame stay: they are still to be copied.
+      if (this.bytes <= BUDGET_BYTES || old.drawnIn === this.frame) break;
+      this.kept.delete(oldKey);
+      this.bytes -= bytesOf(old);
+      old.picture.close();
+    }
+    return turned;
+  }
+
+  /** Forgets the turns not asked for in the frame just drawn. */
+  endFrame(): void {
+    for (const [key, { frame }] of this.asked) if (frame < this.frame) this.asked.delete(key);
+    this.frame++;
+  }
+
+  private turn(cut: Cut, m: Matrix): TurnedPicture | null {
+    const box = boxOf([m[0], m[1], m[2], m[3], 0, 0], cut.dx, cut.dy, cut.width, cut.height);
+    const x = Math.floor(box.x0);
+    const y = Math.floor(box.y0);
+    const width = Math.ceil(box.x1) - x;
+    const height = Math.ceil(box.y1) - y;
+    if (width * height * 4 > MAX_PICTURE_BYTES) return null;
+    const picture = this.drawPicture(width, height, false, (ctx) => {
+      ctx.setTransform(m[0], m[1], m[2], m[3], -x, -y);
+      ctx.drawImage(cut.bitmap, cut.sx, cut.sy, cut.width, cut.height, cut.dx, cut.dy, cut.width, cut.height);
+    });
+    return { picture, x, y };
+  }
+
+  private id(bitmap: object): number {
+    let id = this.ids.get(bitmap);
+    if (id === undefined) this.ids.set(bitmap, (id = this.nextId++));
+    return id;
+  }
+}
+
+const bytesOf = (turned: TurnedPicture) => turned.picture.width * turned.picture.height * 4;

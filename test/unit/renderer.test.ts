@@ -1,0 +1,221 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Sprite } from '../../src/engine';
+import { sortIntoBands } from '../../src/engine/browser/bands';
+import type { Item } from '../../src/engine/browser/display-list';
+import type { Matrix } from '../../src/engine/browser/geometry';
+import { BrowserImage, type BrowserImageLoader } from '../../src/engine/browser/image-loader';
+import { SpriteCuts } from '../../src/engine/browser/sprite-cuts';
+import { StillRuns } from '../../src/engine/browser/still-runs';
+import { TurnedPictures } from '../../src/engine/browser/turned-pictures';
+import { fakeBitmap, recordingPictures } from '../support/fake-canvas';
+
+const keys = new Map<string, object>();
+const keyOf = (name: string) => keys.get(name) ?? keys.set(name, { name }).get(name)!;
+
+/** An item named for its key, drawn at (x, y) with a box of width × height. */
+function item(name: string, [x, y, width, height]: number[], options: { text?: boolean; look?: unknown[]; alpha?: number } = {}): Item {
+  return {
+    key: keyOf(name),
+    text: options.text ?? false,
+    matrix: [1, 0, 0, 1, x!, y!],
+    alpha: options.alpha ?? 1,
+    bounds: { x0: x!, y0: y!, x1: x! + width!, y1: y! + height! },
+    look: options.look ?? [name],
+    paint: (ctx, px, py) => ctx.drawImage(name as unknown as ImageBitmap, px, py),
+  };
+}
+
+const names = (items: readonly Item[]) => items.map((i) => (i.key as { name?: string }).name ?? 'run');
+
+describe('layers: text on its own, order kept where things overlap', () => {
+  const scene = item('scene', [0, 0, 1136, 640]);
+  const caption = item('caption', [100, 100, 400, 30], { text: true });
+  const farButton = item('farButton', [20, 500, 188, 52]);
+  const overCaption = item('overCaption', [200, 90, 188, 52]);
+  const farCaption = item('farCaption', [700, 560, 300, 30], { text: true });
+  it.each([
+    ['pictures only', [scene, farButton], [['scene', 'farButton']]],
+    ['text over pictures', [scene, caption], [['scene'], ['caption']]],
+    ['text first, on an empty bottom layer', [caption, scene], [[], ['caption'], ['scene']]],
+    ['a picture after text that it does not touch joins the pictures', [scene, caption, farButton], [['scene', 'farButton'], ['caption']]],
+    ['a picture over text goes on a layer above it', [scene, caption, overCaption], [['scene'], ['caption'], ['overCaption']]],
+    ['text clear of that picture joins the text below it', [scene, caption, overCaption, farCaption], [['scene'], ['caption', 'farCaption'], ['overCaption']]],
+  ])('%s', (_, items, expected) => {
+    const bands = sortIntoBands(items);
+    expect(bands.map((band) => names(band.items))).toEqual(expected);
+    expect(bands.map((band) => band.text)).toEqual(expected.map((_, i) => i % 2 === 1));
+  });
+});
+
+describe('still runs', () => {
+  const layer = { x0: 0, y0: 0, x1: 1136, y1: 640 };
+  const sky = item('sky', [0, 0, 1136, 390]);
+  const hills = item('hills', [0, 208, 1136, 182]);
+  const train = (x: number) => item('train', [x, 284, 720, 110]);
+  const road = item('road', [0, 450, 1136, 190]);
+
+  it.each([
+    ['nothing changed', () => [sky, hills, train(100)], false],
+    ['an item moved', () => [sky, hills, train(110)], true],
+    ['an item shows another picture', () => [sky, item('hills', [0, 208, 1136, 182], { look: ['snowy hills'] }), train(100)], true],
+    ['an item fades', () => [sky, item('hills', [0, 208, 1136, 182], { alpha: 0.5 }), train(100)], true],
+    ['two items swapped places in the order', () => [hills, sky, train(100)], true],
+    ['an item left', () => [sky, train(100)], true],
+    ['an item came', () => [sky, hills, train(100), road], true],
+  ])('a layer is drawn again only when something changed: %s', (_, next, drawn) => {
+    const runs = new StillRuns(layer, recordingPictures().drawPicture);
+    expect(runs.plan([sky, hills, train(100)], true, false)).not.toBeNull();
+    expect(runs.plan([sky, hills, train(100)], false, false)).toBeNull();
+    expect(runs.plan(next(), false, false) !== null).toBe(drawn);
+  });
+
+  it('draws everything again once the layer was cleared, changed or not', () => {
+    const runs = new StillRuns(layer, recordingPictures().drawPicture);
+    runs.plan([sky, hills], false, false);
+    expect(runs.plan([sky, hills], true, false)).toHaveLength(2);
+  });
+
+  describe('kept as pictures', () => {
+    /** Plans n frames of a scene whose train moves one unit a frame; returns the last plan. */
+    const frames = (runs: StillRuns, n: number, from = 0) => {
+      let plan: Item[] | null = null;
+      for (let f = from; f < from + n; f++) plan = runs.plan([sky, hills, train(f), road], false, true);
+      return plan!;
+    };
+
+    it('joins items still for ten frames into one picture, drawn once and copied after', () => {
+      const canvases = recordingPictures();
+      const runs = new StillRuns(layer, canvases.drawPicture);
+      expect(names(frames(runs, 10))).toEqual(['sky', 'hills', 'train', 'road']);
+      const plan = frames(runs, 1, 10);
+      expect(names(plan)).toEqual(['run', 'train', 'road']);
+      expect(canvases.made).toHaveLength(1);
+      expect(canvases.made[0]).toMatchObject({ width: 1136, height: 390 });
+      // The picture holds both layers, drawn where they lie in it.
+      expect(canvases.made[0]!.draws.filter(([op]) => op === 'drawImage')).toEqual([
+        ['drawImage', 'sky', 0, 0],
+        ['drawImage', 'hills', 0, 208],
+      ]);
+      expect(runs.heldBytes).toBe(1136 * 390 * 4);
+      const again = frames(runs, 5, 11);
+      expect(again[0]).toBe(frames(runs, 1, 16)[0]);
+      expect(canvases.made).toHaveLength(1);
+    });
+
+    it('lets the picture go when an item of it changes, and keeps the rest apart until they settle again', () => {
+      const runs = new StillRuns(layer, recordingPictures().drawPicture);
+      frames(runs, 12);
+      const changed = runs.plan([sky, item('hills', [0, 208, 1136, 182], { look: ['snowy'] }), train(12), road], false, true)!;
+      expect(names(changed)).toEqual(['sky', 'hills', 'train', 'road']);
+      expect(runs.heldBytes).toBe(0);
+    });
+  });
+});
+
+describe('what a sprite shows while pictures decode', () => {
+  const loader = { inUse: vi.fn(), unused: vi.fn() } as unknown as BrowserImageLoader;
+  const picture = (path: string, width = 100, height = 50, decoded = true) => {
+    const image = new BrowserImage(loader, path, new Blob(), { width, height });
+    if (decoded) image.bitmap = fakeBitmap(width, height);
+    return image;
+  };
+  const sprite = (image: BrowserImage | null, width = 50, height = 50) => {
+    const s = new Sprite('Test', width, height);
+    s.image = image;
+    return s;
+  };
+  const onCanvas = () => true;
+
+  it('cuts frames left to right, then top to bottom, trimmed to the sheet and to the part decoded', () => {
+    const pictures = new SpriteCuts();
+    const sheet = picture('sheet.png', 100, 100);
+    const s = sprite(sheet, 40, 40);
+    s.frame = 3;
+    expect(pictures.cut(s, onCanvas)).toMatchObject({ sx: 40, sy: 40, width: 40, height: 40, dx: 0, dy: 0 });
+    s.frame = 1;
+    // The second column runs past the sheet's right edge at 100.
+    expect(pictures.cut(s, onCanvas)).toMatchObject({ sx: 40, sy: 0, width: 40, height: 40 });
+    const cropped = picture('wide.png', 300, 50);
+    cropped.origin = { x: 120, y: 0 };
+    cropped.bitmap = fakeBitmap(100, 50);
+    // A sprite over the whole sheet draws only the decoded part, where it lies in the frame.
+    expect(pictures.cut(sprite(cropped, 300, 50), onCanvas)).toMatchObject({ sx: 0, sy: 0, width: 100, height: 50, dx: 120, dy: 0 });
+  });
+
+  it('keeps showing the last picture while a new one decodes, and holds what it shows', () => {
+    const pictures = new SpriteCuts();
+    const old = picture('old.png');
+    const s = sprite(old);
+    const first = pictures.cut(s, onCanvas);
+    pictures.endFrame();
+    expect(old.refs).toBe(1);
+    const next = picture('next.png', 100, 50, false);
+    s.image = next;
+    expect(pictures.cut(s, onCanvas)).toBe(first);
+    pictures.endFrame();
+    next.bitmap = fakeBitmap(100, 50);
+    expect(pictures.cut(s, onCanvas)?.bitmap).toBe(next.bitmap);
+    pictures.endFrame();
+    expect([old.refs, next.refs]).toEqual([0, 1]);
+    expect(pictures.missing).toBe(0);
+  });
+
+  it('counts a sprite on the canvas with no picture to show at all as missing', () => {
+    const pictures = new SpriteCuts();
+    expect(pictures.cut(sprite(picture('late.png', 100, 50, false)), onCanvas)).toBeNull();
+    expect(pictures.cut(sprite(picture('late.png', 100, 50, false)), () => false)).toBeNull();
+    // A picture that failed to load is drawn as nothing, by design.
+    expect(pictures.cut(sprite(new BrowserImage(loader, 'gone.png', null, null)), onCanvas)).toBeNull();
+    expect(pictures.missing).toBe(1);
+  });
+
+  it('lets go of the picture of a sprite no longer drawn', () => {
+    const pictures = new SpriteCuts();
+    const image = picture('gone.png');
+    pictures.cut(sprite(image), onCanvas);
+    pictures.endFrame();
+    expect(image.refs).toBe(1);
+    pictures.endFrame();
+    expect(image.refs).toBe(0);
+  });
+});
+
+describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
+    const r = (degrees * Math.PI) / 180;
+    return [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0];
+  };
+  const cut = (width: number, height: number) => ({ bitmap: fakeBitmap(width, height), sx: 0, sy: 0, width, height, dx: 0, dy: 0 });
+
+  it('keeps a snowflake turned from its first turn', () => {
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
+    const flake = cut(31, 24);
+    const first = turned.get(flake, turn(30));
+    expect(first).not.toBeNull();
+    turned.endFrame();
+    expect(turned.get(flake, turn(30))).toBe(first);
+  });
+
+  it.each([
+    ['two sprites ask for one turn in one frame', [[10, 10]], true],
+    ['one sprite keeps its turn three frames in a row', [[10], [10], [10]], true],
+    ['one sprite tumbles to new turns', [[10], [20], [10]], false],
+  ])('keeps a bigger turned cut when %s', (_, askings, kept) => {
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
+    const cat = cut(70, 70);
+    let last = null;
+    for (const frame of askings) {
+      for (const degrees of frame) last = turned.get(cat, turn(degrees));
+      turned.endFrame();
+    }
+    expect(last !== null).toBe(kept);
+  });
+
+  it('draws a turn too big to keep every time', () => {
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
+    const big = cut(600, 600);
+    for (let f = 0; f < 4; f++) {
+      expect(turned.get(big, turn(45))).toBeNull();
+      turned.endFrame();
+    }
+  });
+});
