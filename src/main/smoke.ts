@@ -1,5 +1,6 @@
 import type { Crossing } from './crossing';
 import { pickTrain } from './trains';
+import { held } from '../shell/frame-sequences';
 import { pictureSprite } from '../shell/sprites';
 import { registerSpawner } from './spawner';
 
@@ -52,7 +53,7 @@ const PUFFS = {
 const PUFF_Y = 230;
 const PUFF_TARGET_Y = 100;
 const PUFF_FRAMES = 40;
-const PUFF_SEQUENCE = [0, 0, 1, 1, 0, 0, 1, 1, 2, 2];
+const PUFF_SEQUENCE = held([0, 1, 0, 1, 2]);
 
 /** A puff over everything in main_grp so far; it rises, drifts and removes itself. */
 function spawnPuff(crossing: Crossing, row: PuffRow): void {

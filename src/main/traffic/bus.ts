@@ -2,8 +2,8 @@ import { bus_daisuu, bus_kirikae } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { pictureSprite } from '../../shell/sprites';
 import { drawEntry } from '../catalogue-draw';
+import { WHEELS } from '../../shell/frame-sequences';
 
-const DRIVING = [0, 0, 1, 1];
 const STOP_BELL = 16;
 
 /**
@@ -17,11 +17,11 @@ export function createBus(crossing: Crossing): void {
   const bus = crossing.add('Bus', 'bus_00', crossing.main_grp, zero - 600, 390);
   const redraw = () => (bus.image = drawEntry(crossing, bus_kirikae, bus_daisuu, 'busRandom'));
   redraw();
-  bus.frames = DRIVING;
+  bus.frames = WHEELS;
 
   bus.on('enterframe', () => {
     if (bus.x > -300) {
-      bus.frames = DRIVING;
+      bus.frames = WHEELS;
       bus.x -= 9;
     }
     if (bus.x <= -300) {

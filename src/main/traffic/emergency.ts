@@ -1,7 +1,8 @@
+import { held, WHEELS } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
 
-const DRIVING = [0, 0, 1, 1];
-const LIT = [2, 2, 3, 3];
+/** The beacons lit: frames 2 and 3 of the sheet, the wheels turning on. */
+const LIT = held([2, 3]);
 const SPEED = 18;
 const SIREN_SPEED = 27;
 
@@ -32,7 +33,7 @@ function createEmergencyVehicle<F extends string, W extends string>(crossing: Cr
   const own = { [run.flag]: 0, [run.wait]: 0 } as Record<F | W, number>;
   const vehicle = crossing.add(run.kind, run.key, crossing.main_grp, run.startX(zero), run.y);
   if (run.direction === 1) vehicle.scaleX = -1;
-  vehicle.frames = DRIVING;
+  vehicle.frames = WHEELS;
 
   vehicle.on('enterframe', () => {
     if (run.onRun(vehicle.x, zero)) {
@@ -43,7 +44,7 @@ function createEmergencyVehicle<F extends string, W extends string>(crossing: Cr
     if (own[run.wait] > run.waitBase + screen.rand(500)) {
       own[run.flag] = 0;
       own[run.wait] = 0;
-      vehicle.frames = DRIVING;
+      vehicle.frames = WHEELS;
       vehicle.x = run.respawnX(zero);
       screen.sounds.release(run.siren);
     }

@@ -2,8 +2,7 @@ import type { Sprite } from '../../engine';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
-
-const DRIVING = [0, 0, 1, 1];
+import { WHEELS } from '../../shell/frame-sequences';
 
 /** A touch plays the sound and queues a hop: up over 2 frames, down over 2; driving goes on. */
 function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: number, hopY: number, landY: number): void {
@@ -20,7 +19,7 @@ export function createHatarakukuruma(crossing: Crossing): void {
   const redraw = () => (truck.image = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom'));
   redraw();
   truck.scaleX = -1;
-  truck.frames = DRIVING;
+  truck.frames = WHEELS;
   truck.on('enterframe', () => {
     if (truck.x < zero + 1300) {
       truck.x += 8;
@@ -38,7 +37,7 @@ export function createIppan(crossing: Crossing): void {
   const car = crossing.add('Ippan_mae1', 'compact_00', crossing.main_grp, zero + 300, 440);
   const redraw = () => (car.image = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random'));
   redraw();
-  car.frames = DRIVING;
+  car.frames = WHEELS;
   car.on('enterframe', () => {
     if (car.x > -500) {
       car.x -= 8;
@@ -54,7 +53,7 @@ export function createIppan(crossing: Crossing): void {
 export function createHokousha(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
   const cat = crossing.add('Hokousha_0', 'hokousha', crossing.main_grp, zero + 800, 560);
-  cat.frames = DRIVING;
+  cat.frames = WHEELS;
   cat.on('enterframe', () => {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;

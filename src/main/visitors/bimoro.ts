@@ -1,6 +1,5 @@
+import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
-
-const WOUND_DOWN = [0, 0, 1, 1, 2, 2, 3, 3];
 
 /**
  * The wind-up cat, by neji: 0 runs bimoro01 frame by frame, 1 loops bimoro02
@@ -17,7 +16,7 @@ export function createBimoro(crossing: Crossing): void {
     }
     if (cat.frame > 7) state.neji = 1;
     if (state.neji === 1) {
-      cat.frames = WOUND_DOWN;
+      cat.frames = FOUR_FRAMES;
       cat.image = sheets.wound;
     }
     if (state.neji === 2) {

@@ -1,8 +1,9 @@
 import { donguri_daisuu, donguri_list } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
+import { held } from '../../shell/frame-sequences';
 
-const WOBBLE = [0, 0, 0, 0, 0, 1, 1, 1, 1, 1];
+const WOBBLE = held([0, 1], 5);
 
 /** The acorn (or chestnut, or sweet potato) rolls right and comes back from far left as a new draw. */
 export function createDonguri(crossing: Crossing): void {

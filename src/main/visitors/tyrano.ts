@@ -1,7 +1,6 @@
 import type { Crossing } from '../crossing';
+import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import { registerSpawner } from '../spawner';
-
-const WALK = [0, 0, 1, 1, 2, 2, 3, 3];
 
 /** Sends the tyrannosaurus back to the right edge every T_hind + 1 counted steps. */
 export function registerTyranoCounter(crossing: Crossing): void {
@@ -21,10 +20,10 @@ export function registerTyranoCounter(crossing: Crossing): void {
 export function createTyrano(crossing: Crossing): void {
   const { screen, state } = crossing;
   const tyrano = crossing.add('Tyrano', 'tyrano', crossing.main_grp, crossing.SCREENZERO - 400, 128);
-  tyrano.frames = WALK;
+  tyrano.frames = FOUR_FRAMES;
   tyrano.on('enterframe', () => {
     tyrano.x -= 10;
-    tyrano.frames = WALK;
+    tyrano.frames = FOUR_FRAMES;
   });
   tyrano.on('touchstart', () => {
     screen.sounds.play(10);

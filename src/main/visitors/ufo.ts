@@ -1,8 +1,8 @@
+import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
 import { pictureSprite } from '../../shell/sprites';
 import { registerSpawner } from '../spawner';
 
-const FLY = [0, 0, 1, 1, 2, 2, 3, 3];
 const UFO_SOUND = 8;
 const BURST_SOUND = 11;
 
@@ -30,7 +30,7 @@ function spawnUfo(crossing: Crossing): void {
   const ufo = pictureSprite(screen, 'Ufo', 'ufo');
   ufo.x = crossing.SCREENZERO + 200;
   ufo.y = -100;
-  ufo.frames = FLY;
+  ufo.frames = FOUR_FRAMES;
   ufo.tl
     .moveBy(200, 200, 5)
     .moveBy(50 + rand(200), rand(100), 5)
@@ -52,7 +52,7 @@ function spawnUfo(crossing: Crossing): void {
     .moveTo(200, -100, 5)
     .removeFromScene();
   ufo.on('enterframe', () => {
-    ufo.frames = FLY;
+    ufo.frames = FOUR_FRAMES;
   });
   ufo.on('touchstart', () => {
     ufo.remove();
