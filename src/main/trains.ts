@@ -1,4 +1,5 @@
 import { Sprite } from '../engine';
+import { bounceOnTouch } from '../shell/bounce';
 import { frameSize } from '../shell/sheets';
 import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
 import { drawEntry } from './catalogue-draw';
@@ -34,10 +35,7 @@ export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
   train.x = crossing.SCREENZERO + TRAINS[kind].createdAt;
   train.y = TRAIN_Y;
   if (TRAINS[kind].mirrored) train.scaleX = -1;
-  train.on('touchstart', () => {
-    crossing.screen.sounds.play(0);
-    train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRAIN_Y }, 2);
-  });
+  bounceOnTouch(crossing.screen.sounds, train, 0, BOUNCE_Y, TRAIN_Y);
   crossing.main_grp.addChild(train);
   crossing.register(train);
   return train;

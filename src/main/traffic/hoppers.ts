@@ -1,16 +1,8 @@
-import type { Sprite } from '../../engine';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
+import { bounceOnTouch } from '../../shell/bounce';
 import { WHEELS } from '../../shell/frame-sequences';
-
-/** A touch plays the sound and queues a hop: up over 2 frames, down over 2; driving goes on. */
-function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: number, hopY: number, landY: number): void {
-  sprite.on('touchstart', () => {
-    crossing.screen.sounds.play(sound);
-    sprite.tl.tween({ y: hopY }, 2).tween({ y: landY }, 2);
-  });
-}
 
 /** The construction vehicle: left to right, mirrored, a new picture at every respawn. */
 export function createHatarakukuruma(crossing: Crossing): void {
@@ -28,7 +20,7 @@ export function createHatarakukuruma(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, truck, 0, 330, 350);
+  bounceOnTouch(crossing.screen.sounds, truck, 0, 330, 350);
 }
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
@@ -46,7 +38,7 @@ export function createIppan(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, car, 0, 430, 450);
+  bounceOnTouch(crossing.screen.sounds, car, 0, 430, 450);
 }
 
 /** The walking cat: one unit a frame to the left. */
@@ -58,5 +50,5 @@ export function createHokousha(crossing: Crossing): void {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;
   });
-  hopOnTouch(crossing, cat, 23, 550, 560);
+  bounceOnTouch(crossing.screen.sounds, cat, 23, 550, 560);
 }
