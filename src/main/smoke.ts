@@ -2,7 +2,7 @@ import type { Crossing } from './crossing';
 import { pickTrain } from './trains';
 import { held } from '../shell/frame-sequences';
 import { pictureSprite } from '../shell/sprites';
-import { registerSpawner } from './spawner';
+import { registerCounter } from './spawner';
 
 /** The steam train puffs for this long, then both trains turn conventional. */
 const STEAM_MS = 5000;
@@ -20,20 +20,18 @@ export function startSteam(crossing: Crossing): void {
 }
 
 /**
- * The smoke spawner, registered twice with the engine itself, so it counts
- * two steps per engine frame; it keeps its count while the smoke is off.
- * It rests while a popup covers the scene: puffs there are frozen and would
- * only pile up.
+ * While the steam train runs, a pair of puffs every SL_hind + 1 counted steps;
+ * the count keeps its value while the smoke is off.
  */
 export function registerSmokeSpawner(crossing: Crossing): void {
-  const { state } = crossing;
-  registerSpawner(crossing, () => {
-    if (state.sl_change > 0) state.SL_syutugen += 1;
-    if (state.SL_syutugen > state.SL_hind) {
+  registerCounter(crossing, {
+    count: 'SL_syutugen',
+    threshold: 'SL_hind',
+    onlyWhile: () => crossing.state.sl_change > 0,
+    fire: () => {
       spawnPuff(crossing, PUFFS.Sl_smoke);
       spawnPuff(crossing, PUFFS.Sl_smoke_2);
-      state.SL_syutugen = 0;
-    }
+    },
   });
 }
 

@@ -1,7 +1,7 @@
 import { Sprite, type ImageAsset } from '../../engine';
 import { sheetOf } from '../../shell/sheets';
 import type { Crossing } from '../crossing';
-import { registerSpawner } from '../spawner';
+import { registerCounter } from '../spawner';
 
 const PETAL_THEME = 1;
 const SNOW_THEME = 3;
@@ -9,13 +9,11 @@ const SNOW_THEME = 3;
 /** In the blossom and snow themes, one petal or snowflake every s_hind + 1 counted steps. */
 export function registerPetalSpawner(crossing: Crossing): void {
   const { state } = crossing;
-  registerSpawner(crossing, () => {
-    if (state.bg_select !== PETAL_THEME && state.bg_select !== SNOW_THEME) return;
-    state.s_syutugen += 1;
-    if (state.s_syutugen > state.s_hind) {
-      spawnPetal(crossing);
-      state.s_syutugen = 0;
-    }
+  registerCounter(crossing, {
+    count: 's_syutugen',
+    threshold: 's_hind',
+    onlyWhile: () => state.bg_select === PETAL_THEME || state.bg_select === SNOW_THEME,
+    fire: () => spawnPetal(crossing),
   });
 }
 

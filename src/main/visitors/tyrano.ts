@@ -1,18 +1,18 @@
 import type { Crossing } from '../crossing';
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
-import { registerSpawner } from '../spawner';
+import { registerCounter } from '../spawner';
 
 /** Sends the tyrannosaurus back to the right edge every T_hind + 1 counted steps. */
 export function registerTyranoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
   state.T_hind = 3000 + screen.rand(1000);
-  registerSpawner(crossing, () => {
-    state.T_syutugen += 1;
-    if (state.T_syutugen > state.T_hind) {
+  registerCounter(crossing, {
+    count: 'T_syutugen',
+    threshold: 'T_hind',
+    fire: () => {
       crossing.sprite('tyrano').x = 1136;
-      state.T_syutugen = 0;
       screen.sounds.play(9);
-    }
+    },
   });
 }
 

@@ -1,7 +1,7 @@
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
 import { pictureSprite } from '../../shell/sprites';
-import { registerSpawner } from '../spawner';
+import { registerCounter } from '../spawner';
 
 const UFO_SOUND = 8;
 const BURST_SOUND = 11;
@@ -10,13 +10,13 @@ const BURST_SOUND = 11;
 export function registerUfoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
   state.U_hind = 2800 + screen.rand(1000);
-  registerSpawner(crossing, () => {
-    state.U_syutugen += 1;
-    if (state.U_syutugen > state.U_hind) {
+  registerCounter(crossing, {
+    count: 'U_syutugen',
+    threshold: 'U_hind',
+    fire: () => {
       spawnUfo(crossing);
-      state.U_syutugen = 0;
       screen.sounds.play(UFO_SOUND);
-    }
+    },
   });
 }
 
