@@ -6,6 +6,31 @@ import { registerCounter } from '../spawner';
 const UFO_SOUND = 8;
 const BURST_SOUND = 11;
 
+/**
+ * The zigzag between the first swoop and the climb out, one move a row, with
+ * its dy bound and its frames: right by 50 + rand(200) and down by rand(dy),
+ * or left by 50 + rand(200) and up by rand(dy). All are drawn when the flight
+ * is queued, row by row, x before y.
+ */
+const ZIGZAG = [
+  ['right', 100, 5],
+  ['left', 50, 5],
+  ['right', 50, 5],
+  ['left', 50, 10],
+  ['right', 100, 5],
+  ['left', 100, 5],
+  ['right', 50, 10],
+  ['left', 50, 5],
+  ['right', 100, 20],
+  ['left', 50, 5],
+  ['right', 100, 5],
+  ['left', 100, 5],
+  ['right', 50, 10],
+  ['left', 50, 5],
+  ['right', 100, 20],
+  ['left', 50, 5],
+] as const;
+
 /** One UFO every U_hind + 1 counted steps. */
 export function registerUfoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
@@ -31,26 +56,13 @@ function spawnUfo(crossing: Crossing): void {
   ufo.x = crossing.SCREENZERO + 200;
   ufo.y = -100;
   ufo.frames = FOUR_FRAMES;
-  ufo.tl
-    .moveBy(200, 200, 5)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(50), 5)
-    .moveBy(-50 - rand(200), -rand(50), 10)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(100), 5)
-    .moveBy(50 + rand(200), rand(50), 10)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 20)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(100), 5)
-    .moveBy(50 + rand(200), rand(50), 10)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 20)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveTo(200, -100, 5)
-    .removeFromScene();
+  ufo.tl.moveBy(200, 200, 5);
+  for (const [way, dy, frames] of ZIGZAG) {
+    const sign = way === 'right' ? 1 : -1;
+    const dx = sign * (50 + rand(200));
+    ufo.tl.moveBy(dx, sign * rand(dy), frames);
+  }
+  ufo.tl.moveTo(200, -100, 5).removeFromScene();
   ufo.on('enterframe', () => {
     ufo.frames = FOUR_FRAMES;
   });
