@@ -48,8 +48,8 @@ export function buildCrossing(screen: ScreenContext): Crossing {
 
   // 4. main_grp rows 1 to 31, in this order; the layer pictures decode only where they show.
   decodeLayersOnCanvasOnly(crossing);
-  crossing.register(createFooter(screen, crossing.main_grp));
-  createLayer(crossing, 'Bg05');
+  createFooter(screen, crossing.main_grp);
+  const bg05 = createLayer(crossing, 'Bg05');
   // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.
   createLayer(crossing, 'Bg04');
   createJet(crossing);
@@ -114,7 +114,7 @@ export function buildCrossing(screen: ScreenContext): Crossing {
 
   // 12. The offline notice Netalart in main_grp; it is placed by a per-frame handler
   //     registered here on Bg05 (made in step 4).
-  createNetalart(crossing, crossing.sprite('bg05'));
+  createNetalart(crossing, bg05);
 
   // 13. Push start_menu.
   popups.push('start_menu');

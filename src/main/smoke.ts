@@ -1,7 +1,7 @@
 import type { Crossing } from './crossing';
-import { pickTrain } from './trains';
+import { pickTrain, type TrainKind } from './trains';
 import { held } from '../shell/frame-sequences';
-import { pictureSprite } from '../shell/sprites';
+import { absolute } from '../shell/sprites';
 import { registerCounter } from './spawner';
 
 /** The steam train puffs for this long, then both trains turn conventional. */
@@ -37,15 +37,15 @@ export function registerSmokeSpawner(crossing: Crossing): void {
 
 interface PuffRow {
   readonly kind: string;
-  readonly train: string;
+  readonly train: TrainKind;
   /** From the train's x when the puff appears; the puff does not follow the train. */
   readonly startDx: number;
   readonly targetDx: number;
 }
 
 const PUFFS = {
-  Sl_smoke: { kind: 'Sl_smoke', train: 'densha01', startDx: 70, targetDx: 500 },
-  Sl_smoke_2: { kind: 'Sl_smoke_2', train: 'densha00', startDx: 570, targetDx: 300 },
+  Sl_smoke: { kind: 'Sl_smoke', train: 'Densha01', startDx: 70, targetDx: 500 },
+  Sl_smoke_2: { kind: 'Sl_smoke_2', train: 'Densha00', startDx: 570, targetDx: 300 },
 } as const satisfies Record<string, PuffRow>;
 
 const PUFF_Y = 230;
@@ -56,12 +56,9 @@ const PUFF_SEQUENCE = held([0, 1, 0, 1, 2]);
 /** A puff over everything in main_grp so far; it rises, drifts and removes itself. */
 function spawnPuff(crossing: Crossing, row: PuffRow): void {
   const trainX = crossing.sprite(row.train).x;
-  const puff = pictureSprite(crossing.screen, row.kind, 'sl_smoke');
+  const puff = crossing.place(row.kind, 'sl_smoke', crossing.main_grp, absolute(trainX + row.startDx), PUFF_Y);
   // Like petals and snow, a puff never swallows a tap on the button or train beneath.
   puff.touchEnabled = false;
-  puff.x = trainX + row.startDx;
-  puff.y = PUFF_Y;
   puff.on('enterframe', () => (puff.frames = PUFF_SEQUENCE));
   puff.tl.tween({ x: trainX + row.targetDx, y: PUFF_TARGET_Y }, PUFF_FRAMES).removeFromScene();
-  crossing.main_grp.addChild(puff);
 }

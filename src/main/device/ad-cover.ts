@@ -1,3 +1,4 @@
+import { absolute } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 
 export type CoverKind = 'Ad_ned_cover_iphone' | 'Ad_ned_cover' | null;
@@ -29,5 +30,5 @@ export function getDevice(crossing: Crossing): void {
   const kind = coverFor(platform.device.userAgent);
   if (kind === null) return;
   const { key, y } = COVERS[kind];
-  crossing.add(kind, key, crossing.grp_front2, 0, y);
+  crossing.place(kind, key, crossing.grp_front2, absolute(0), y);
 }

@@ -7,7 +7,7 @@ import { WHEELS } from '../../shell/frame-sequences';
 /** The construction vehicle: left to right, mirrored, a new picture at every respawn. */
 export function createHatarakukuruma(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const truck = crossing.add('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, zero, 350);
+  const truck = crossing.place('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, 0, 350);
   const redraw = () => (truck.image = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom'));
   redraw();
   truck.scaleX = -1;
@@ -26,7 +26,7 @@ export function createHatarakukuruma(crossing: Crossing): void {
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
 export function createIppan(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const car = crossing.add('Ippan_mae1', 'compact_00', crossing.main_grp, zero + 300, 440);
+  const car = crossing.place('Ippan_mae1', 'compact_00', crossing.main_grp, 300, 440);
   const redraw = () => (car.image = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random'));
   redraw();
   car.frames = WHEELS;
@@ -44,7 +44,7 @@ export function createIppan(crossing: Crossing): void {
 /** The walking cat: one unit a frame to the left. */
 export function createHokousha(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const cat = crossing.add('Hokousha_0', 'hokousha', crossing.main_grp, zero + 800, 560);
+  const cat = crossing.place('Hokousha_0', 'hokousha', crossing.main_grp, 800, 560);
   cat.frames = WHEELS;
   cat.on('enterframe', () => {
     if (cat.x > zero - 100) cat.x -= 1;

@@ -7,7 +7,7 @@ import type { Crossing } from '../crossing';
  */
 export function createBimoro(crossing: Crossing): void {
   const { screen, state } = crossing;
-  const cat = crossing.add('Bimoro', 'bimoro01', crossing.main_grp, crossing.SCREENZERO + 1000, 380);
+  const cat = crossing.place('Bimoro', 'bimoro01', crossing.main_grp, 1000, 380);
   const sheets = { winding: screen.img('bimoro01'), wound: screen.img('bimoro02'), unwinding: screen.img('bimoro03') };
   cat.on('enterframe', () => {
     if (state.neji === 0) {

@@ -9,7 +9,7 @@ const WOBBLE = held([0, 1], 5);
 export function createDonguri(crossing: Crossing): void {
   const { screen } = crossing;
   const { rand } = screen;
-  const donguri = crossing.add('Donguri', 'd0', crossing.main_grp, crossing.SCREENZERO - 1000, 430);
+  const donguri = crossing.place('Donguri', 'd0', crossing.main_grp, -1000, 430);
   const redraw = () => (donguri.image = drawEntry(crossing, donguri_list, donguri_daisuu, 'donguriRandom'));
   redraw();
   donguri.tl

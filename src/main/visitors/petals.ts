@@ -1,5 +1,6 @@
 import { Sprite, type ImageAsset } from '../../engine';
 import { sheetOf } from '../../shell/sheets';
+import { placeNode } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 import { registerCounter } from '../spawner';
 
@@ -27,11 +28,9 @@ function spawnPetal(crossing: Crossing): void {
   const { rand } = screen;
   const zero = crossing.SCREENZERO;
   const { frameWidth, frameHeight } = sheetOf(screen.img('sakura_hubuki').path);
-  const petal = new Sprite('sakura_hubuki', frameWidth, frameHeight);
+  const petal = placeNode(screen, crossing.main_grp, new Sprite('sakura_hubuki', frameWidth, frameHeight), 0, rand(455));
   // Drifting petals and snow never swallow a child's tap on what lies beneath.
   petal.touchEnabled = false;
-  petal.x = zero;
-  petal.y = rand(455);
   petal.tl
     .moveBy(50 + rand(150), rand(50), 20)
     .moveBy(50 + rand(150), rand(50), 20)
@@ -51,5 +50,4 @@ function spawnPetal(crossing: Crossing): void {
     }
     petal.rotate(rand(10));
   });
-  crossing.main_grp.addChild(petal);
 }

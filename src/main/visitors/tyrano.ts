@@ -10,7 +10,7 @@ export function registerTyranoCounter(crossing: Crossing): void {
     count: 'T_syutugen',
     threshold: 'T_hind',
     fire: () => {
-      crossing.sprite('tyrano').x = 1136;
+      crossing.sprite('Tyrano').x = 1136;
       screen.sounds.play(9);
     },
   });
@@ -19,7 +19,7 @@ export function registerTyranoCounter(crossing: Crossing): void {
 /** The tyrannosaurus: walks left without end through the far landscape; a touch roars and restarts its wait. */
 export function createTyrano(crossing: Crossing): void {
   const { screen, state } = crossing;
-  const tyrano = crossing.add('Tyrano', 'tyrano', crossing.main_grp, crossing.SCREENZERO - 400, 128);
+  const tyrano = crossing.share(crossing.place('Tyrano', 'tyrano', crossing.main_grp, -400, 128));
   tyrano.frames = FOUR_FRAMES;
   tyrano.on('enterframe', () => {
     tyrano.x -= 10;

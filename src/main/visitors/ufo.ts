@@ -1,6 +1,6 @@
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
-import { pictureSprite } from '../../shell/sprites';
+import { absolute } from '../../shell/sprites';
 import { registerCounter } from '../spawner';
 
 const UFO_SOUND = 8;
@@ -52,9 +52,7 @@ export function registerUfoCounter(crossing: Crossing): void {
 function spawnUfo(crossing: Crossing): void {
   const { screen } = crossing;
   const { rand } = screen;
-  const ufo = pictureSprite(screen, 'Ufo', 'ufo');
-  ufo.x = crossing.SCREENZERO + 200;
-  ufo.y = -100;
+  const ufo = crossing.place('Ufo', 'ufo', crossing.main_grp, 200, -100);
   ufo.frames = FOUR_FRAMES;
   ufo.tl.moveBy(200, 200, 5);
   for (const [way, dy, frames] of ZIGZAG) {
@@ -72,15 +70,12 @@ function spawnUfo(crossing: Crossing): void {
     screen.sounds.stop(UFO_SOUND);
     screen.sounds.release(UFO_SOUND);
   });
-  crossing.main_grp.addChild(ufo);
 }
 
 /** The burst of a touched UFO: four frames, a fade, gone after 15 frames. */
 function spawnBurst(crossing: Crossing, x: number, y: number): void {
-  const burst = pictureSprite(crossing.screen, 'ufo2', 'ufo2');
+  const burst = crossing.place('ufo2', 'ufo2', crossing.main_grp, absolute(x), y);
   burst.touchEnabled = false;
-  burst.x = x;
-  burst.y = y;
   crossing.screen.sounds.play(BURST_SOUND);
   burst.tl
     .cue({
@@ -91,5 +86,4 @@ function spawnBurst(crossing: Crossing, x: number, y: number): void {
     })
     .fadeOut(10)
     .removeFromScene();
-  crossing.main_grp.addChild(burst);
 }
