@@ -21,8 +21,9 @@ const COVERS = {
 } as const;
 
 /**
- * Creates at most one ad-area cover in grp_front2, at absolute x 0. A page in
- * a browser shows no banner, so there the cover would only hide play.
+ * Creates the ad-area cover: it reads the device only to choose the cover, and
+ * puts at most one in grp_front2, at absolute x 0. A page in a browser shows
+ * no banner, so there the cover would only hide play and none is made.
  */
 export function getDevice(crossing: Crossing): void {
   const { platform } = crossing.screen;
