@@ -1,6 +1,3 @@
-import { ASSET_TABLES } from './asset-tables';
-import { WAITING_PICTURE } from './waiting-picture';
-
 /**
  * Frame size and frame count of every picture the screens show, keyed by its
  * path under the site root (no leading "./"). The screens cut frames with it
@@ -140,32 +137,23 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
 ];
 
-function specFor(path: string): SheetSpec {
+/** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */
+function knownSheet(path: string): SheetSpec | undefined {
   const layer = /^images\/bg\/0[0-7]\/(\w+)\.png$/.exec(path)?.[1];
   if (layer && layer in SCENERY_LAYER_SIZES) return SCENERY_LAYER_SIZES[layer as keyof typeof SCENERY_LAYER_SIZES];
-  const spec = SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
-  if (!spec) throw new Error(`no frame size known for ${path}`);
-  return spec;
+  return SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
 }
 
-/** Every picture any screen loads, each once, in first-use order. */
-export const ALL_PICTURES: readonly string[] = [
-  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
-];
-
-export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
-  ALL_PICTURES.map((path) => [path, specFor(path)]),
-);
-
+/** The sheet of a picture, by its path with or without the leading "./". */
 export function sheetOf(path: string): SheetSpec {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   if (!spec) throw new Error(`no sheet for ${path}`);
   return spec;
 }
 
 /** Width and height of a whole picture, as the generator draws it; null for a path no screen shows. */
 export function sheetSize(path: string): { width: number; height: number } | null {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   return spec ? { width: sheetColumns(spec) * spec.frameWidth, height: sheetRows(spec) * spec.frameHeight } : null;
 }
 

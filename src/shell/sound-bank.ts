@@ -1,7 +1,5 @@
-import type { Platform, SoundPlayer } from '../platform/platform';
+import type { Platform, SoundOp, SoundPlayer } from '../platform/platform';
 import { se } from './sound-table';
-
-export type SoundOp = 'play' | 'stop' | 'release';
 
 /**
  * One player per sound number. Slots stay empty until device-ready, and a call
