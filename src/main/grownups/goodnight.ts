@@ -1,6 +1,5 @@
 import { Scene } from '../../engine';
 import { textLabel } from '../../shell/caption';
-import { placePicture } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 import { addParentButton } from './parent-button';
 
@@ -39,7 +38,7 @@ export class Goodnight {
     const { crossing } = this;
     const scene = new Scene('goodnight');
     scene.backgroundColor = NIGHT;
-    placePicture(crossing.screen, scene, 'Goodnight', 'goodnight', 0, 0);
+    crossing.place('Goodnight', 'goodnight', scene, 0, 0);
     const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
     scene.addChild(textLabel('goodnight_words', GOODNIGHT_WORDS, { x: crossing.SCREENZERO, y: 70, width: 1136 }, look));
     addParentButton(crossing, scene, this.openCorner);

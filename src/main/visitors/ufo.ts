@@ -60,6 +60,7 @@ function spawnUfo(crossing: Crossing): void {
     const dx = sign * (50 + rand(200));
     ufo.tl.moveBy(dx, sign * rand(dy), frames);
   }
+  // It climbs out to the canvas's (200, −100), whatever the inset.
   ufo.tl.moveTo(200, -100, 5).removeFromScene();
   ufo.on('enterframe', () => {
     ufo.frames = FOUR_FRAMES;
