@@ -66,8 +66,8 @@ export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite 
     }
     const frames = scheduledFrames(c, row.b);
     if (!frames) return;
-    crossing.sprite('item01_1').frame = frames.front;
-    crossing.sprite('item01_2').frame = frames.back;
+    crossing.sprite('Item01_1').frame = frames.front;
+    crossing.sprite('Item01_2').frame = frames.back;
   });
   return train;
 }
@@ -88,11 +88,11 @@ export function registerSceneClock(crossing: Crossing): void {
     }
     scrollSelector(crossing);
     for (const row of ROWS) {
-      const train = crossing.sprite(row.train.toLowerCase());
+      const train = crossing.sprite(row.train);
       train.frame = train.age % 2;
     }
     for (const row of ROWS) {
-      const train = crossing.sprite(row.train.toLowerCase());
+      const train = crossing.sprite(row.train);
       if (state[row.running] === 1) state[row.counter] += 1;
       const c = state[row.counter];
       if (c > 1 && c < PASS_END) train.x += TRAINS[row.train].step;

@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine';
+import { absolute } from '../shell/sprites';
 import { imgPath, sceneryKey, THEME_NUMBERS } from './asset-table';
 import type { Crossing } from './crossing';
 import type { CrossingState } from './state';
@@ -28,7 +29,7 @@ export const LAYER_KINDS = Object.keys(LAYERS) as LayerKind[];
  */
 export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
   const { key, x, y } = LAYERS[kind];
-  const layer = crossing.add(kind, key, crossing.main_grp, crossing.SCREENZERO + x, y);
+  const layer = crossing.share(crossing.place(kind, key, crossing.main_grp, x, y));
   layer.hitArea = 'opaque';
   return layer;
 }
@@ -42,7 +43,7 @@ interface StructureRow {
   readonly offset: number;
   /** False for the front pieces, so a touch reaches the train beneath; the others take it where opaque. */
   readonly touches: boolean;
-  /** Created at the anchor alone, without SCREENZERO. */
+  /** Created at the anchor as an absolute x. */
   readonly absoluteAtBuild?: boolean;
   readonly hiddenAtBuild?: boolean;
 }
@@ -70,8 +71,8 @@ export function createStructure(crossing: Crossing, kind: StructureKind): Sprite
   const row: StructureRow = STRUCTURES[kind];
   const state: CrossingState = crossing.state;
   const zero = crossing.SCREENZERO;
-  const x = (row.absoluteAtBuild ? 0 : zero) + state[row.anchor];
-  const piece = crossing.add(kind, row.key, crossing.main_grp, x, row.y);
+  const at = state[row.anchor];
+  const piece = crossing.share(crossing.place(kind, row.key, crossing.main_grp, row.absoluteAtBuild ? absolute(at) : at, row.y));
   if (row.touches) piece.hitArea = 'opaque';
   else piece.touchEnabled = false;
   if (row.hiddenAtBuild) piece.visible = false;

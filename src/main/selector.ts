@@ -16,7 +16,7 @@ interface ButtonRow {
 }
 
 /** The selector column in creation order; every y is a multiple of the 4-unit step. */
-export const BUTTONS: readonly ButtonRow[] = [
+export const BUTTONS = [
   { kind: 'Icon601', key: 'icon202', y: -288, sound: 6, action: 'linear' },
   { kind: 'Icon201', key: 'icon201', y: -496, sound: 6, action: 'shinkansen' },
   { kind: 'Icon202', key: 'icon201', y: 128, sound: 6, action: 'shinkansen' },
@@ -28,7 +28,9 @@ export const BUTTONS: readonly ButtonRow[] = [
   { kind: 'Icon301', key: 'icon301', y: 440, sound: 17, action: 'sl' },
   { kind: 'Icon401', key: 'icon401', y: -80, sound: 18, action: 'scenery' },
   { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 18, action: 'horn' },
-];
+] as const satisfies readonly ButtonRow[];
+
+export type ButtonKind = (typeof BUTTONS)[number]['kind'];
 
 const BUTTON_X = 20;
 /** A hidden button shows again once it is wholly above the top edge. */
@@ -40,7 +42,7 @@ export function createSelector(crossing: Crossing): void {
 }
 
 function createButton(crossing: Crossing, row: ButtonRow): Sprite {
-  const button = crossing.add(row.kind, row.key, crossing.main_grp, crossing.SCREENZERO + BUTTON_X, row.y);
+  const button = crossing.share(crossing.place(row.kind, row.key, crossing.main_grp, BUTTON_X, row.y));
   button.on('enterframe', () => {
     if (button.y < RESHOW_ABOVE) button.visible = true;
   });
@@ -65,7 +67,7 @@ function tapButton(crossing: Crossing, button: Sprite, row: ButtonRow): void {
 export function scrollSelector(crossing: Crossing): void {
   const { state } = crossing;
   for (const row of BUTTONS) {
-    const button = crossing.sprite(row.kind.toLowerCase());
+    const button = crossing.sprite(row.kind);
     button.y -= state.i_idou * 2;
     if (button.y < state.icon_long) button.y = state.icon_back;
   }

@@ -65,7 +65,7 @@ export function applyTheme(crossing: Crossing, n: number): void {
   const theme = THEMES[n]!;
   const { state } = crossing;
   const pictures = themePictures(crossing, n);
-  LAYER_KINDS.forEach((kind, i) => (crossing.sprite(kind.toLowerCase()).image = pictures[i]!));
+  LAYER_KINDS.forEach((kind, i) => (crossing.sprite(kind).image = pictures[i]!));
   state.bg_select = n;
   state.humikiri_x1 = theme.humikiri_x1;
   state.humikiri_x = theme.humikiri_x1 + BACK_CROSSING_DX;
@@ -77,17 +77,17 @@ export function applyTheme(crossing: Crossing, n: number): void {
   if (theme.jet_irunoka !== undefined) state.jet_irunoka = theme.jet_irunoka;
   if (theme.iruka_irunoka !== undefined) state.iruka_irunoka = theme.iruka_irunoka;
   // Absolute for one frame, under the closed curtain; the anchor snap takes over next frame.
-  crossing.sprite('item01_1').x = theme.humikiri_x1;
-  const snow = crossing.sprite('item01_yuki');
+  crossing.sprite('Item01_1').x = theme.humikiri_x1;
+  const snow = crossing.sprite('Item01_yuki');
   snow.visible = theme.snow;
   if (theme.snow) snow.x = theme.humikiri_x1;
   if (theme.tunnelFrame !== undefined) {
-    crossing.sprite('item02_1').frame = theme.tunnelFrame;
-    crossing.sprite('item02_2').frame = theme.tunnelFrame;
+    crossing.sprite('Item02_1').frame = theme.tunnelFrame;
+    crossing.sprite('Item02_2').frame = theme.tunnelFrame;
   }
   if (theme.bridgeFrame !== undefined) {
-    crossing.sprite('item03_1').frame = theme.bridgeFrame;
-    crossing.sprite('item03_2').frame = theme.bridgeFrame;
+    crossing.sprite('Item03_1').frame = theme.bridgeFrame;
+    crossing.sprite('Item03_2').frame = theme.bridgeFrame;
   }
 }
 

@@ -1,9 +1,9 @@
 import { bus_daisuu, bus_kirikae } from '../catalogues';
 import type { Crossing } from '../crossing';
-import { pictureSprite } from '../../shell/sprites';
+import { absolute } from '../../shell/sprites';
 import { drawEntry } from '../catalogue-draw';
+import { WHEELS } from '../../shell/frame-sequences';
 
-const DRIVING = [0, 0, 1, 1];
 const STOP_BELL = 16;
 
 /**
@@ -14,14 +14,14 @@ const STOP_BELL = 16;
 export function createBus(crossing: Crossing): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
-  const bus = crossing.add('Bus', 'bus_00', crossing.main_grp, zero - 600, 390);
+  const bus = crossing.place('Bus', 'bus_00', crossing.main_grp, -600, 390);
   const redraw = () => (bus.image = drawEntry(crossing, bus_kirikae, bus_daisuu, 'busRandom'));
   redraw();
-  bus.frames = DRIVING;
+  bus.frames = WHEELS;
 
   bus.on('enterframe', () => {
     if (bus.x > -300) {
-      bus.frames = DRIVING;
+      bus.frames = WHEELS;
       bus.x -= 9;
     }
     if (bus.x <= -300) {
@@ -44,11 +44,8 @@ export function createBus(crossing: Crossing): void {
 
 /** The stop-request button: grows to twice its size, fades and goes. */
 function spawnOrimasu(crossing: Crossing, x: number, y: number): void {
-  const button = pictureSprite(crossing.screen, 'Orimasu', 'orimasu_btn');
+  const button = crossing.place('Orimasu', 'orimasu_btn', crossing.main_grp, absolute(x), y);
   // It reacts to no touch: taps go through to the bus and the road beneath.
   button.touchEnabled = false;
-  button.x = x;
-  button.y = y;
   button.tl.scaleTo(2, 5).fadeOut(3).removeFromScene();
-  crossing.main_grp.addChild(button);
 }

@@ -4,7 +4,7 @@ import type { Crossing } from '../crossing';
 function createDolphin(crossing: Crossing, kind: string, theme: number): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
-  const dolphin = crossing.add(kind, 'iruka', crossing.main_grp, zero + 500, 450);
+  const dolphin = crossing.place(kind, 'iruka', crossing.main_grp, 500, 450);
   dolphin.on('enterframe', () => {
     dolphin.rotate(-20);
     if (state.bg_select !== theme || state.iruka_irunoka !== 0) return;

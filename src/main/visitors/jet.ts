@@ -7,7 +7,7 @@ import type { Crossing } from '../crossing';
 export function createJet(crossing: Crossing): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
-  const jet = crossing.add('Jet', 'jet', crossing.main_grp, zero + 1136, 130);
+  const jet = crossing.place('Jet', 'jet', crossing.main_grp, 1136, 130);
   jet.on('enterframe', () => {
     if (state.jet_irunoka !== 0) return;
     jet.tl
