@@ -1,12 +1,10 @@
 import { GATE_PICTURES } from '../shell/gate-pictures';
+import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
 
 /**
  * Asset table of the crossing scene: every picture it preloads, by the key that
  * its sprites use, in preload order.
  */
-
-/** Layer files of one scenery theme, farthest first. */
-export const SCENERY_LAYERS = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03'] as const;
 
 export const SHINKANSEN_FILES = [
   '500', '700', '700DOC', '700HRS', '800', 'E2A', 'E2H', 'E4', 'E5', 'E6', 'N700', 'N700A', 'N700MS', 'E7',
@@ -39,18 +37,15 @@ export const CAR_KINDS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'] as 
 const two = (n: number) => String(n).padStart(2, '0');
 const three = (n: number) => String(n).padStart(3, '0');
 
-/** The scenery themes, by bg_select. */
-export const THEME_NUMBERS = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
 /** Key of a layer's picture in a theme: theme 0 bears the bare name (`bg05`), the others an ending (`bg05_01`). */
-export function sceneryKey(layer: string, theme: number): string {
+export function sceneryKey(layer: SceneryLayer, theme: number): string {
   return theme === 0 ? layer : `${layer}_${two(theme)}`;
 }
 
 function build(): Record<string, string> {
   const table: Record<string, string> = {};
   for (const theme of THEME_NUMBERS) {
-    for (const layer of SCENERY_LAYERS) table[sceneryKey(layer, theme)] = `./images/bg/${two(theme)}/${layer}.png`;
+    for (const layer of LAYER_NAMES) table[sceneryKey(layer, theme)] = sceneryPath(theme, layer);
   }
   SHINKANSEN_FILES.forEach((file, i) => (table[`s${three(i)}`] = `./images/shinkansen/${file}.png`));
   ZAIRAISEN_FILES.forEach((file, i) => (table[`z${three(i)}`] = `./images/zairaisen/${file}.png`));

@@ -1,4 +1,5 @@
 import { ASSET_TABLES } from './asset-tables';
+import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS } from './scenery-layers';
 import { WAITING_PICTURE } from './waiting-picture';
 
 /**
@@ -33,21 +34,15 @@ export function normalisePath(path: string): string {
 
 const sheet = (frameWidth: number, frameHeight: number, frames = 1): SheetSpec => ({ frameWidth, frameHeight, frames });
 
-/**
- * Size of each scenery layer in the crossing scene. The catalogue screens show
- * smaller sprites of the same files (the car catalogue's theme-03 layers are
- * 1136 wide, its bg01 2272), i.e. the left part of these sheets.
- */
-export const SCENERY_LAYER_SIZES = {
-  bg05: sheet(3408, 390),
-  bg04: sheet(3408, 390),
-  bg03: sheet(3408, 390),
-  bg02: sheet(3408, 182),
-  bg01: sheet(3408, 182),
-  bg00: sheet(2272, 60),
-  fb01: sheet(2272, 60),
-  fb03: sheet(1136, 190),
-} as const satisfies Record<string, SheetSpec>;
+/** Every theme's layer pictures, each sized as its layer. */
+const SCENERY_SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
+  THEME_NUMBERS.flatMap((theme) =>
+    LAYER_NAMES.map((layer) => {
+      const { width, height } = SCENERY_LAYERS[layer];
+      return [normalisePath(sceneryPath(theme, layer)), sheet(width, height)];
+    }),
+  ),
+);
 
 /** The 188 × 52 buttons: top row, back, privacy. */
 const BUTTON = sheet(188, 52);
@@ -141,9 +136,7 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
 ];
 
 function specFor(path: string): SheetSpec {
-  const layer = /^images\/bg\/0[0-7]\/(\w+)\.png$/.exec(path)?.[1];
-  if (layer && layer in SCENERY_LAYER_SIZES) return SCENERY_LAYER_SIZES[layer as keyof typeof SCENERY_LAYER_SIZES];
-  const spec = SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
+  const spec = SCENERY_SHEETS[path] ?? SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
   if (!spec) throw new Error(`no frame size known for ${path}`);
   return spec;
 }

@@ -1,4 +1,5 @@
 import { imgPath as crossing } from '../../main/asset-table';
+import { themeLayerPaths } from '../../shell/scenery-layers';
 
 /** Asset table of the train catalogue screen, in preload order; the landscape is theme 01. */
 function build(): Record<string, string> {
@@ -12,14 +13,7 @@ function build(): Record<string, string> {
     modoru2: './images/title/back2.png',
     kapiro_list: './images/title/kapiro_list.png',
     hantoumei: './images/bg/hantoumei.png',
-    bg05: './images/bg/01/bg05.png',
-    bg04: './images/bg/01/bg04.png',
-    bg03: './images/bg/01/bg03.png',
-    bg02: './images/bg/01/bg02.png',
-    bg01: './images/bg/01/bg01.png',
-    bg00: './images/bg/01/bg00.png',
-    fb01: './images/bg/01/fb01.png',
-    fb03: './images/bg/01/fb03.png',
+    ...themeLayerPaths(1),
   };
   // The first 52 conventional trains of the crossing scene, same keys and pictures.
   for (let i = 0; i <= 51; i++) {
