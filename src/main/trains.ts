@@ -27,7 +27,7 @@ export const TRAIN_FAMILIES = {
 
 export type TrainFamily = keyof typeof TRAIN_FAMILIES;
 
-/** A train: it bounces with sound 0 when touched; its x belongs to the crossing cycle. */
+/** A train: it bounces with a boing when touched; its x belongs to the crossing cycle. */
 export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
   const { width, height } = frameSize(shinkansen[0]!);
   const train = new Sprite(kind, width, height);
@@ -35,7 +35,7 @@ export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
   train.y = TRAIN_Y;
   if (TRAINS[kind].mirrored) train.scaleX = -1;
   train.on('touchstart', () => {
-    crossing.screen.sounds.play(0);
+    crossing.screen.sounds.play('boing');
     train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRAIN_Y }, 2);
   });
   crossing.main_grp.addChild(train);

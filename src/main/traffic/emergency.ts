@@ -1,3 +1,4 @@
+import type { SoundName } from '../../shell/sound-table';
 import type { Crossing } from '../crossing';
 
 const DRIVING = [0, 0, 1, 1];
@@ -15,7 +16,7 @@ interface EmergencyRun<F extends string, W extends string> {
   onRun(x: number, SCREENZERO: number): boolean;
   respawnX(SCREENZERO: number): number;
   waitBase: number;
-  siren: number;
+  siren: SoundName;
   /** Names of the vehicle's own siren flag and wait counter. */
   flag: F;
   wait: W;
@@ -67,7 +68,7 @@ export function createFireTruck(crossing: Crossing): void {
     onRun: (x, zero) => x < zero + 1200,
     respawnX: (zero) => zero - 500,
     waitBase: 600,
-    siren: 14,
+    siren: 'fireEngineSiren',
     flag: 'f',
     wait: 'f_i',
   });
@@ -83,7 +84,7 @@ export function createKyukyu(crossing: Crossing): void {
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 1000,
-    siren: 13,
+    siren: 'ambulanceSiren',
     flag: 'k',
     wait: 'k_i',
   });
@@ -99,7 +100,7 @@ export function createPatcar(crossing: Crossing): void {
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 800,
-    siren: 15,
+    siren: 'policeSiren',
     flag: 'p',
     wait: 'p_i',
   });

@@ -1,4 +1,5 @@
 import type { Sprite } from '../../engine';
+import type { SoundName } from '../../shell/sound-table';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
@@ -6,7 +7,7 @@ import { drawEntry } from '../catalogue-draw';
 const DRIVING = [0, 0, 1, 1];
 
 /** A touch plays the sound and queues a hop: up over 2 frames, down over 2; driving goes on. */
-function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: number, hopY: number, landY: number): void {
+function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: SoundName, hopY: number, landY: number): void {
   sprite.on('touchstart', () => {
     crossing.screen.sounds.play(sound);
     sprite.tl.tween({ y: hopY }, 2).tween({ y: landY }, 2);
@@ -29,7 +30,7 @@ export function createHatarakukuruma(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, truck, 0, 330, 350);
+  hopOnTouch(crossing, truck, 'boing', 330, 350);
 }
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
@@ -47,7 +48,7 @@ export function createIppan(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, car, 0, 430, 450);
+  hopOnTouch(crossing, car, 'boing', 430, 450);
 }
 
 /** The walking cat: one unit a frame to the left. */
@@ -59,5 +60,5 @@ export function createHokousha(crossing: Crossing): void {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;
   });
-  hopOnTouch(crossing, cat, 23, 550, 560);
+  hopOnTouch(crossing, cat, 'meow', 550, 560);
 }

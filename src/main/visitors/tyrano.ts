@@ -12,7 +12,7 @@ export function registerTyranoCounter(crossing: Crossing): void {
     if (state.T_syutugen > state.T_hind) {
       crossing.sprite('tyrano').x = 1136;
       state.T_syutugen = 0;
-      screen.sounds.play(9);
+      screen.sounds.play('stomps');
     }
   });
 }
@@ -27,7 +27,7 @@ export function createTyrano(crossing: Crossing): void {
     tyrano.frames = WALK;
   });
   tyrano.on('touchstart', () => {
-    screen.sounds.play(10);
+    screen.sounds.play('roar');
     state.T_syutugen = 0;
   });
 }

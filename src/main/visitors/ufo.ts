@@ -3,8 +3,6 @@ import { pictureSprite } from '../../shell/sprites';
 import { registerSpawner } from '../spawner';
 
 const FLY = [0, 0, 1, 1, 2, 2, 3, 3];
-const UFO_SOUND = 8;
-const BURST_SOUND = 11;
 
 /** One UFO every U_hind + 1 counted steps. */
 export function registerUfoCounter(crossing: Crossing): void {
@@ -15,7 +13,7 @@ export function registerUfoCounter(crossing: Crossing): void {
     if (state.U_syutugen > state.U_hind) {
       spawnUfo(crossing);
       state.U_syutugen = 0;
-      screen.sounds.play(UFO_SOUND);
+      screen.sounds.play('ufo');
     }
   });
 }
@@ -57,8 +55,8 @@ function spawnUfo(crossing: Crossing): void {
   ufo.on('touchstart', () => {
     ufo.remove();
     spawnBurst(crossing, ufo.x, ufo.y);
-    screen.sounds.stop(UFO_SOUND);
-    screen.sounds.release(UFO_SOUND);
+    screen.sounds.stop('ufo');
+    screen.sounds.release('ufo');
   });
   crossing.main_grp.addChild(ufo);
 }
@@ -69,7 +67,7 @@ function spawnBurst(crossing: Crossing, x: number, y: number): void {
   burst.touchEnabled = false;
   burst.x = x;
   burst.y = y;
-  crossing.screen.sounds.play(BURST_SOUND);
+  crossing.screen.sounds.play('burst');
   burst.tl
     .cue({
       0: () => (burst.frame = 0),

@@ -3,7 +3,6 @@ import type { ScreenContext } from '../../shell/screen';
 import { pictureSprite } from '../../shell/sprites';
 import { zairaisen, zairaisen_daisuu } from './catalogue';
 
-const BOING = 0;
 const TRACK_Y = 284;
 const BOUNCE_Y = 268;
 
@@ -17,7 +16,7 @@ export function addTrain(screen: ScreenContext, layer: Group, state: { zairaisen
     train.frame = train.age % 2;
   });
   train.on('touchstart', () => {
-    screen.sounds.play(BOING);
+    screen.sounds.play('boing');
     train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRACK_Y }, 2);
   });
   layer.addChild(train);
