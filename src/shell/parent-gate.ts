@@ -1,4 +1,5 @@
 import { Scene, Sprite, type Label } from '../engine';
+import type { GateRecord } from '../platform/fake-platform';
 import { textLabel } from './caption';
 import { canOpenLink, openLink, type LinkKind } from './links';
 import { drawGateQuestion, questionText } from './gate-question';
@@ -7,10 +8,8 @@ import { addPicture } from './sprites';
 
 /** What a grown-up is let through to: a link, or the grown-ups' corner. */
 export type GatePurpose = LinkKind | 'settings';
-export type GateResult = 'passed' | 'failed' | 'closed';
-export interface GateOutcome {
-  readonly type: 'gate';
-  readonly result: GateResult;
+export type GateResult = GateRecord['result'];
+export interface GateOutcome extends GateRecord {
   readonly link: GatePurpose;
 }
 

@@ -1,6 +1,4 @@
-import { ASSET_TABLES } from './asset-tables';
 import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS } from './scenery-layers';
-import { WAITING_PICTURE } from './waiting-picture';
 
 /**
  * Frame size and frame count of every picture the screens show, keyed by its
@@ -135,30 +133,21 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
 ];
 
-function specFor(path: string): SheetSpec {
-  const spec = SCENERY_SHEETS[path] ?? SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
-  if (!spec) throw new Error(`no frame size known for ${path}`);
-  return spec;
+/** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */
+function knownSheet(path: string): SheetSpec | undefined {
+  return SCENERY_SHEETS[path] ?? SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
 }
 
-/** Every picture any screen loads, each once, in first-use order. */
-export const ALL_PICTURES: readonly string[] = [
-  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
-];
-
-export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
-  ALL_PICTURES.map((path) => [path, specFor(path)]),
-);
-
+/** The sheet of a picture, by its path with or without the leading "./". */
 export function sheetOf(path: string): SheetSpec {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   if (!spec) throw new Error(`no sheet for ${path}`);
   return spec;
 }
 
 /** Width and height of a whole picture, as the generator draws it; null for a path no screen shows. */
 export function sheetSize(path: string): { width: number; height: number } | null {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   return spec ? { width: sheetColumns(spec) * spec.frameWidth, height: sheetRows(spec) * spec.frameHeight } : null;
 }
 

@@ -1,7 +1,5 @@
-import type { Platform, SoundPlayer } from '../platform/platform';
+import type { Platform, SoundOp, SoundPlayer } from '../platform/platform';
 import { se, soundNumber, type SoundName } from './sound-table';
-
-export type SoundOp = 'play' | 'stop' | 'release';
 
 /**
  * One player per sound number. Screens name the sound; slots and the observer

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_PICTURES, SHEETS, normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
-import { ASSET_TABLES } from '../../src/shell/asset-tables';
+import { normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
+import { ASSET_TABLES } from '../../tools/assets/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
 import { imgPath as mainTable } from '../../src/main/asset-table';
 import * as catalogues from '../../src/main/catalogues';
-import { plannedOutputs } from '../../tools/assets/plan';
+import { ALL_PICTURES, SHEETS, plannedOutputs } from '../../tools/assets/plan';
 import { loadPainters } from '../../tools/assets/painters';
 import { renderSheet } from '../../tools/assets/render';
 import { hitMaskOf } from '../../tools/assets/hit-masks';

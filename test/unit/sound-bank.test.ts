@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import type { SoundPlayer } from '../../src/platform/platform';
-import { SoundBank, type SoundOp } from '../../src/shell/sound-bank';
+import type { SoundOp, SoundPlayer } from '../../src/platform/platform';
+import { SoundBank } from '../../src/shell/sound-bank';
 
 /** A platform whose players remember what was asked of them, in one shared list. */
 function recordingPlatform(pagePath = '/app/main.html') {

@@ -1,6 +1,6 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ASSET_TABLES } from '../../src/shell/asset-tables';
+import { ASSET_TABLES } from './asset-tables';
 import { normalisePath } from '../../src/shell/sheets';
 import { se, SOUNDS } from '../../src/shell/sound-table';
 import { measureSound, soundFaults, type SoundMeasures } from './sound/bounds';

@@ -1,5 +1,5 @@
-import { imgPath as crossing } from '../../main/asset-table';
 import { themeLayerPaths } from '../../shell/scenery-layers';
+import { TRAIN_PICTURES } from '../../shell/train-pictures';
 
 /** Asset table of the train catalogue screen, in preload order; the landscape is theme 01. */
 function build(): Record<string, string> {
@@ -18,7 +18,7 @@ function build(): Record<string, string> {
   // The first 52 conventional trains of the crossing scene, same keys and pictures.
   for (let i = 0; i <= 51; i++) {
     const key = `z${String(i).padStart(3, '0')}`;
-    table[key] = crossing[key];
+    table[key] = TRAIN_PICTURES[key];
   }
   return table;
 }
