@@ -1,13 +1,12 @@
 import { GATE_PICTURES } from '../shell/gate-pictures';
 import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
+import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';
 import { TRAIN_PICTURES } from '../shell/train-pictures';
 
 /**
  * Asset table of the crossing scene: every picture it preloads, by the key that
  * its sprites use, in preload order.
  */
-
-export const CAR_KINDS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'] as const;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -22,10 +21,7 @@ function build(): Record<string, string> {
     for (const layer of LAYER_NAMES) table[sceneryKey(layer, theme)] = sceneryPath(theme, layer);
   }
   Object.assign(table, TRAIN_PICTURES);
-  for (let i = 0; i <= 6; i++) table[`bus_${two(i)}`] = `./images/road/bus_${two(i)}.png`;
-  for (const kind of [...CAR_KINDS, 'work']) {
-    for (let i = 0; i <= 9; i++) table[`${kind}_${two(i)}`] = `./images/car/${kind}/${two(i)}.png`;
-  }
+  Object.assign(table, Object.fromEntries([...BUS_PICTURES, ...ORDINARY_CAR_PICTURES, ...WORK_CAR_PICTURES]));
   table.d0 = './images/item/donguri2.png';
   table.d1 = './images/item/donguri2.png';
   table.d2 = './images/item/imo.png';

@@ -1,3 +1,4 @@
+import { CAR_KINDS } from './road-pictures';
 import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS } from './scenery-layers';
 
 /**
@@ -130,7 +131,7 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [/^images\/btn\/[^/]+\.png$/, sheet(90, 90)],
   [/^images\/road\/bus_\d\d\.png$/, sheet(290, 150, 2)],
   [/^images\/car\/work\/\d\d\.png$/, sheet(254, 146, 2)],
-  [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
+  [new RegExp(`^images/car/(${CAR_KINDS.join('|')})/\\d\\d\\.png$`), sheet(202, 96, 2)],
 ];
 
 /** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */

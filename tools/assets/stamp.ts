@@ -12,6 +12,8 @@ const INPUT_ROOTS = [
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
   'src/shell/train-pictures.ts',
+  'src/shell/road-pictures.ts',
+  'src/shell/catalogue.ts',
   'src/shell/app-identity.ts',
   'src/shell/rand.ts',
   'src/main/asset-table.ts',
