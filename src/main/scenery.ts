@@ -1,5 +1,13 @@
 import type { Sprite } from '../engine';
-import { LAYER_NAMES, layerKind, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS, type LayerKind, type SceneryLayer } from '../shell/scenery-layers';
+import {
+  LAYER_NAMES,
+  layerKind,
+  SCENERY_LAYERS,
+  sceneryPath,
+  THEME_NUMBERS,
+  type LayerKind,
+  type SceneryLayer,
+} from '../shell/scenery-layers';
 import { imgPath } from './asset-table';
 import type { Crossing } from './crossing';
 import type { CrossingState } from './state';

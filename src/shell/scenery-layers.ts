@@ -1,8 +1,9 @@
 /**
  * The scenery behind the track: eight layers, farthest first, each one
  * picture per theme. The crossing scene shows every theme, the catalogue
- * screens one each; the sheet table and the generator read the layers and
- * themes here, so a new theme is one more name below.
+ * screens one each; the asset tables, the sheet table and the generator read
+ * the layers and themes here. A new theme's name goes at the end of the list
+ * below, and the type check then asks for its row and its painter.
  */
 
 interface LayerSheet {

@@ -1,8 +1,7 @@
 /**
  * Every sound, in sound-number order: screens play a sound by its name, the
- * bank and the log by its number, its place here. The files lie beside the
- * pages. Five are loaded and never played: bridge, tunnel, smallBell, door
- * and brakes.
+ * bank and the log go by its number, its place here. The files lie beside the
+ * pages.
  */
 export const SOUNDS = [
   { name: 'boing', file: 'boinn.mp3' },

@@ -15,6 +15,7 @@ import { tea } from './scenery/themes/tea';
 import { autumn } from './scenery/themes/autumn';
 import { city } from './scenery/themes/city';
 
+/** Each theme's painters, by its name in the scenery table. */
 const THEMES: Readonly<Record<SceneryTheme, Theme>> = { basic, blossom, sea, snow, paddy, tea, autumn, city };
 
 /** How often a layer of this width repeats; the road strip does not scroll. */
