@@ -1,4 +1,6 @@
 import { GATE_PICTURES } from '../shell/gate-pictures';
+import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
+import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';
 import { TRAIN_PICTURES } from '../shell/train-pictures';
 
 /**
@@ -6,31 +8,20 @@ import { TRAIN_PICTURES } from '../shell/train-pictures';
  * its sprites use, in preload order.
  */
 
-/** Layer files of one scenery theme, farthest first. */
-export const SCENERY_LAYERS = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03'] as const;
-
-export const CAR_KINDS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'] as const;
-
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The scenery themes, by bg_select. */
-export const THEME_NUMBERS = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
 /** Key of a layer's picture in a theme: theme 0 bears the bare name (`bg05`), the others an ending (`bg05_01`). */
-export function sceneryKey(layer: string, theme: number): string {
+export function sceneryKey(layer: SceneryLayer, theme: number): string {
   return theme === 0 ? layer : `${layer}_${two(theme)}`;
 }
 
 function build(): Record<string, string> {
   const table: Record<string, string> = {};
   for (const theme of THEME_NUMBERS) {
-    for (const layer of SCENERY_LAYERS) table[sceneryKey(layer, theme)] = `./images/bg/${two(theme)}/${layer}.png`;
+    for (const layer of LAYER_NAMES) table[sceneryKey(layer, theme)] = sceneryPath(theme, layer);
   }
   Object.assign(table, TRAIN_PICTURES);
-  for (let i = 0; i <= 6; i++) table[`bus_${two(i)}`] = `./images/road/bus_${two(i)}.png`;
-  for (const kind of [...CAR_KINDS, 'work']) {
-    for (let i = 0; i <= 9; i++) table[`${kind}_${two(i)}`] = `./images/car/${kind}/${two(i)}.png`;
-  }
+  Object.assign(table, Object.fromEntries([...BUS_PICTURES, ...ORDINARY_CAR_PICTURES, ...WORK_CAR_PICTURES]));
   table.d0 = './images/item/donguri2.png';
   table.d1 = './images/item/donguri2.png';
   table.d2 = './images/item/imo.png';

@@ -5,7 +5,8 @@ import { placePicture, type PlaceX } from '../shell/sprites';
 import type { BarKind } from './curtain';
 import type { LinkButtonKind } from './grownups/link-choice';
 import type { ButtonKind } from './selector';
-import type { LayerKind, StructureKind } from './scenery';
+import type { LayerKind } from '../shell/scenery-layers';
+import type { StructureKind } from './scenery';
 import type { CrossingState } from './state';
 import type { TrainKind } from './trains';
 

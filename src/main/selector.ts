@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine';
+import type { SoundName } from '../shell/sound-table';
 import type { Crossing } from './crossing';
 import { bg_kirikae } from './curtain';
 import { startSteam } from './smoke';
@@ -11,23 +12,23 @@ interface ButtonRow {
   /** Picture key; Icon601 shows the maglev picture icon202, Icon202 the high-speed icon201. */
   readonly key: string;
   readonly y: number;
-  readonly sound: number;
+  readonly sound: SoundName;
   readonly action: Action;
 }
 
 /** The selector column in creation order; every y is a multiple of the 4-unit step. */
 export const BUTTONS = [
-  { kind: 'Icon601', key: 'icon202', y: -288, sound: 6, action: 'linear' },
-  { kind: 'Icon201', key: 'icon201', y: -496, sound: 6, action: 'shinkansen' },
-  { kind: 'Icon202', key: 'icon201', y: 128, sound: 6, action: 'shinkansen' },
-  { kind: 'Icon211', key: 'icon211', y: -600, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon212', key: 'icon211', y: -392, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon213', key: 'icon211', y: -184, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon214', key: 'icon211', y: 24, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon215', key: 'icon211', y: 232, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon301', key: 'icon301', y: 440, sound: 17, action: 'sl' },
-  { kind: 'Icon401', key: 'icon401', y: -80, sound: 18, action: 'scenery' },
-  { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 18, action: 'horn' },
+  { kind: 'Icon601', key: 'icon202', y: -288, sound: 'highSpeed', action: 'linear' },
+  { kind: 'Icon201', key: 'icon201', y: -496, sound: 'highSpeed', action: 'shinkansen' },
+  { kind: 'Icon202', key: 'icon201', y: 128, sound: 'highSpeed', action: 'shinkansen' },
+  { kind: 'Icon211', key: 'icon211', y: -600, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon212', key: 'icon211', y: -392, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon213', key: 'icon211', y: -184, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon214', key: 'icon211', y: 24, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon215', key: 'icon211', y: 232, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon301', key: 'icon301', y: 440, sound: 'steamWhistle', action: 'sl' },
+  { kind: 'Icon401', key: 'icon401', y: -80, sound: 'horn', action: 'scenery' },
+  { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 'horn', action: 'horn' },
 ] as const satisfies readonly ButtonRow[];
 
 export type ButtonKind = (typeof BUTTONS)[number]['kind'];

@@ -29,12 +29,12 @@ export const TRAIN_FAMILIES = {
 
 export type TrainFamily = keyof typeof TRAIN_FAMILIES;
 
-/** A train: it bounces with sound 0 when touched; its x belongs to the crossing cycle. */
+/** A train: it bounces with a boing when touched; its x belongs to the crossing cycle. */
 export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
   const { width, height } = frameSize(shinkansen[0]!);
   const train = placeNode(crossing.screen, crossing.main_grp, new Sprite(kind, width, height), TRAINS[kind].createdAt, TRAIN_Y);
   if (TRAINS[kind].mirrored) train.scaleX = -1;
-  bounceOnTouch(crossing.screen.sounds, train, 0, BOUNCE_Y, TRAIN_Y);
+  bounceOnTouch(crossing.screen.sounds, train, 'boing', BOUNCE_Y, TRAIN_Y);
   return crossing.share(train);
 }
 

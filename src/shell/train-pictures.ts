@@ -1,3 +1,5 @@
+import type { Catalogue } from './catalogue';
+
 /**
  * The trains' picture files, one list a catalogue, in the order of their
  * asset keys. The crossing scene shows every train, the train catalogue the
@@ -32,14 +34,20 @@ export const LINEAR_FILES = [
 
 const three = (n: number) => String(n).padStart(3, '0');
 
-function keyed(prefix: string, folder: string, files: readonly string[]): [string, string][] {
+function keyed(prefix: string, folder: string, files: readonly string[]): Catalogue {
   return files.map((file, i) => [`${prefix}${three(i)}`, `./images/${folder}/${file}.png`]);
 }
 
-/** Each train's picture by its asset key, in table order: `s000` …, `z000` …, `sl000` …, `l000` …. */
+/** Each catalogue's pictures by asset key: `s000` …, `z000` …, `sl000` …, `l000` …. */
+export const SHINKANSEN_PICTURES = keyed('s', 'shinkansen', SHINKANSEN_FILES);
+export const ZAIRAISEN_PICTURES = keyed('z', 'zairaisen', ZAIRAISEN_FILES);
+export const SL_PICTURES = keyed('sl', 'sl', SL_FILES);
+export const LINEAR_PICTURES = keyed('l', 'linear', LINEAR_FILES);
+
+/** Each train's picture by its asset key, in table order. */
 export const TRAIN_PICTURES: Readonly<Record<string, string>> = Object.fromEntries([
-  ...keyed('s', 'shinkansen', SHINKANSEN_FILES),
-  ...keyed('z', 'zairaisen', ZAIRAISEN_FILES),
-  ...keyed('sl', 'sl', SL_FILES),
-  ...keyed('l', 'linear', LINEAR_FILES),
+  ...SHINKANSEN_PICTURES,
+  ...ZAIRAISEN_PICTURES,
+  ...SL_PICTURES,
+  ...LINEAR_PICTURES,
 ]);

@@ -7,10 +7,13 @@ import { ROOT, OVERRIDE_DIR } from './plan';
 const INPUT_ROOTS = [
   'tools/assets',
   'src/shell/sheets.ts',
+  'src/shell/scenery-layers.ts',
   'src/shell/gate-pictures.ts',
   'src/shell/waiting-picture.ts',
   'src/shell/sound-table.ts',
   'src/shell/train-pictures.ts',
+  'src/shell/road-pictures.ts',
+  'src/shell/catalogue.ts',
   'src/shell/app-identity.ts',
   'src/shell/rand.ts',
   'src/main/asset-table.ts',

@@ -4,7 +4,6 @@ import { absolute } from '../../shell/sprites';
 import { drawEntry } from '../catalogue-draw';
 import { WHEELS } from '../../shell/frame-sequences';
 
-const STOP_BELL = 16;
 
 /**
  * The bus: drives left until x −300 (absolute), waits there 700 + a fresh
@@ -37,7 +36,7 @@ export function createBus(crossing: Crossing): void {
 
   bus.on('touchstart', () => {
     if (state.tsugitomarimasu >= 1) return;
-    screen.sounds.play(STOP_BELL);
+    screen.sounds.play('busChime');
     spawnOrimasu(crossing, bus.x, bus.y - 200);
   });
 }

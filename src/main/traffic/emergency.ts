@@ -1,4 +1,5 @@
 import { held, WHEELS } from '../../shell/frame-sequences';
+import type { SoundName } from '../../shell/sound-table';
 import type { Crossing } from '../crossing';
 
 /** The beacons lit: frames 2 and 3 of the sheet, the wheels turning on. */
@@ -17,7 +18,7 @@ interface EmergencyRun<F extends string, W extends string> {
   onRun(x: number, SCREENZERO: number): boolean;
   respawnX(SCREENZERO: number): number;
   waitBase: number;
-  siren: number;
+  siren: SoundName;
   /** Names of the vehicle's own siren flag and wait counter. */
   flag: F;
   wait: W;
@@ -69,7 +70,7 @@ export function createFireTruck(crossing: Crossing): void {
     onRun: (x, zero) => x < zero + 1200,
     respawnX: (zero) => zero - 500,
     waitBase: 600,
-    siren: 14,
+    siren: 'fireEngineSiren',
     flag: 'f',
     wait: 'f_i',
   });
@@ -85,7 +86,7 @@ export function createKyukyu(crossing: Crossing): void {
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 1000,
-    siren: 13,
+    siren: 'ambulanceSiren',
     flag: 'k',
     wait: 'k_i',
   });
@@ -101,7 +102,7 @@ export function createPatcar(crossing: Crossing): void {
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 800,
-    siren: 15,
+    siren: 'policeSiren',
     flag: 'p',
     wait: 'p_i',
   });

@@ -20,7 +20,7 @@ export function createHatarakukuruma(crossing: Crossing): void {
       redraw();
     }
   });
-  bounceOnTouch(crossing.screen.sounds, truck, 0, 330, 350);
+  bounceOnTouch(crossing.screen.sounds, truck, 'boing', 330, 350);
 }
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
@@ -38,7 +38,7 @@ export function createIppan(crossing: Crossing): void {
       redraw();
     }
   });
-  bounceOnTouch(crossing.screen.sounds, car, 0, 430, 450);
+  bounceOnTouch(crossing.screen.sounds, car, 'boing', 430, 450);
 }
 
 /** The walking cat: one unit a frame to the left. */
@@ -50,5 +50,5 @@ export function createHokousha(crossing: Crossing): void {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;
   });
-  bounceOnTouch(crossing.screen.sounds, cat, 23, 550, 560);
+  bounceOnTouch(crossing.screen.sounds, cat, 'meow', 550, 560);
 }

@@ -30,7 +30,7 @@ export function createBimoro(crossing: Crossing): void {
     }
   });
   cat.on('touchstart', () => {
-    screen.sounds.play(3);
+    screen.sounds.play('squeak');
     cat.frame = 0;
     state.neji = 2;
   });

@@ -11,7 +11,7 @@ function createDolphin(crossing: Crossing, kind: string, theme: number): void {
     dolphin.tl.delay(20).moveBy(-100, -400, 40).moveBy(-50, 400, 50).moveTo(zero + 500, 450, 1);
     state.iruka_irunoka = 1;
   });
-  dolphin.on('touchstart', () => screen.sounds.play(3));
+  dolphin.on('touchstart', () => screen.sounds.play('squeak'));
 }
 
 /** The far dolphin, of the regional theme 4. */

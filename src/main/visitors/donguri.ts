@@ -29,7 +29,7 @@ export function createDonguri(crossing: Crossing): void {
     donguri.frames = WOBBLE;
   });
   donguri.on('touchstart', () => {
-    screen.sounds.play(0);
+    screen.sounds.play('boing');
     donguri.x = -1000;
     redraw();
   });

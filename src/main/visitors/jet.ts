@@ -12,11 +12,11 @@ export function createJet(crossing: Crossing): void {
     if (state.jet_irunoka !== 0) return;
     jet.tl
       .delay(500)
-      .then(() => screen.sounds.play(22))
+      .then(() => screen.sounds.play('jet'))
       .moveBy(-1500, -100, 200)
       .delay(1000)
       .moveTo(zero + 1136, 130, 1);
     state.jet_irunoka = 1;
   });
-  jet.on('touchstart', () => screen.sounds.play(2));
+  jet.on('touchstart', () => screen.sounds.play('pui'));
 }

@@ -17,7 +17,7 @@ export function createKurosuke(crossing: Crossing): void {
     kurosuke.rotate(rand(10));
   });
   kurosuke.on('touchstart', () => {
-    screen.sounds.play(2);
+    screen.sounds.play('pui');
     kurosuke.x = -100;
   });
 }

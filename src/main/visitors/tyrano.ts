@@ -11,7 +11,7 @@ export function registerTyranoCounter(crossing: Crossing): void {
     threshold: 'T_hind',
     fire: () => {
       crossing.sprite('Tyrano').x = 1136;
-      screen.sounds.play(9);
+      screen.sounds.play('stomps');
     },
   });
 }
@@ -26,7 +26,7 @@ export function createTyrano(crossing: Crossing): void {
     tyrano.frames = FOUR_FRAMES;
   });
   tyrano.on('touchstart', () => {
-    screen.sounds.play(10);
+    screen.sounds.play('roar');
     state.T_syutugen = 0;
   });
 }

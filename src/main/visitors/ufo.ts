@@ -3,8 +3,6 @@ import type { Crossing } from '../crossing';
 import { absolute } from '../../shell/sprites';
 import { registerCounter } from '../spawner';
 
-const UFO_SOUND = 8;
-const BURST_SOUND = 11;
 
 /**
  * The zigzag between the first swoop and the climb out, one move a row, with
@@ -40,7 +38,7 @@ export function registerUfoCounter(crossing: Crossing): void {
     threshold: 'U_hind',
     fire: () => {
       spawnUfo(crossing);
-      screen.sounds.play(UFO_SOUND);
+      screen.sounds.play('ufo');
     },
   });
 }
@@ -68,8 +66,8 @@ function spawnUfo(crossing: Crossing): void {
   ufo.on('touchstart', () => {
     ufo.remove();
     spawnBurst(crossing, ufo.x, ufo.y);
-    screen.sounds.stop(UFO_SOUND);
-    screen.sounds.release(UFO_SOUND);
+    screen.sounds.stop('ufo');
+    screen.sounds.release('ufo');
   });
 }
 
@@ -77,7 +75,7 @@ function spawnUfo(crossing: Crossing): void {
 function spawnBurst(crossing: Crossing, x: number, y: number): void {
   const burst = crossing.place('ufo2', 'ufo2', crossing.main_grp, absolute(x), y);
   burst.touchEnabled = false;
-  crossing.screen.sounds.play(BURST_SOUND);
+  crossing.screen.sounds.play('burst');
   burst.tl
     .cue({
       0: () => (burst.frame = 0),

@@ -4,7 +4,6 @@ import { bounceOnTouch } from '../../shell/bounce';
 import { pictureSprite } from '../../shell/sprites';
 import { zairaisen, zairaisen_daisuu } from './catalogue';
 
-const BOING = 0;
 const TRACK_Y = 284;
 const BOUNCE_Y = 268;
 
@@ -17,7 +16,7 @@ export function addTrain(screen: ScreenContext, layer: Group, state: { zairaisen
   train.on('enterframe', () => {
     train.frame = train.age % 2;
   });
-  bounceOnTouch(screen.sounds, train, BOING, BOUNCE_Y, TRACK_Y);
+  bounceOnTouch(screen.sounds, train, 'boing', BOUNCE_Y, TRACK_Y);
   layer.addChild(train);
   return train;
 }
