@@ -1,6 +1,37 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+
+/**
+ * The layers of src/ import downward only: engine ← platform ← shell ← the
+ * crossing scene (main) and the side screens (screens), which never import
+ * each other. The engine core leaves the browser to its browser/ half.
+ */
+const LAYER_ZONES = [
+  {
+    target: 'src/engine/*.ts',
+    from: ['src/engine/browser', 'src/platform', 'src/shell', 'src/main', 'src/screens'],
+    message: 'The engine core imports only the engine core: no browser, no layer above it.',
+  },
+  {
+    target: 'src/engine/browser',
+    from: ['src/platform', 'src/shell', 'src/main', 'src/screens'],
+    message: 'The engine imports no layer above it.',
+  },
+  {
+    target: 'src/platform',
+    from: ['src/shell', 'src/main', 'src/screens'],
+    message: 'The platform imports only the engine.',
+  },
+  {
+    target: 'src/shell',
+    from: ['src/main', 'src/screens'],
+    message: 'The shell imports only the platform and the engine.',
+  },
+  { target: 'src/main', from: 'src/screens', message: 'The crossing scene imports no side screen.' },
+  { target: 'src/screens', from: 'src/main', message: 'The side screens never import the crossing scene.' },
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'generated/', 'node_modules/', 'test-results/', 'android/', 'ios/'] },
@@ -11,6 +42,12 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**'],
+    plugins: { 'import-x': importX },
+    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })] },
+    rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: LAYER_ZONES }] },
   },
   // Tests read screen state loosely by name.
   { files: ['test/**'], rules: { '@typescript-eslint/no-explicit-any': 'off' } },

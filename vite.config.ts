@@ -1,23 +1,17 @@
 import { defineConfig } from 'vitest/config';
-import { resolve } from 'node:path';
-import { PAGES } from './src/shell/pages.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
 import { installScreenshots } from './tools/vite/install-sheet.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
+import { pageFiles } from './tools/vite/page-files.ts';
 import { pageHead } from './tools/vite/page-head.ts';
 import { releaseGuard } from './tools/vite/release-guard.ts';
 
-// One HTML page per screen; generated pictures and sounds are served from generated/.
+// One HTML page per row of the page table; generated pictures and sounds are served from generated/.
 export default defineConfig({
   base: './',
   publicDir: 'generated',
-  plugins: [releaseGuard(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      input: Object.fromEntries(PAGES.map((page) => [page, resolve(import.meta.dirname, `${page}.html`)])),
-    },
-  },
+  plugins: [releaseGuard(), pageFiles(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
+  build: { target: 'es2022' },
   test: {
     projects: [
       {

@@ -1,3 +1,4 @@
+import { THEME_COUNT } from '../src/shell/scenery-layers';
 import { withPreviewBrowser } from './support/preview-browser';
 
 const MiB = 2 ** 20;
@@ -7,7 +8,7 @@ const CHANGE_FRAMES = 81;
 
 /**
  * Decoded picture bytes on the crossing screen through one full cycle of the
- * eight themes: at start, the peak while the curtain changes the scenery, and
+ * themes: at start, the peak while the curtain changes the scenery, and
  * once back at the first theme; beside them, what the renderer keeps of its
  * own (still runs, turned sprites) and the stage's canvases. Between changes
  * the scene runs fast until the scenery button comes into reach; each change
@@ -19,7 +20,7 @@ export default async function themeMemory(): Promise<void> {
     await page.goto(`${base}main.html?test=1&clock=manual&seed=3`);
     await page.waitForFunction(() => window.toy !== undefined);
     const figures = await page.evaluate(
-      async ({ frameMs, changeFrames }) => {
+      async ({ frameMs, changeFrames, themeCount }) => {
         const toy = window.toy!;
         await toy.ready;
         const bytes = () => toy.state().decodedBytes as number;
@@ -41,7 +42,7 @@ export default async function themeMemory(): Promise<void> {
         await pause(500);
         const [atStart, ownAtStart] = [bytes(), ownBytes()];
         const themes: number[] = [];
-        for (let change = 0; change < 8; change++) {
+        for (let change = 0; change < themeCount; change++) {
           const inReach = () => {
             const b = toy.sprite('icon401')!;
             return b.visible && b.y >= 100 && b.y + b.height <= 400;
@@ -55,7 +56,7 @@ export default async function themeMemory(): Promise<void> {
         await pause(1000);
         return { atStart, peak, steady: bytes(), ownAtStart, ownPeak, ownSteady: ownBytes(), themes };
       },
-      { frameMs: FRAME_MS, changeFrames: CHANGE_FRAMES },
+      { frameMs: FRAME_MS, changeFrames: CHANGE_FRAMES, themeCount: THEME_COUNT },
     );
     const mib = (bytes: number) => `${(bytes / MiB).toFixed(1)} MiB`;
     console.log(

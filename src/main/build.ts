@@ -32,7 +32,7 @@ import { registerUfoCounter } from './visitors/ufo';
  * drawing order, so every sprite enters its layer at its own place here.
  */
 export function buildCrossing(screen: ScreenContext): Crossing {
-  // 1. The four layer groups, drawn in this order.
+  // The four layer groups, drawn in this order.
   const state = createCrossingState();
   const crossing = new Crossing(screen, state);
   const root = screen.game.rootScene;
@@ -40,17 +40,17 @@ export function buildCrossing(screen: ScreenContext): Crossing {
     root.addChild(layer);
   }
 
-  // 2. State variables and anchors at their defaults (above); catalogues: ./catalogues.
+  // State variables and anchors at their defaults; the catalogues are in ./catalogues.
   screen.expose(state);
 
-  // 3. The scene's per-frame handler: the crossing cycle and the selector scroll.
+  // The scene's per-frame handler: the crossing cycle and the selector scroll.
   registerSceneClock(crossing);
 
-  // 4. main_grp rows 1 to 31, in this order; the layer pictures decode only where they show.
+  // main_grp from the footer to the bus, farthest first; the layer pictures decode only where they show.
   decodeLayersOnCanvasOnly(crossing);
-  crossing.register(createFooter(screen, crossing.main_grp));
-  createLayer(crossing, 'Bg05');
-  // Bg05's handler that places the offline notice is registered at step 12, once the notice exists.
+  createFooter(screen, crossing.main_grp);
+  const bg05 = createLayer(crossing, 'Bg05');
+  // Bg05 also places the offline notice, by a handler registered once the notice exists.
   createLayer(crossing, 'Bg04');
   createJet(crossing);
   createLayer(crossing, 'Bg03');
@@ -83,46 +83,46 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   createHokousha(crossing);
   createBus(crossing);
 
-  // 5. Pass 1 of the crossing cycle: both trains carry its high-speed picture from the start.
+  // Pass 1 of the crossing cycle: both trains carry its high-speed picture from the start.
   startPass(crossing, 1);
 
-  // 6. The selector buttons (rows 32 to 42); the petal and snow spawner; Kurosuke; Donguri; the UFO counter.
+  // The eleven selector buttons; the petal and snow spawner; Kurosuke; Donguri; the UFO counter.
   createSelector(crossing);
   registerPetalSpawner(crossing);
   createKurosuke(crossing);
   createDonguri(crossing);
   registerUfoCounter(crossing);
 
-  // 7. The curtain bars in kirikae_grp, closed.
+  // The curtain bars in kirikae_grp, closed.
   createCurtain(crossing);
 
-  // 8. The ad-area cover in grp_front2, by device.
+  // The ad-area cover in grp_front2, by device.
   getDevice(crossing);
 
-  // 9. The top buttons in grp_front.
+  // The top buttons in grp_front.
   const popups = new PopupScenes(screen.game);
   createTopButtons(crossing, popups);
 
-  // 10. The popup scenes sell_page, list_page, list2_page, start_menu.
+  // The popup scenes sell_page, list_page, list2_page, start_menu.
   buildPopups(crossing, popups);
 
-  // 10b. The grown-ups' gear in grp_front after the top buttons, its scenes and the play time.
+  // The grown-ups' gear in grp_front after the top buttons, its scenes and the play time.
   createGrownUpsCorner(crossing);
 
-  // 11. The notch masks in grp_front.
+  // The notch masks in grp_front.
   createNotchMasks(screen, crossing.grp_front);
 
-  // 12. The offline notice Netalart in main_grp; it is placed by a per-frame handler
-  //     registered here on Bg05 (made in step 4).
-  createNetalart(crossing, crossing.sprite('bg05'));
+  // The offline notice Netalart in main_grp, over all it holds so far; a per-frame
+  // handler registered here on Bg05 places it.
+  createNetalart(crossing, bg05);
 
-  // 13. Push start_menu.
+  // The start menu covers the scene until its start button is released.
   popups.push('start_menu');
 
-  // 14. Open the curtain.
+  // The curtain opens.
   game_start(crossing);
 
-  // 15. The hardware back button, once the device is ready.
+  // The hardware back button, once the device is ready.
   arrangeBackButton(screen.platform);
 
   return crossing;

@@ -1,12 +1,22 @@
-import { Group, Sprite, type Node } from '../engine';
+import { Group, type Sprite } from '../engine';
 import { ParentGate } from '../shell/parent-gate';
 import type { ScreenContext } from '../shell/screen';
-import { addPicture } from '../shell/sprites';
+import { placePicture, type PlaceX } from '../shell/sprites';
+import type { BarKind } from './curtain';
+import type { LinkButtonKind } from './grownups/link-choice';
+import type { ButtonKind } from './selector';
+import type { LayerKind } from '../shell/scenery-layers';
+import type { StructureKind } from './scenery';
 import type { CrossingState } from './state';
+import type { TrainKind } from './trains';
+
+/** The kinds whose single instance the handlers of other sprites reach, as their tables name them. */
+export type SharedKind = LayerKind | StructureKind | TrainKind | ButtonKind | BarKind | LinkButtonKind | 'Tyrano';
 
 /**
  * Everything the crossing scene's handlers share: the screen, the state
- * variables, the four layer groups and the single instances by name.
+ * variables, the four layer groups and the single instances that handlers
+ * elsewhere reach by kind.
  */
 export class Crossing {
   readonly main_grp = new Group('main_grp');
@@ -15,7 +25,7 @@ export class Crossing {
   readonly grp_front2 = new Group('grp_front2');
   /** Every link out of the toy, and the grown-ups' corner, go through it. */
   readonly gate: ParentGate;
-  private readonly instances = new Map<string, Node>();
+  private readonly shared = new Map<string, Sprite>();
 
   constructor(
     readonly screen: ScreenContext,
@@ -28,22 +38,21 @@ export class Crossing {
     return this.screen.profile.SCREENZERO;
   }
 
-  /** Creates a single-instance sprite of a kind, sized by its picture's sheet, into a layer. */
-  add(kind: string, key: string, layer: Group, x: number, y: number): Sprite {
-    const sprite = addPicture(this.screen, layer, kind, key, x, y);
-    this.register(sprite);
+  /** A sprite of a kind showing a picture, sized by its sheet, on top of a layer; x is from the scene's left edge unless absolute. */
+  place(kind: string, key: string, layer: Group, x: PlaceX, y: number): Sprite {
+    return placePicture(this.screen, layer, kind, key, x, y);
+  }
+
+  /** Makes a single instance reachable from other sprites' handlers by its kind. */
+  share<T extends Sprite>(sprite: T): T {
+    this.shared.set(sprite.kind, sprite);
     return sprite;
   }
 
-  /** Makes a single instance reachable by its name. */
-  register(node: Node): void {
-    this.instances.set(node.name, node);
-  }
-
-  /** The single instance of that name, e.g. `densha01`. */
-  sprite(name: string): Sprite {
-    const node = this.instances.get(name);
-    if (!(node instanceof Sprite)) throw new Error(`no sprite named ${name}`);
-    return node;
+  /** The single instance of a kind, e.g. `Densha01`; it throws only if asked for before the build made it. */
+  sprite(kind: SharedKind): Sprite {
+    const sprite = this.shared.get(kind);
+    if (!sprite) throw new Error(`no ${kind} made yet`);
+    return sprite;
   }
 }

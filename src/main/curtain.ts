@@ -16,11 +16,13 @@ const FIRST_OPENING = 20;
 /** The curtain in kirikae_grp, closed. */
 export function createCurtain(crossing: Crossing): void {
   for (const bar of BARS) {
-    crossing.add(bar.kind, 'change_bg_bar', crossing.kirikae_grp, crossing.SCREENZERO + 0, bar.closed).frame = bar.frame;
+    crossing.share(crossing.place(bar.kind, 'change_bg_bar', crossing.kirikae_grp, 0, bar.closed)).frame = bar.frame;
   }
 }
 
-const bar = (crossing: Crossing, i: 0 | 1) => crossing.sprite(BARS[i].kind.toLowerCase());
+export type BarKind = (typeof BARS)[number]['kind'];
+
+const bar = (crossing: Crossing, i: 0 | 1) => crossing.sprite(BARS[i].kind);
 
 /**
  * A scenery change: the curtain closes, the next theme is applied behind it,

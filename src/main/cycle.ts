@@ -25,8 +25,6 @@ export const PASSES: Readonly<Record<Pass, PassRow>> = {
 const ROWS = [PASSES[1], PASSES[2]];
 const PASS_OF: Readonly<Record<TrainKind, Pass>> = { Densha01: 1, Densha00: 2 };
 
-const BELL = 5;
-const ROLLING = 4;
 /** The rolling sound starts again once bgm is above this. */
 const ROLLING_AFTER = { ios: 60, other: 18 };
 
@@ -36,7 +34,7 @@ export function startPass(crossing: Crossing, pass: Pass): void {
   crossing.state.sl_change = 0;
   pickTrain(crossing, row.family);
   crossing.state[row.running] = 1;
-  crossing.screen.sounds.play(BELL);
+  crossing.screen.sounds.play('crossingBell');
 }
 
 /**
@@ -47,7 +45,7 @@ export function startPass(crossing: Crossing, pass: Pass): void {
 export function ringUnheardBell(crossing: Crossing): void {
   const { state } = crossing;
   const first = PASSES[1];
-  if (state[first.running] === 1 && state[first.counter] === 0) crossing.screen.sounds.play(BELL);
+  if (state[first.running] === 1 && state[first.counter] === 0) crossing.screen.sounds.play('crossingBell');
 }
 
 /** A train that carries its pass's schedule: the crossing's frames, and the handover at the end. */
@@ -58,7 +56,7 @@ export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite 
   train.on('enterframe', () => {
     const c = state[row.counter];
     if (c === PASS_END) {
-      screen.sounds.release(BELL);
+      screen.sounds.release('crossingBell');
       state[row.running] = 0;
       state[row.counter] = 0;
       startPass(crossing, row.next);
@@ -66,8 +64,8 @@ export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite 
     }
     const frames = scheduledFrames(c, row.b);
     if (!frames) return;
-    crossing.sprite('item01_1').frame = frames.front;
-    crossing.sprite('item01_2').frame = frames.back;
+    crossing.sprite('Item01_1').frame = frames.front;
+    crossing.sprite('Item01_2').frame = frames.back;
   });
   return train;
 }
@@ -83,16 +81,16 @@ export function registerSceneClock(crossing: Crossing): void {
     state.soukoukyori += 1;
     state.bgm += 1;
     if (state.idou === 1 && state.bgm > rollingAfter) {
-      screen.sounds.play(ROLLING);
+      screen.sounds.play('rolling');
       state.bgm = 0;
     }
     scrollSelector(crossing);
     for (const row of ROWS) {
-      const train = crossing.sprite(row.train.toLowerCase());
+      const train = crossing.sprite(row.train);
       train.frame = train.age % 2;
     }
     for (const row of ROWS) {
-      const train = crossing.sprite(row.train.toLowerCase());
+      const train = crossing.sprite(row.train);
       if (state[row.running] === 1) state[row.counter] += 1;
       const c = state[row.counter];
       if (c > 1 && c < PASS_END) train.x += TRAINS[row.train].step;

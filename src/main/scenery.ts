@@ -1,24 +1,44 @@
 import type { Sprite } from '../engine';
-import { imgPath, sceneryKey, THEME_NUMBERS } from './asset-table';
+import {
+  LAYER_NAMES,
+  layerKind,
+  SCENERY_LAYERS,
+  sceneryPath,
+  THEME_NUMBERS,
+  type LayerKind,
+  type SceneryLayer,
+} from '../shell/scenery-layers';
+import { absolute } from '../shell/sprites';
+import { imgPath } from './asset-table';
 import type { Crossing } from './crossing';
 import type { CrossingState } from './state';
 
-/** The eight scenery layers as built (theme 0's pictures); x is from SCREENZERO. */
-export const LAYERS = {
-  Bg05: { key: 'bg05', x: -200, y: 0 },
-  Bg04: { key: 'bg04', x: -200, y: 0 },
-  Bg03: { key: 'bg03', x: -200, y: 0 },
-  Bg02: { key: 'bg02', x: -1900, y: 208 },
-  Bg01: { key: 'bg01', x: -200, y: 208 },
-  Bg00: { key: 'bg00', x: -1136, y: 390 },
-  Fb01: { key: 'fb01', x: -1136, y: 390 },
-  Fb03: { key: 'fb03', x: 0, y: 450 },
-} as const;
+/** Where each layer stands as built, from SCREENZERO; it stands at its own top. */
+const LAYER_X: Readonly<Record<SceneryLayer, number>> = {
+  bg05: -200,
+  bg04: -200,
+  bg03: -200,
+  bg02: -1900,
+  bg01: -200,
+  bg00: -1136,
+  fb01: -1136,
+  fb03: 0,
+};
 
-export type LayerKind = keyof typeof LAYERS;
+interface LayerPlace {
+  /** Key of theme 0's picture, which the layer shows as built. */
+  readonly key: SceneryLayer;
+  readonly x: number;
+  readonly y: number;
+}
+
+/** The scenery layers by kind, farthest first. */
+export const LAYERS = Object.fromEntries(
+  LAYER_NAMES.map((key) => [layerKind(key), { key, x: LAYER_X[key], y: SCENERY_LAYERS[key].top }]),
+) as Readonly<Record<LayerKind, LayerPlace>>;
 
 /** Layer kinds in the order a theme's pictures are listed. */
-export const LAYER_KINDS = Object.keys(LAYERS) as LayerKind[];
+export const LAYER_KINDS: readonly LayerKind[] = LAYER_NAMES.map(layerKind);
 
 /**
  * A scenery layer. None answers a touch, but what a child sees is what
@@ -28,7 +48,7 @@ export const LAYER_KINDS = Object.keys(LAYERS) as LayerKind[];
  */
 export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
   const { key, x, y } = LAYERS[kind];
-  const layer = crossing.add(kind, key, crossing.main_grp, crossing.SCREENZERO + x, y);
+  const layer = crossing.share(crossing.place(kind, key, crossing.main_grp, x, y));
   layer.hitArea = 'opaque';
   return layer;
 }
@@ -42,7 +62,7 @@ interface StructureRow {
   readonly offset: number;
   /** False for the front pieces, so a touch reaches the train beneath; the others take it where opaque. */
   readonly touches: boolean;
-  /** Created at the anchor alone, without SCREENZERO. */
+  /** Created at the anchor as an absolute x. */
   readonly absoluteAtBuild?: boolean;
   readonly hiddenAtBuild?: boolean;
 }
@@ -70,8 +90,8 @@ export function createStructure(crossing: Crossing, kind: StructureKind): Sprite
   const row: StructureRow = STRUCTURES[kind];
   const state: CrossingState = crossing.state;
   const zero = crossing.SCREENZERO;
-  const x = (row.absoluteAtBuild ? 0 : zero) + state[row.anchor];
-  const piece = crossing.add(kind, row.key, crossing.main_grp, x, row.y);
+  const at = state[row.anchor];
+  const piece = crossing.share(crossing.place(kind, row.key, crossing.main_grp, row.absoluteAtBuild ? absolute(at) : at, row.y));
   if (row.touches) piece.hitArea = 'opaque';
   else piece.touchEnabled = false;
   if (row.hiddenAtBuild) piece.visible = false;
@@ -87,6 +107,6 @@ export function createStructure(crossing: Crossing, kind: StructureKind): Sprite
  * hit mask beside each: every theme's layers and the pieces that take touches.
  */
 export const HIT_MASKED_PICTURES: readonly string[] = [
-  ...THEME_NUMBERS.flatMap((theme) => LAYER_KINDS.map((kind) => sceneryKey(LAYERS[kind].key, theme))),
-  ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.touches ? [row.key] : [])),
-].map((key) => imgPath[key]!);
+  ...THEME_NUMBERS.flatMap((theme) => LAYER_NAMES.map((layer) => sceneryPath(theme, layer))),
+  ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.touches ? [imgPath[row.key]!] : [])),
+];

@@ -1,4 +1,5 @@
 import type { Sprite } from '../engine';
+import type { SoundName } from '../shell/sound-table';
 import type { Crossing } from './crossing';
 import { bg_kirikae } from './curtain';
 import { startSteam } from './smoke';
@@ -11,24 +12,26 @@ interface ButtonRow {
   /** Picture key; Icon601 shows the maglev picture icon202, Icon202 the high-speed icon201. */
   readonly key: string;
   readonly y: number;
-  readonly sound: number;
+  readonly sound: SoundName;
   readonly action: Action;
 }
 
 /** The selector column in creation order; every y is a multiple of the 4-unit step. */
-export const BUTTONS: readonly ButtonRow[] = [
-  { kind: 'Icon601', key: 'icon202', y: -288, sound: 6, action: 'linear' },
-  { kind: 'Icon201', key: 'icon201', y: -496, sound: 6, action: 'shinkansen' },
-  { kind: 'Icon202', key: 'icon201', y: 128, sound: 6, action: 'shinkansen' },
-  { kind: 'Icon211', key: 'icon211', y: -600, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon212', key: 'icon211', y: -392, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon213', key: 'icon211', y: -184, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon214', key: 'icon211', y: 24, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon215', key: 'icon211', y: 232, sound: 1, action: 'zairaisen' },
-  { kind: 'Icon301', key: 'icon301', y: 440, sound: 17, action: 'sl' },
-  { kind: 'Icon401', key: 'icon401', y: -80, sound: 18, action: 'scenery' },
-  { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 18, action: 'horn' },
-];
+export const BUTTONS = [
+  { kind: 'Icon601', key: 'icon202', y: -288, sound: 'highSpeed', action: 'linear' },
+  { kind: 'Icon201', key: 'icon201', y: -496, sound: 'highSpeed', action: 'shinkansen' },
+  { kind: 'Icon202', key: 'icon201', y: 128, sound: 'highSpeed', action: 'shinkansen' },
+  { kind: 'Icon211', key: 'icon211', y: -600, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon212', key: 'icon211', y: -392, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon213', key: 'icon211', y: -184, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon214', key: 'icon211', y: 24, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon215', key: 'icon211', y: 232, sound: 'sparkle', action: 'zairaisen' },
+  { kind: 'Icon301', key: 'icon301', y: 440, sound: 'steamWhistle', action: 'sl' },
+  { kind: 'Icon401', key: 'icon401', y: -80, sound: 'horn', action: 'scenery' },
+  { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 'horn', action: 'horn' },
+] as const satisfies readonly ButtonRow[];
+
+export type ButtonKind = (typeof BUTTONS)[number]['kind'];
 
 const BUTTON_X = 20;
 /** A hidden button shows again once it is wholly above the top edge. */
@@ -40,7 +43,7 @@ export function createSelector(crossing: Crossing): void {
 }
 
 function createButton(crossing: Crossing, row: ButtonRow): Sprite {
-  const button = crossing.add(row.kind, row.key, crossing.main_grp, crossing.SCREENZERO + BUTTON_X, row.y);
+  const button = crossing.share(crossing.place(row.kind, row.key, crossing.main_grp, BUTTON_X, row.y));
   button.on('enterframe', () => {
     if (button.y < RESHOW_ABOVE) button.visible = true;
   });
@@ -65,7 +68,7 @@ function tapButton(crossing: Crossing, button: Sprite, row: ButtonRow): void {
 export function scrollSelector(crossing: Crossing): void {
   const { state } = crossing;
   for (const row of BUTTONS) {
-    const button = crossing.sprite(row.kind.toLowerCase());
+    const button = crossing.sprite(row.kind);
     button.y -= state.i_idou * 2;
     if (button.y < state.icon_long) button.y = state.icon_back;
   }

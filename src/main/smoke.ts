@@ -1,7 +1,8 @@
 import type { Crossing } from './crossing';
-import { pickTrain } from './trains';
-import { pictureSprite } from '../shell/sprites';
-import { registerSpawner } from './spawner';
+import { pickTrain, type TrainKind } from './trains';
+import { held } from '../shell/frame-sequences';
+import { absolute } from '../shell/sprites';
+import { registerCounter } from './spawner';
 
 /** The steam train puffs for this long, then both trains turn conventional. */
 const STEAM_MS = 5000;
@@ -19,50 +20,45 @@ export function startSteam(crossing: Crossing): void {
 }
 
 /**
- * The smoke spawner, registered twice with the engine itself, so it counts
- * two steps per engine frame; it keeps its count while the smoke is off.
- * It rests while a popup covers the scene: puffs there are frozen and would
- * only pile up.
+ * While the steam train runs, a pair of puffs every SL_hind + 1 counted steps;
+ * the count keeps its value while the smoke is off.
  */
 export function registerSmokeSpawner(crossing: Crossing): void {
-  const { state } = crossing;
-  registerSpawner(crossing, () => {
-    if (state.sl_change > 0) state.SL_syutugen += 1;
-    if (state.SL_syutugen > state.SL_hind) {
+  registerCounter(crossing, {
+    count: 'SL_syutugen',
+    threshold: 'SL_hind',
+    onlyWhile: () => crossing.state.sl_change > 0,
+    fire: () => {
       spawnPuff(crossing, PUFFS.Sl_smoke);
       spawnPuff(crossing, PUFFS.Sl_smoke_2);
-      state.SL_syutugen = 0;
-    }
+    },
   });
 }
 
 interface PuffRow {
   readonly kind: string;
-  readonly train: string;
+  readonly train: TrainKind;
   /** From the train's x when the puff appears; the puff does not follow the train. */
   readonly startDx: number;
   readonly targetDx: number;
 }
 
 const PUFFS = {
-  Sl_smoke: { kind: 'Sl_smoke', train: 'densha01', startDx: 70, targetDx: 500 },
-  Sl_smoke_2: { kind: 'Sl_smoke_2', train: 'densha00', startDx: 570, targetDx: 300 },
+  Sl_smoke: { kind: 'Sl_smoke', train: 'Densha01', startDx: 70, targetDx: 500 },
+  Sl_smoke_2: { kind: 'Sl_smoke_2', train: 'Densha00', startDx: 570, targetDx: 300 },
 } as const satisfies Record<string, PuffRow>;
 
 const PUFF_Y = 230;
 const PUFF_TARGET_Y = 100;
 const PUFF_FRAMES = 40;
-const PUFF_SEQUENCE = [0, 0, 1, 1, 0, 0, 1, 1, 2, 2];
+const PUFF_SEQUENCE = held([0, 1, 0, 1, 2]);
 
 /** A puff over everything in main_grp so far; it rises, drifts and removes itself. */
 function spawnPuff(crossing: Crossing, row: PuffRow): void {
   const trainX = crossing.sprite(row.train).x;
-  const puff = pictureSprite(crossing.screen, row.kind, 'sl_smoke');
+  const puff = crossing.place(row.kind, 'sl_smoke', crossing.main_grp, absolute(trainX + row.startDx), PUFF_Y);
   // Like petals and snow, a puff never swallows a tap on the button or train beneath.
   puff.touchEnabled = false;
-  puff.x = trainX + row.startDx;
-  puff.y = PUFF_Y;
   puff.on('enterframe', () => (puff.frames = PUFF_SEQUENCE));
   puff.tl.tween({ x: trainX + row.targetDx, y: PUFF_TARGET_Y }, PUFF_FRAMES).removeFromScene();
-  crossing.main_grp.addChild(puff);
 }

@@ -1,4 +1,5 @@
 import type { ImageAsset } from '../engine';
+import { SCENERY_THEMES, type SceneryTheme } from '../shell/scenery-layers';
 import { sceneryKey } from './asset-table';
 import type { Crossing } from './crossing';
 import { LAYERS, LAYER_KINDS } from './scenery';
@@ -19,17 +20,20 @@ interface Theme {
   readonly bridgeFrame?: number;
 }
 
-/** Themes by bg_select. Only theme 3 (snowy mountains) shows frame 1 of the tunnel and bridge. */
-export const THEMES: readonly Theme[] = [
-  { next: 2, humikiri_x1: 320, tonneru_x: 1300, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 850, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
-  { next: 5, humikiri_x1: 250, tonneru_x: 1300, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 15, snow: false, bridgeFrame: 0 },
-  { next: 1, humikiri_x1: 550, tonneru_x: 1300, tekkyou_x1: -100, tekkyou_x: -100, eki_x: 1200, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
-  { next: 7, humikiri_x1: 400, tonneru_x: -200, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 5, snow: true, tunnelFrame: 1, bridgeFrame: 1 },
-  { next: 6, humikiri_x1: 520, tonneru_x: 1300, tekkyou_x1: -500, tekkyou_x: -500, eki_x: 1050, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
-  { next: 4, humikiri_x1: 220, tonneru_x: 1300, tekkyou_x1: 900, tekkyou_x: 900, eki_x: -200, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
-  { next: 3, humikiri_x1: 320, tonneru_x: 1000, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 1300, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
-  { next: 0, humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet_irunoka: 0, snow: false, tunnelFrame: 0, bridgeFrame: 0 },
-];
+/** Each theme's anchors and flags. Only the snowy mountains show frame 1 of the tunnel and bridge. */
+const ROWS: Readonly<Record<SceneryTheme, Theme>> = {
+  basic: { next: 2, humikiri_x1: 320, tonneru_x: 1300, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 850, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  blossom: { next: 5, humikiri_x1: 250, tonneru_x: 1300, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 15, snow: false, bridgeFrame: 0 },
+  sea: { next: 1, humikiri_x1: 550, tonneru_x: 1300, tekkyou_x1: -100, tekkyou_x: -100, eki_x: 1200, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
+  snow: { next: 7, humikiri_x1: 400, tonneru_x: -200, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, s_hind: 5, snow: true, tunnelFrame: 1, bridgeFrame: 1 },
+  paddy: { next: 6, humikiri_x1: 520, tonneru_x: 1300, tekkyou_x1: -500, tekkyou_x: -500, eki_x: 1050, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
+  tea: { next: 4, humikiri_x1: 220, tonneru_x: 1300, tekkyou_x1: 900, tekkyou_x: 900, eki_x: -200, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  autumn: { next: 3, humikiri_x1: 320, tonneru_x: 1000, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 1300, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
+  city: { next: 0, humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet_irunoka: 0, snow: false, tunnelFrame: 0, bridgeFrame: 0 },
+};
+
+/** Themes by bg_select. */
+export const THEMES: readonly Theme[] = SCENERY_THEMES.map((name) => ROWS[name]);
 
 /** The back half of the crossing stands this far right of the front half's anchor. */
 const BACK_CROSSING_DX = 174;
@@ -65,7 +69,7 @@ export function applyTheme(crossing: Crossing, n: number): void {
   const theme = THEMES[n]!;
   const { state } = crossing;
   const pictures = themePictures(crossing, n);
-  LAYER_KINDS.forEach((kind, i) => (crossing.sprite(kind.toLowerCase()).image = pictures[i]!));
+  LAYER_KINDS.forEach((kind, i) => (crossing.sprite(kind).image = pictures[i]!));
   state.bg_select = n;
   state.humikiri_x1 = theme.humikiri_x1;
   state.humikiri_x = theme.humikiri_x1 + BACK_CROSSING_DX;
@@ -77,17 +81,17 @@ export function applyTheme(crossing: Crossing, n: number): void {
   if (theme.jet_irunoka !== undefined) state.jet_irunoka = theme.jet_irunoka;
   if (theme.iruka_irunoka !== undefined) state.iruka_irunoka = theme.iruka_irunoka;
   // Absolute for one frame, under the closed curtain; the anchor snap takes over next frame.
-  crossing.sprite('item01_1').x = theme.humikiri_x1;
-  const snow = crossing.sprite('item01_yuki');
+  crossing.sprite('Item01_1').x = theme.humikiri_x1;
+  const snow = crossing.sprite('Item01_yuki');
   snow.visible = theme.snow;
   if (theme.snow) snow.x = theme.humikiri_x1;
   if (theme.tunnelFrame !== undefined) {
-    crossing.sprite('item02_1').frame = theme.tunnelFrame;
-    crossing.sprite('item02_2').frame = theme.tunnelFrame;
+    crossing.sprite('Item02_1').frame = theme.tunnelFrame;
+    crossing.sprite('Item02_2').frame = theme.tunnelFrame;
   }
   if (theme.bridgeFrame !== undefined) {
-    crossing.sprite('item03_1').frame = theme.bridgeFrame;
-    crossing.sprite('item03_2').frame = theme.bridgeFrame;
+    crossing.sprite('Item03_1').frame = theme.bridgeFrame;
+    crossing.sprite('Item03_2').frame = theme.bridgeFrame;
   }
 }
 

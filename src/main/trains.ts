@@ -1,5 +1,7 @@
 import { Sprite } from '../engine';
+import { bounceOnTouch } from '../shell/bounce';
 import { frameSize } from '../shell/sheets';
+import { placeNode } from '../shell/sprites';
 import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
 import { drawEntry } from './catalogue-draw';
 import type { Crossing } from './crossing';
@@ -27,20 +29,13 @@ export const TRAIN_FAMILIES = {
 
 export type TrainFamily = keyof typeof TRAIN_FAMILIES;
 
-/** A train: it bounces with sound 0 when touched; its x belongs to the crossing cycle. */
+/** A train: it bounces with a boing when touched; its x belongs to the crossing cycle. */
 export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
   const { width, height } = frameSize(shinkansen[0]!);
-  const train = new Sprite(kind, width, height);
-  train.x = crossing.SCREENZERO + TRAINS[kind].createdAt;
-  train.y = TRAIN_Y;
+  const train = placeNode(crossing.screen, crossing.main_grp, new Sprite(kind, width, height), TRAINS[kind].createdAt, TRAIN_Y);
   if (TRAINS[kind].mirrored) train.scaleX = -1;
-  train.on('touchstart', () => {
-    crossing.screen.sounds.play(0);
-    train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRAIN_Y }, 2);
-  });
-  crossing.main_grp.addChild(train);
-  crossing.register(train);
-  return train;
+  bounceOnTouch(crossing.screen.sounds, train, 'boing', BOUNCE_Y, TRAIN_Y);
+  return crossing.share(train);
 }
 
 /**
@@ -50,6 +45,6 @@ export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
 export function pickTrain(crossing: Crossing, family: TrainFamily): void {
   const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
   const image = drawEntry(crossing, catalogue, bound, drawn);
-  crossing.sprite('densha01').image = image;
-  crossing.sprite('densha00').image = image;
+  crossing.sprite('Densha01').image = image;
+  crossing.sprite('Densha00').image = image;
 }

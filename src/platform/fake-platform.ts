@@ -1,7 +1,13 @@
-import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundPlayer } from './platform';
+import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundOp, SoundPlayer } from './platform';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
-import type { SoundOp } from '../shell/sound-bank';
-import type { GateOutcome } from '../shell/parent-gate';
+
+/** How a parent gate ended, as its screen tells the log. */
+export interface GateRecord {
+  readonly type: 'gate';
+  readonly result: 'passed' | 'failed' | 'closed';
+  /** What the gate was asked to let the grown-up through to. */
+  readonly link: string;
+}
 
 /** One thing a screen did through the platform, as the test port reports it. */
 export type LogRecord =
@@ -16,7 +22,7 @@ export type LogRecord =
   | { type: 'banner'; op: 'prepare' }
   | { type: 'exit' }
   | { type: 'console'; text: string }
-  | GateOutcome;
+  | GateRecord;
 
 /** A record stamped with the engine frame in which it happened. */
 export type LogEntry = LogRecord & { frame: number };

@@ -15,6 +15,9 @@ export interface DeviceInfo {
   readonly userAgent: string;
 }
 
+/** What a screen asks of a sound player, as the sound bank and the log name it. */
+export type SoundOp = 'play' | 'stop' | 'release';
+
 /** One player per sound file. Every call is safe in any state. */
 export interface SoundPlayer {
   /** Starts the sound from its beginning, also when it is already sounding. */

@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../engine';
 import type { ScreenContext } from './screen';
-import { pictureSprite } from './sprites';
+import { absolute, placePicture } from './sprites';
 
 type Place = readonly [x: number, y: number];
 
@@ -13,18 +13,12 @@ const MASKS: ReadonlyArray<{ kind: string; key: string; parked: Place; notch: Pl
 /** The left, right and bottom notch masks: off the canvas, or on it on a notch phone. */
 export function createNotchMasks(screen: ScreenContext, layer: Group): void {
   for (const { kind, key, parked, notch } of MASKS) {
-    const mask = pictureSprite(screen, kind, key);
-    [mask.x, mask.y] = parked;
-    if (screen.profile.iphonex_da === 1) [mask.x, mask.y] = notch;
-    layer.addChild(mask);
+    const [x, y] = screen.profile.iphonex_da === 1 ? notch : parked;
+    placePicture(screen, layer, kind, key, absolute(x), y);
   }
 }
 
 /** The footer strip under the 640-unit scene, for taller canvases. */
 export function createFooter(screen: ScreenContext, layer: Group): Sprite {
-  const foot = pictureSprite(screen, 'Foot', 'footer');
-  foot.x = screen.profile.SCREENZERO + 0;
-  foot.y = 641;
-  layer.addChild(foot);
-  return foot;
+  return placePicture(screen, layer, 'Foot', 'footer', 0, 641);
 }

@@ -1,10 +1,10 @@
 import type { SCREEN_SETTINGS } from './screen-settings';
 
-/** Every page file of the app, by bare name. */
-export const PAGES = ['index', 'pp', 'mein', 'main', 'menu', 'list', 'kuruma_list', 'info', 'sell'] as const;
-export type PageName = (typeof PAGES)[number];
-
-/** The screen each page shows: the launch page is the consent gate, and three pages show the crossing. */
+/**
+ * The page table: every page file of the app by bare name, and the screen it
+ * shows. The launch page is the consent gate, and three pages show the
+ * crossing. The build writes each page from its row.
+ */
 export const PAGE_SCREENS = {
   index: 'pp',
   pp: 'main',
@@ -15,4 +15,8 @@ export const PAGE_SCREENS = {
   kuruma_list: 'kuruma_list',
   info: 'info',
   sell: 'sell',
-} as const satisfies Record<PageName, keyof typeof SCREEN_SETTINGS>;
+} as const satisfies Record<string, keyof typeof SCREEN_SETTINGS>;
+
+export type PageName = keyof typeof PAGE_SCREENS;
+
+export const PAGES = Object.keys(PAGE_SCREENS) as readonly PageName[];

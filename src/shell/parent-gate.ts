@@ -1,16 +1,15 @@
 import { Scene, Sprite, type Label } from '../engine';
+import type { GateRecord } from '../platform/fake-platform';
 import { textLabel } from './caption';
 import { canOpenLink, openLink, type LinkKind } from './links';
 import { drawGateQuestion, questionText } from './gate-question';
 import type { ScreenContext } from './screen';
-import { addPicture } from './sprites';
+import { placePicture } from './sprites';
 
 /** What a grown-up is let through to: a link, or the grown-ups' corner. */
 export type GatePurpose = LinkKind | 'settings';
-export type GateResult = 'passed' | 'failed' | 'closed';
-export interface GateOutcome {
-  readonly type: 'gate';
-  readonly result: GateResult;
+export type GateResult = GateRecord['result'];
+export interface GateOutcome extends GateRecord {
   readonly link: GatePurpose;
 }
 
@@ -40,18 +39,17 @@ export class ParentGate {
   private pending: Pending | null = null;
 
   constructor(private readonly screen: ScreenContext) {
-    const x = screen.profile.SCREENZERO + PANEL.x;
     this.scene.backgroundColor = 'rgba(34, 38, 64, 0.6)';
     // Under everything: a random tap ends the gate far more often than it finds the right answer.
     const cover = new Sprite('Gate_cover', screen.game.width, screen.game.height);
     cover.on('touchstart', () => this.finish('failed'));
     this.scene.addChild(cover);
-    addPicture(screen, this.scene, 'Gate_panel', 'gate_panel', x, PANEL.y).touchEnabled = false;
+    placePicture(screen, this.scene, 'Gate_panel', 'gate_panel', PANEL.x, PANEL.y).touchEnabled = false;
     this.addText('gate_notice', GATE_NOTICE, 26, PANEL.y + 50);
     this.question = this.addText('gate_question', '', 72, PANEL.y + 108);
-    for (let i = 0; i < 4; i++) this.answers.push(this.addAnswer(i, x + 44 + i * ANSWER_STEP));
+    for (let i = 0; i < 4; i++) this.answers.push(this.addAnswer(i, PANEL.x + 44 + i * ANSWER_STEP));
     this.addText('gate_hint', GATE_HINT, 22, PANEL.y + 372);
-    const close = addPicture(screen, this.scene, 'Gate_close', 'gate_close', x + PANEL.width - 66, PANEL.y - 22);
+    const close = placePicture(screen, this.scene, 'Gate_close', 'gate_close', PANEL.x + PANEL.width - 66, PANEL.y - 22);
     close.on('touchstart', () => this.finish('closed'));
   }
 
@@ -80,10 +78,11 @@ export class ParentGate {
   }
 
   private addAnswer(i: number, x: number): Label {
-    const button = addPicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
+    const button = placePicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
     button.name = `gate_button_${i}`;
     button.on('touchstart', () => this.finish(i === this.right ? 'passed' : 'failed'));
-    const label = textLabel(`gate_answer_${i}`, '', { x, y: ANSWER_Y + 18, width: button.width }, { size: 60, align: 'center' });
+    const place = { x: button.x, y: ANSWER_Y + 18, width: button.width };
+    const label = textLabel(`gate_answer_${i}`, '', place, { size: 60, align: 'center' });
     this.scene.addChild(label);
     return label;
   }

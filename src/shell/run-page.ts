@@ -89,6 +89,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
       game: () => game,
       platform,
       ready: started.built.then(() => loader.settled()),
+      settled: () => loader.settled(),
       state: () =>
         Object.assign({}, ...exposed, started.profile, {
           decodedBytes: loader.decodedBytes(),

@@ -1,5 +1,5 @@
-import { ASSET_TABLES } from './asset-tables';
-import { WAITING_PICTURE } from './waiting-picture';
+import { CAR_KINDS } from './road-pictures';
+import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS } from './scenery-layers';
 
 /**
  * Frame size and frame count of every picture the screens show, keyed by its
@@ -33,21 +33,15 @@ export function normalisePath(path: string): string {
 
 const sheet = (frameWidth: number, frameHeight: number, frames = 1): SheetSpec => ({ frameWidth, frameHeight, frames });
 
-/**
- * Size of each scenery layer in the crossing scene. The catalogue screens show
- * smaller sprites of the same files (the car catalogue's theme-03 layers are
- * 1136 wide, its bg01 2272), i.e. the left part of these sheets.
- */
-export const SCENERY_LAYER_SIZES = {
-  bg05: sheet(3408, 390),
-  bg04: sheet(3408, 390),
-  bg03: sheet(3408, 390),
-  bg02: sheet(3408, 182),
-  bg01: sheet(3408, 182),
-  bg00: sheet(2272, 60),
-  fb01: sheet(2272, 60),
-  fb03: sheet(1136, 190),
-} as const satisfies Record<string, SheetSpec>;
+/** Every theme's layer pictures, each sized as its layer. */
+const SCENERY_SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
+  THEME_NUMBERS.flatMap((theme) =>
+    LAYER_NAMES.map((layer) => {
+      const { width, height } = SCENERY_LAYERS[layer];
+      return [normalisePath(sceneryPath(theme, layer)), sheet(width, height)];
+    }),
+  ),
+);
 
 /** The 188 × 52 buttons: top row, back, privacy. */
 const BUTTON = sheet(188, 52);
@@ -137,35 +131,24 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [/^images\/btn\/[^/]+\.png$/, sheet(90, 90)],
   [/^images\/road\/bus_\d\d\.png$/, sheet(290, 150, 2)],
   [/^images\/car\/work\/\d\d\.png$/, sheet(254, 146, 2)],
-  [/^images\/car\/(compact|kei|sedan|sports|suv|van)\/\d\d\.png$/, sheet(202, 96, 2)],
+  [new RegExp(`^images/car/(${CAR_KINDS.join('|')})/\\d\\d\\.png$`), sheet(202, 96, 2)],
 ];
 
-function specFor(path: string): SheetSpec {
-  const layer = /^images\/bg\/0[0-7]\/(\w+)\.png$/.exec(path)?.[1];
-  if (layer && layer in SCENERY_LAYER_SIZES) return SCENERY_LAYER_SIZES[layer as keyof typeof SCENERY_LAYER_SIZES];
-  const spec = SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
-  if (!spec) throw new Error(`no frame size known for ${path}`);
-  return spec;
+/** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */
+function knownSheet(path: string): SheetSpec | undefined {
+  return SCENERY_SHEETS[path] ?? SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
 }
 
-/** Every picture any screen loads, each once, in first-use order. */
-export const ALL_PICTURES: readonly string[] = [
-  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
-];
-
-export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
-  ALL_PICTURES.map((path) => [path, specFor(path)]),
-);
-
+/** The sheet of a picture, by its path with or without the leading "./". */
 export function sheetOf(path: string): SheetSpec {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   if (!spec) throw new Error(`no sheet for ${path}`);
   return spec;
 }
 
 /** Width and height of a whole picture, as the generator draws it; null for a path no screen shows. */
 export function sheetSize(path: string): { width: number; height: number } | null {
-  const spec = SHEETS[normalisePath(path)];
+  const spec = knownSheet(normalisePath(path));
   return spec ? { width: sheetColumns(spec) * spec.frameWidth, height: sheetRows(spec) * spec.frameHeight } : null;
 }
 

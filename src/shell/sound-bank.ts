@@ -1,11 +1,10 @@
-import type { Platform, SoundPlayer } from '../platform/platform';
-import { se } from './sound-table';
-
-export type SoundOp = 'play' | 'stop' | 'release';
+import type { Platform, SoundOp, SoundPlayer } from '../platform/platform';
+import { se, soundNumber, type SoundName } from './sound-table';
 
 /**
- * One player per sound number. Slots stay empty until device-ready, and a call
- * on an empty slot does nothing, so a screen may ask for sounds before then.
+ * One player per sound number. Screens name the sound; slots and the observer
+ * go by its number. Slots stay empty until device-ready, and a call on an
+ * empty slot does nothing, so a screen may ask for sounds before then.
  */
 export class SoundBank {
   readonly se = se;
@@ -46,7 +45,7 @@ export class SoundBank {
 
   /** Stops every sound, and lets none start until `wake`. */
   sleep(): void {
-    this.se.forEach((_file, n) => this.stop(n));
+    this.se.forEach((_file, n) => this.call(n, 'stop'));
     this.asleep = true;
   }
 
@@ -54,16 +53,16 @@ export class SoundBank {
     this.asleep = false;
   }
 
-  play(n: number): void {
-    this.call(n, 'play');
+  play(sound: SoundName): void {
+    this.call(soundNumber(sound), 'play');
   }
 
-  stop(n: number): void {
-    this.call(n, 'stop');
+  stop(sound: SoundName): void {
+    this.call(soundNumber(sound), 'stop');
   }
 
-  release(n: number): void {
-    this.call(n, 'release');
+  release(sound: SoundName): void {
+    this.call(soundNumber(sound), 'release');
   }
 
   private call(n: number, op: SoundOp): void {

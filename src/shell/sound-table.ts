@@ -1,27 +1,42 @@
-/** Sound files by sound number; they lie beside the pages. */
-export const se: readonly string[] = [
-  'boinn.mp3',
-  'kirakirarinn.mp3',
-  'pui.mp3',
-  'kukyu.mp3',
-  'gatangoton.mp3',
-  'dorrin.mp3',
-  'shinkansen_se.mp3',
-  'tekkyou_se.mp3',
-  'ufo.mp3',
-  'zunzunzun.mp3',
-  'roar3.mp3',
-  'bom.mp3',
-  'tonneru_se.mp3',
-  'siren1.mp3',
-  'siren2.mp3',
-  'patcar.mp3',
-  'pinpon.mp3',
-  'sl_kiteki.mp3',
-  'horn.mp3',
-  'bell.mp3',
-  'door.mp3',
-  'stop.mp3',
-  'jet.mp3',
-  'cat01.mp3',
-];
+/**
+ * Every sound, in sound-number order: screens play a sound by its name, the
+ * bank and the log go by its number, its place here. The files lie beside the
+ * pages.
+ */
+export const SOUNDS = [
+  { name: 'boing', file: 'boinn.mp3' },
+  { name: 'sparkle', file: 'kirakirarinn.mp3' },
+  { name: 'pui', file: 'pui.mp3' },
+  { name: 'squeak', file: 'kukyu.mp3' },
+  { name: 'rolling', file: 'gatangoton.mp3' },
+  { name: 'crossingBell', file: 'dorrin.mp3' },
+  { name: 'highSpeed', file: 'shinkansen_se.mp3' },
+  { name: 'bridge', file: 'tekkyou_se.mp3' },
+  { name: 'ufo', file: 'ufo.mp3' },
+  { name: 'stomps', file: 'zunzunzun.mp3' },
+  { name: 'roar', file: 'roar3.mp3' },
+  { name: 'burst', file: 'bom.mp3' },
+  { name: 'tunnel', file: 'tonneru_se.mp3' },
+  { name: 'ambulanceSiren', file: 'siren1.mp3' },
+  { name: 'fireEngineSiren', file: 'siren2.mp3' },
+  { name: 'policeSiren', file: 'patcar.mp3' },
+  { name: 'busChime', file: 'pinpon.mp3' },
+  { name: 'steamWhistle', file: 'sl_kiteki.mp3' },
+  { name: 'horn', file: 'horn.mp3' },
+  { name: 'smallBell', file: 'bell.mp3' },
+  { name: 'door', file: 'door.mp3' },
+  { name: 'brakes', file: 'stop.mp3' },
+  { name: 'jet', file: 'jet.mp3' },
+  { name: 'meow', file: 'cat01.mp3' },
+] as const;
+
+export type SoundName = (typeof SOUNDS)[number]['name'];
+
+/** Sound files by sound number. */
+export const se: readonly string[] = SOUNDS.map((sound) => sound.file);
+
+const NUMBERS = new Map<SoundName, number>(SOUNDS.map((sound, n) => [sound.name, n]));
+
+export function soundNumber(name: SoundName): number {
+  return NUMBERS.get(name)!;
+}

@@ -29,6 +29,8 @@ export interface NodeView {
 export interface TestPort {
   ready: Promise<void>;
   step(n?: number): void;
+  /** Settles when every picture shown so far has decoded; a step(0) then draws them all. */
+  settled(): Promise<void>;
   state(): Record<string, unknown>;
   sprite(name: string): NodeView | null;
   tree(): Array<{ name: string; nodes: NodeView[] }>;
@@ -48,6 +50,7 @@ export interface TestPortParts {
   game: () => Game | null;
   platform: FakePlatform;
   ready: Promise<void>;
+  settled: () => Promise<void>;
   state: () => Record<string, unknown>;
   /** Runs n engine frames and draws; only used with the manual clock. */
   advance: ((frames: number) => void) | null;
@@ -66,6 +69,7 @@ export function createTestPort(parts: TestPortParts): TestPort {
       if (!parts.advance) throw new Error('step() needs clock=manual');
       parts.advance(n);
     },
+    settled: parts.settled,
     state: parts.state,
     sprite: (name) => {
       for (const scene of views()) for (const node of scene.nodes) if (node.name === name) return node;

@@ -2,24 +2,11 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
-import { stepToTrainAtCrossing, tapButton } from './support/crossing';
+import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
 
 const SHOTS = 'test-results/screenshots';
-
-/** Leaves the start state: a touch end on the start button pops the start menu, if there is one. */
-async function leaveStart(page: Page): Promise<void> {
-  const scenes = await page.evaluate(() => window.toy!.scenes());
-  if (!scenes.includes('start_menu')) return;
-  await page.evaluate(() => {
-    const start = window.toy!.sprite('start')!;
-    const [x, y] = [start.x + start.width / 2, start.y + start.height / 2];
-    window.toy!.touchStart(x, y);
-    window.toy!.touchEnd(x, y);
-  });
-  expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root']);
-}
 
 /** Draws the current frame once the pictures that it shows have had time to decode. */
 async function screenshot(page: Page, file: string): Promise<void> {

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_PICTURES, SHEETS, normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
-import { ASSET_TABLES } from '../../src/shell/asset-tables';
+import { normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/sheets';
+import { ASSET_TABLES } from '../../tools/assets/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
 import { imgPath as mainTable } from '../../src/main/asset-table';
 import * as catalogues from '../../src/main/catalogues';
-import { plannedOutputs } from '../../tools/assets/plan';
+import { ALL_PICTURES, SHEETS, plannedOutputs } from '../../tools/assets/plan';
 import { loadPainters } from '../../tools/assets/painters';
 import { renderSheet } from '../../tools/assets/render';
 import { hitMaskOf } from '../../tools/assets/hit-masks';
 import { OUT_DIR } from '../../tools/assets/plan';
 import { decodeHitMask, encodeHitMask, hitMaskPath } from '../../src/engine/hit-mask';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
+import { LAYER_NAMES, sceneryPath, THEME_COUNT, THEME_NUMBERS } from '../../src/shell/scenery-layers';
+import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../src/shell/train-pictures';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -82,16 +84,21 @@ const SPRITES: [string, number, number][] = [
   ...catalogues.bus_kirikae.map((path): [string, number, number] => [normalisePath(path), 290, 150]),
   ...catalogues.kuruma_ippan_tipe.map((path): [string, number, number] => [normalisePath(path), 202, 96]),
   ...catalogues.kuruma_k_tipe.map((path): [string, number, number] => [normalisePath(path), 254, 146]),
-  ...range(0, 7).flatMap((theme): [string, number, number][] => [
-    [`images/bg/${two(theme)}/bg05.png`, 3408, 390],
-    [`images/bg/${two(theme)}/bg04.png`, 3408, 390],
-    [`images/bg/${two(theme)}/bg03.png`, 3408, 390],
-    [`images/bg/${two(theme)}/bg02.png`, 3408, 182],
-    [`images/bg/${two(theme)}/bg01.png`, 3408, 182],
-    [`images/bg/${two(theme)}/bg00.png`, 2272, 60],
-    [`images/bg/${two(theme)}/fb01.png`, 2272, 60],
-    [`images/bg/${two(theme)}/fb03.png`, 1136, 190],
-  ]),
+  // every theme's layers, as the crossing scene shows them
+  ...THEME_NUMBERS.flatMap((theme): [string, number, number][] =>
+    (
+      [
+        ['bg05', 3408, 390],
+        ['bg04', 3408, 390],
+        ['bg03', 3408, 390],
+        ['bg02', 3408, 182],
+        ['bg01', 3408, 182],
+        ['bg00', 2272, 60],
+        ['fb01', 2272, 60],
+        ['fb03', 1136, 190],
+      ] as const
+    ).map(([layer, width, height]) => [normalisePath(sceneryPath(theme, layer)), width, height]),
+  ),
   // the car catalogue shows theme 03 in smaller sprites
   ['images/bg/03/bg05.png', 1136, 390],
   ['images/bg/03/bg02.png', 1136, 182],
@@ -153,9 +160,17 @@ const FRAMES: [string, number][] = [
   ['images/parent/settings_toggle.png', 2],
 ];
 
+/** How many keys the crossing scene's table holds beside the themes' layers and the catalogues. */
+const CROSSING_OWN_KEYS = 57;
+const CATALOGUED = [
+  catalogues.shinkansen, catalogues.zairaisen, catalogues.sl, catalogues.linear,
+  catalogues.bus_kirikae, catalogues.kuruma_ippan_tipe, catalogues.kuruma_k_tipe, catalogues.donguri_list,
+].reduce((keys, list) => keys + list.length, 0);
+const THEME_LAYER_KEYS = THEME_COUNT * LAYER_NAMES.length;
+
 describe('asset tables', () => {
   it.each([
-    ['main', 339],
+    ['main', THEME_LAYER_KEYS + CATALOGUED + CROSSING_OWN_KEYS],
     ['list', 69],
     ['kuruma_list', 30],
     ['sell', 12],
@@ -170,9 +185,9 @@ describe('asset tables', () => {
 
   it('keeps the crossing scene in its preload order', () => {
     const keys = Object.keys(mainTable);
-    expect(keys.slice(0, 9)).toEqual(['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03', 'bg05_01']);
-    expect(keys[63]).toBe('fb03_07');
-    expect(keys[64]).toBe('s000');
+    expect(keys.slice(0, 9)).toEqual([...LAYER_NAMES, 'bg05_01']);
+    expect(keys[THEME_LAYER_KEYS - 1]).toBe(`fb03_${two(THEME_COUNT - 1)}`);
+    expect(keys[THEME_LAYER_KEYS]).toBe('s000');
     // The grown-ups' pictures come after the scene's own.
     expect(keys.slice(-8)).toEqual(['yuki', 'gate_panel', 'gate_answer', 'gate_close', 'parent_button', 'settings_bg', 'settings_toggle', 'goodnight']);
     expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
@@ -190,10 +205,10 @@ describe('asset tables', () => {
 
 describe('catalogues', () => {
   it.each([
-    ['shinkansen', catalogues.shinkansen, catalogues.shinkansen_daisuu, './images/shinkansen/500.png', './images/shinkansen/H5.png'],
-    ['zairaisen', catalogues.zairaisen, catalogues.zairaisen_daisuu, './images/zairaisen/keiyou.png', './images/zairaisen/yuhuin.png'],
-    ['sl', catalogues.sl, catalogues.sl_daisuu, './images/sl/sl_c62.png', './images/sl/sl_hitoyoshi.png'],
-    ['linear', catalogues.linear, catalogues.linear_daisuu, './images/linear/l_0.png', './images/linear/mlx901a.png'],
+    ['shinkansen', catalogues.shinkansen, catalogues.shinkansen_daisuu, './images/shinkansen/500.png', `./images/shinkansen/${SHINKANSEN_FILES.at(-1)}.png`],
+    ['zairaisen', catalogues.zairaisen, catalogues.zairaisen_daisuu, './images/zairaisen/keiyou.png', `./images/zairaisen/${ZAIRAISEN_FILES.at(-1)}.png`],
+    ['sl', catalogues.sl, catalogues.sl_daisuu, './images/sl/sl_c62.png', `./images/sl/${SL_FILES.at(-1)}.png`],
+    ['linear', catalogues.linear, catalogues.linear_daisuu, './images/linear/l_0.png', `./images/linear/${LINEAR_FILES.at(-1)}.png`],
     ['bus_kirikae', catalogues.bus_kirikae, catalogues.bus_daisuu, './images/road/bus_00.png', './images/road/bus_06.png'],
     ['kuruma_ippan_tipe', catalogues.kuruma_ippan_tipe, catalogues.kuruma_ippan_tipe_daisu, './images/car/compact/00.png', './images/car/van/09.png'],
     ['kuruma_k_tipe', catalogues.kuruma_k_tipe, catalogues.kuruma_k_tipe_daisu, './images/car/work/00.png', './images/car/work/09.png'],
@@ -301,7 +316,7 @@ describe('generator', () => {
   });
 
   it('masks every theme\'s layers and the four pieces on the track that take touches', () => {
-    expect(HIT_MASKED_PICTURES).toHaveLength(8 * 8 + 4);
+    expect(HIT_MASKED_PICTURES).toHaveLength(THEME_LAYER_KEYS + 4);
     expect(HIT_MASKED_PICTURES.filter((path) => path.includes('/item/'))).toEqual([
       './images/item/station2.png',
       './images/item/humikiri2.png',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
+import { LAYER_NAMES, sceneryPath } from '../../src/shell/scenery-layers';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
-const LAYERS = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01', 'fb03'];
 const OPEN = 22;
 
 const bars = (screen: HeadlessScreen) =>
@@ -66,21 +66,21 @@ describe('curtain', () => {
     const screen = await startCrossing();
     screen.step(OPEN);
     const refs = new Map<string, number>();
-    for (const layer of LAYERS) {
-      const asset = screen.game.image(`./images/bg/02/${layer}.png`);
+    for (const layer of LAYER_NAMES) {
+      const asset = screen.game.image(sceneryPath(2, layer));
       const [retain, release] = [asset.retain, asset.release];
       asset.retain = () => (refs.set(layer, (refs.get(layer) ?? 0) + 1), retain());
       asset.release = () => (refs.set(layer, (refs.get(layer) ?? 0) - 1), release());
     }
-    const held = () => LAYERS.map((layer) => refs.get(layer) ?? 0);
+    const held = () => LAYER_NAMES.map((layer) => refs.get(layer) ?? 0);
     const tap = changeScenery(screen);
-    expect(held()).toEqual(LAYERS.map(() => 0));
+    expect(held()).toEqual(LAYER_NAMES.map(() => 0));
     screen.step();
-    expect(held()).toEqual(LAYERS.map(() => 1));
+    expect(held()).toEqual(LAYER_NAMES.map(() => 1));
     screen.step(tap + 30 - screen.game.frame);
     expect(screen.state().bg_select).toBe(2);
     // Now the layer sprites hold them, and nothing else.
-    expect(held()).toEqual(LAYERS.map(() => 1));
+    expect(held()).toEqual(LAYER_NAMES.map(() => 1));
   });
 });
 
@@ -107,8 +107,7 @@ describe('scenery themes', () => {
       expect([s.bg_select, s.humikiri_x1, s.humikiri_x, s.tonneru_x, s.tekkyou_x1, s.tekkyou_x, s.eki_x, s.s_hind]).toEqual([
         theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind,
       ]);
-      const dir = theme === 0 ? '00' : `0${theme}`;
-      expect(LAYERS.map((layer) => screen.sprite(layer).image?.path)).toEqual(LAYERS.map((layer) => `./images/bg/${dir}/${layer}.png`));
+      expect(LAYER_NAMES.map((layer) => screen.sprite(layer).image?.path)).toEqual(LAYER_NAMES.map((layer) => sceneryPath(theme, layer)));
       // The front of the crossing is written absolute at once, then snaps with the rest.
       expect(screen.sprite('item01_1').x).toBe(x1);
       screen.step();

@@ -3,6 +3,7 @@ import type { Sprite } from '../../src/engine';
 import { BUTTONS } from '../../src/main/selector';
 import { createLayer } from '../../src/main/scenery';
 import { createTyrano } from '../../src/main/visitors/tyrano';
+import { soundNumber } from '../../src/shell/sound-table';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import type { HeadlessScreen } from '../support/headless';
 import { startLife } from '../support/life';
@@ -31,7 +32,7 @@ describe('what takes no touch lets it through', () => {
     screen.platform.clearLog();
     screen.tap(x, y);
     const row = BUTTONS.find((b) => b.kind.toLowerCase() === button.name)!;
-    expect(screen.soundCalls()[0]).toEqual([row.sound, 'play']);
+    expect(screen.soundCalls()[0]).toEqual([soundNumber(row.sound), 'play']);
   });
 });
 

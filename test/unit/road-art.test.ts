@@ -11,6 +11,9 @@ import { painters as windupCat } from '../../tools/assets/draw/windup-cat';
 import { painters as sky } from '../../tools/assets/draw/sky-visitors';
 import { painters as items } from '../../tools/assets/draw/rolling-items';
 import { painters as bits } from '../../tools/assets/draw/puffs-and-flakes';
+import { pathsOf, type Catalogue } from '../../src/shell/catalogue';
+import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../../src/shell/road-pictures';
+import { normalisePath, sheetOf } from '../../src/shell/sheets';
 
 interface Sheet {
   readonly w: number;
@@ -18,40 +21,40 @@ interface Sheet {
   readonly frames: number;
 }
 
-const numbered = (prefix: string, count: number, suffix = '.png') =>
-  Array.from({ length: count }, (_, n) => `${prefix}${String(n).padStart(2, '0')}${suffix}`);
+const picturesOf = (catalogue: Catalogue) => pathsOf(catalogue).map(normalisePath);
 
-const ORDINARY_CARS = ['compact', 'kei', 'sedan', 'sports', 'suv', 'van'].flatMap((kind) =>
-  numbered(`images/car/${kind}/`, 10),
-);
+const ORDINARY_CARS = picturesOf(ORDINARY_CAR_PICTURES);
 const EMERGENCY = ['images/road/fire_truck.png', 'images/road/kyukyu.png', 'images/road/patcar.png'];
 
-/** Every picture these modules must draw, with its frame size and count. */
-const SHEETS: Record<string, Sheet> = {
-  ...Object.fromEntries(ORDINARY_CARS.map((p) => [p, { w: 202, h: 96, frames: 2 }])),
-  ...Object.fromEntries(numbered('images/car/work/', 10).map((p) => [p, { w: 254, h: 146, frames: 2 }])),
-  ...Object.fromEntries(numbered('images/road/bus_', 7).map((p) => [p, { w: 290, h: 150, frames: 2 }])),
-  'images/road/fire_truck.png': { w: 232, h: 138, frames: 4 },
-  'images/road/kyukyu.png': { w: 200, h: 125, frames: 4 },
-  'images/road/patcar.png': { w: 200, h: 110, frames: 4 },
-  'images/road/k_truck.png': { w: 200, h: 110, frames: 2 },
-  'images/hokousha/neko.png': { w: 114, h: 70, frames: 2 },
-  'images/machi/tyrano.png': { w: 360, h: 190, frames: 4 },
-  'images/machi/ufo.png': { w: 99, h: 50, frames: 4 },
-  'images/machi/ufo2.png': { w: 70, h: 70, frames: 4 },
-  'images/machi/jet.png': { w: 264, h: 64, frames: 1 },
-  'images/machi/iruka.png': { w: 144, h: 134, frames: 1 },
-  'images/bimoro/bimoro_anime01.png': { w: 85, h: 73, frames: 8 },
-  'images/bimoro/bimoro_anime02.png': { w: 85, h: 73, frames: 4 },
-  'images/bimoro/bimoro_anime03.png': { w: 85, h: 73, frames: 8 },
-  'images/kurisuke/makkuro01.png': { w: 70, h: 70, frames: 1 },
-  'images/item/donguri2.png': { w: 44, h: 51, frames: 2 },
-  'images/item/imo.png': { w: 44, h: 51, frames: 2 },
-  'images/item/kuri.png': { w: 44, h: 51, frames: 2 },
-  'images/item/sakura_hubuki.png': { w: 31, h: 24, frames: 1 },
-  'images/item/yuki.png': { w: 31, h: 24, frames: 1 },
-  'images/sl/smoke.png': { w: 70, h: 50, frames: 3 },
-};
+/** Every picture these modules must draw, with its frame size and count from the sheet table. */
+const SHEETS: Record<string, Sheet> = Object.fromEntries(
+  [
+    ...ORDINARY_CARS,
+    ...picturesOf(WORK_CAR_PICTURES),
+    ...picturesOf(BUS_PICTURES),
+    ...EMERGENCY,
+    'images/road/k_truck.png',
+    'images/hokousha/neko.png',
+    'images/machi/tyrano.png',
+    'images/machi/ufo.png',
+    'images/machi/ufo2.png',
+    'images/machi/jet.png',
+    'images/machi/iruka.png',
+    'images/bimoro/bimoro_anime01.png',
+    'images/bimoro/bimoro_anime02.png',
+    'images/bimoro/bimoro_anime03.png',
+    'images/kurisuke/makkuro01.png',
+    'images/item/donguri2.png',
+    'images/item/imo.png',
+    'images/item/kuri.png',
+    'images/item/sakura_hubuki.png',
+    'images/item/yuki.png',
+    'images/sl/smoke.png',
+  ].map((path) => {
+    const { frameWidth: w, frameHeight: h, frames } = sheetOf(path);
+    return [path, { w, h, frames }];
+  }),
+);
 
 /** Pictures that the scene spins or rolls about their centre. */
 const SPINNING = [
@@ -129,7 +132,7 @@ describe('road and critter painters', () => {
   });
 
   it('gives every construction vehicle and bus a look of its own', () => {
-    for (const group of [numbered('images/car/work/', 10), numbered('images/road/bus_', 7)]) {
+    for (const group of [picturesOf(WORK_CAR_PICTURES), picturesOf(BUS_PICTURES)]) {
       expect(new Set(group.map((p) => digest(frameOf(p, 0)))).size).toBe(group.length);
     }
   });

@@ -6,28 +6,20 @@ import { painters as scenery } from '../../tools/assets/draw/scenery';
 import { painters as station } from '../../tools/assets/draw/station';
 import { painters as tunnel } from '../../tools/assets/draw/tunnel';
 import type { DrawFrame } from '../../tools/assets/draw/types';
+import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../../src/shell/scenery-layers';
+import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { imgPath } from '../../src/main/asset-table';
+import { STRUCTURES as TRACK_PIECES } from '../../src/main/scenery';
 
-const LAYER_SIZES = {
-  bg05: [3408, 390],
-  bg04: [3408, 390],
-  bg03: [3408, 390],
-  bg02: [3408, 182],
-  bg01: [3408, 182],
-  bg00: [2272, 60],
-  fb01: [2272, 60],
-  fb03: [1136, 190],
-} as const;
-const THEMES = ['00', '01', '02', '03', '04', '05', '06', '07'];
-const STRUCTURES = {
-  'images/item/station2.png': [449, 250, 1],
-  'images/item/humikiri2.png': [275, 258, 13],
-  'images/item/humikiri1.png': [450, 295, 26],
-  'images/item/humikiri1_yuki.png': [450, 70, 1],
-  'images/item/tekkyou1.png': [449, 250, 2],
-  'images/item/tekkyou2.png': [449, 250, 2],
-  'images/item/tonneru1.png': [449, 250, 2],
-  'images/item/tonneru2.png': [449, 250, 2],
-} as const;
+/** The crossing scene's pieces on the track, by picture: frame width, height and count. */
+const STRUCTURES = Object.fromEntries(
+  Object.values(TRACK_PIECES).map(({ key }) => {
+    const path = normalisePath(imgPath[key]!);
+    const { frameWidth, frameHeight, frames } = sheetOf(path);
+    return [path, [frameWidth, frameHeight, frames] as const];
+  }),
+);
+const picture = (theme: number, layer: SceneryLayer) => normalisePath(sceneryPath(theme, layer));
 
 const all = { ...scenery, ...crossing, ...station, ...tunnel, ...bridge };
 
@@ -55,16 +47,16 @@ function columns(data: Uint8ClampedArray, w: number, h: number, x: number, width
 describe('scenery painters', () => {
   it('cover exactly the theme layers and the track structures', () => {
     const expected = [
-      ...THEMES.flatMap((t) => Object.keys(LAYER_SIZES).map((l) => `images/bg/${t}/${l}.png`)),
+      ...THEME_NUMBERS.flatMap((theme) => LAYER_NAMES.map((layer) => picture(theme, layer))),
       ...Object.keys(STRUCTURES),
     ].sort();
     expect(Object.keys(all).sort()).toEqual(expected);
   });
 
-  it.each(THEMES)('theme %s: sky opaque, track strip clear above the rail, scrolling layers seamless', (theme) => {
-    const layer = (name: keyof typeof LAYER_SIZES) => {
-      const [w, h] = LAYER_SIZES[name];
-      return { w, h, data: render(scenery[`images/bg/${theme}/${name}.png`], 0, w, h) };
+  it.each(THEME_NUMBERS)('theme %i: sky opaque, track strip clear above the rail, scrolling layers seamless', (theme) => {
+    const layer = (name: SceneryLayer) => {
+      const { width: w, height: h } = SCENERY_LAYERS[name];
+      return { w, h, data: render(scenery[picture(theme, name)], 0, w, h) };
     };
     const sky = layer('bg05');
     for (let i = 3; i < sky.data.length; i += 4) if (sky.data[i] !== 255) throw new Error(`sky has a hole at pixel ${(i - 3) / 4}`);
@@ -73,8 +65,8 @@ describe('scenery painters', () => {
     const wheelRows = columns(front.data, front.w, front.h, 0, front.w).subarray(0, front.w * 20 * 4);
     for (let i = 3; i < wheelRows.length; i += 4) expect(wheelRows[i]).toBe(0);
 
-    // The list screen wraps 3408-wide layers by 2272 and 2272-wide ones by 1136.
-    for (const name of ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01'] as const) {
+    // The list screen wraps 3408-wide layers by 2272 and 2272-wide ones by 1136; the road strip stands still.
+    for (const name of LAYER_NAMES.filter((l) => SCENERY_LAYERS[l].width > 1136)) {
       const { w, h, data } = layer(name);
       const period = w === 3408 ? 2272 : 1136;
       expect(differingPixels(columns(data, w, h, 0, 1136), columns(data, w, h, period, 1136)), name).toBe(0);
@@ -82,8 +74,8 @@ describe('scenery painters', () => {
   });
 
   it('themes look different from one another', () => {
-    const [w, h] = LAYER_SIZES.bg01;
-    const pictures = THEMES.map((t) => render(scenery[`images/bg/${t}/bg01.png`], 0, w, h));
+    const { width: w, height: h } = SCENERY_LAYERS.bg01;
+    const pictures = THEME_NUMBERS.map((theme) => render(scenery[picture(theme, 'bg01')], 0, w, h));
     for (let a = 0; a < pictures.length; a++) {
       for (let b = a + 1; b < pictures.length; b++) expect(differingPixels(pictures[a], pictures[b])).toBeGreaterThan((w * h) / 10);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import type { SoundPlayer } from '../../src/platform/platform';
-import { SoundBank, type SoundOp } from '../../src/shell/sound-bank';
+import type { SoundOp, SoundPlayer } from '../../src/platform/platform';
+import { SoundBank } from '../../src/shell/sound-bank';
 
 /** A platform whose players remember what was asked of them, in one shared list. */
 function recordingPlatform(pagePath = '/app/main.html') {
@@ -39,12 +39,11 @@ describe('SoundBank', () => {
     const observed: Array<[number, SoundOp]> = [];
     bank.onCall = (n, op) => observed.push([n, op]);
     expect(() => {
-      bank.play(5);
-      bank.stop(8);
-      bank.release(14);
-      bank.play(99);
+      bank.play('crossingBell');
+      bank.stop('ufo');
+      bank.release('fireEngineSiren');
     }).not.toThrow();
-    expect(observed).toEqual([[5, 'play'], [8, 'stop'], [14, 'release'], [99, 'play']]);
+    expect(observed).toEqual([[5, 'play'], [8, 'stop'], [14, 'release']]);
     expect(calls).toEqual([]);
     expect(bank.media_se.every((slot) => slot === undefined)).toBe(true);
   });
@@ -75,11 +74,11 @@ describe('SoundBank', () => {
     const { platform, calls } = recordingPlatform();
     const bank = new SoundBank(platform);
     bank.onDeviceReady();
-    bank.release(5);
-    bank.play(5);
-    bank.release(14);
-    bank.release(14);
-    bank.play(14);
+    bank.release('crossingBell');
+    bank.play('crossingBell');
+    bank.release('fireEngineSiren');
+    bank.release('fireEngineSiren');
+    bank.play('fireEngineSiren');
     expect(calls).toEqual([
       'dorrin.mp3 release',
       'dorrin.mp3 play',
@@ -113,11 +112,11 @@ describe('SoundBank', () => {
     expect(calls.every((call) => call.endsWith(' stop'))).toBe(true);
     calls.length = 0;
     observed.length = 0;
-    bank.play(5);
-    bank.release(5);
+    bank.play('crossingBell');
+    bank.release('crossingBell');
     expect(calls).toEqual(['dorrin.mp3 release']);
     bank.wake();
-    bank.play(5);
+    bank.play('crossingBell');
     expect(calls).toEqual(['dorrin.mp3 release', 'dorrin.mp3 play']);
     expect(observed).toEqual([[5, 'play', 0], [5, 'release', 0.35], [5, 'play', 0.35]]);
   });
@@ -129,9 +128,9 @@ describe('SoundBank', () => {
     bank.onCall = (n, op, volume) => platform.record({ type: 'sound', n, op, volume });
     bank.onDeviceReady();
     const play = vi.spyOn(bank.media_se[0]!, 'play');
-    bank.play(0);
+    bank.play('boing');
     frame = 8;
-    bank.stop(8);
+    bank.stop('ufo');
     expect(play).toHaveBeenCalledOnce();
     expect(platform.entries).toEqual([
       { frame: 7, type: 'sound', n: 0, op: 'play', volume: 1 },

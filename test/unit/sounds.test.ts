@@ -6,13 +6,8 @@ import { encodeMp3 } from '../../tools/assets/sound/master';
 import { dbfs, loudness, peak, phoneSpeaker } from '../../tools/assets/sound/meter';
 import { measureSound, soundFaults, TARGET_LUFS, type SoundMeasures } from '../../tools/assets/sound/bounds';
 import { decodeMp3 } from '../../tools/assets/sound/decode';
+import { se, SOUNDS, type SoundName } from '../../src/shell/sound-table';
 
-const FILES = [
-  'boinn.mp3', 'kirakirarinn.mp3', 'pui.mp3', 'kukyu.mp3', 'gatangoton.mp3', 'dorrin.mp3',
-  'shinkansen_se.mp3', 'tekkyou_se.mp3', 'ufo.mp3', 'zunzunzun.mp3', 'roar3.mp3', 'bom.mp3',
-  'tonneru_se.mp3', 'siren1.mp3', 'siren2.mp3', 'patcar.mp3', 'pinpon.mp3', 'sl_kiteki.mp3',
-  'horn.mp3', 'bell.mp3', 'door.mp3', 'stop.mp3', 'jet.mp3', 'cat01.mp3',
-];
 
 // Rendering is the slow part: each sound is rendered and encoded once for all checks.
 const cache = new Map<string, { pcm: Float32Array; mp3: Uint8Array }>();
@@ -51,8 +46,8 @@ function mp3Frames(bytes: Uint8Array): number {
 
 describe('sound bank', () => {
   it('offers exactly the files the screens load', () => {
-    expect(Object.keys(sounds).sort()).toEqual([...FILES].sort());
-    expect(Object.keys(masteredSounds).sort()).toEqual([...FILES].sort());
+    expect(Object.keys(sounds).sort()).toEqual([...se].sort());
+    expect(Object.keys(masteredSounds).sort()).toEqual([...se].sort());
   });
 
   it.each([
@@ -67,9 +62,9 @@ describe('sound bank', () => {
   });
 });
 
-describe.each(FILES)('%s', (name) => {
+describe.each(SOUNDS)('$file', ({ name, file }) => {
   it('is audible, never clips and is no louder than the house level', () => {
-    const { pcm } = rendered(name);
+    const { pcm } = rendered(file);
     expect(pcm.every(Number.isFinite)).toBe(true);
     expect(dbfs(peak(pcm))).toBeLessThanOrEqual(-1);
     expect(dbfs(peak(pcm))).toBeGreaterThan(-30);
@@ -77,23 +72,23 @@ describe.each(FILES)('%s', (name) => {
   });
 
   it('starts and ends in silence, so playback never clicks', () => {
-    const { pcm } = rendered(name);
+    const { pcm } = rendered(file);
     expect(Math.abs(pcm[0])).toBeLessThan(1e-3);
     expect(Math.abs(pcm[pcm.length - 1])).toBeLessThan(1e-3);
   });
 
   it('is a whole mono 44.1 kHz MP3 stream covering every sample', () => {
-    const { pcm, mp3 } = rendered(name);
+    const { pcm, mp3 } = rendered(file);
     expect(mp3Frames(mp3) * 1152).toBeGreaterThanOrEqual(pcm.length);
   });
 
   it('keeps the loudness, phone-speaker, peak, length and silence bounds as a player decodes it', async () => {
-    const decoded = await decodeMp3(rendered(name).mp3);
+    const decoded = await decodeMp3(rendered(file).mp3);
     expect(soundFaults(name, measureSound(decoded))).toEqual([]);
   });
 
   it('comes out byte for byte the same every time', () => {
-    expect(sounds[name]()).toEqual(rendered(name).mp3);
+    expect(sounds[file]()).toEqual(rendered(file).mp3);
   });
 });
 
@@ -128,20 +123,20 @@ describe('loudness meter', () => {
 
 describe('sound bounds', () => {
   const fine: SoundMeasures = { durationS: 1, peakDb: -3, lufs: -19, phoneLufs: -20, phoneDropDb: 1, endSilenceS: 0.06 };
-  it.each<[string, string, Partial<SoundMeasures>, string[]]>([
-    ['a sound at the target', 'boinn.mp3', {}, []],
-    ['a peak over -1 dBFS', 'boinn.mp3', { peakDb: -0.5 }, ['peak -0.5 dBFS over -1']],
-    ['a short silent end', 'boinn.mp3', { endSilenceS: 0.02 }, ['ends with 20 ms of silence']],
-    ['a quiet touch sound', 'boinn.mp3', { lufs: -23 }, ['loudness -23.0 LUFS outside -22…-16']],
-    ['a loud touch sound', 'boinn.mp3', { lufs: -15.5 }, ['loudness -15.5 LUFS outside -22…-16']],
-    ['the rolling sound a little lower', 'gatangoton.mp3', { lufs: -27, durationS: 0.7 }, []],
-    ['the rolling sound too long', 'gatangoton.mp3', { durationS: 0.76 }, ['lasts 0.76 s']],
-    ['the bell cut short', 'dorrin.mp3', { durationS: 7.5 }, ['lasts 7.50 s']],
-    ['a sound lost on a phone', 'bom.mp3', { phoneDropDb: 12.9 }, ['phone speaker drops it 12.9 dB']],
-    ['a sound no screen plays, quiet and dull', 'tekkyou_se.mp3', { lufs: -30, phoneDropDb: 12 }, []],
-    ['a sound no screen plays that clips', 'door.mp3', { peakDb: 0 }, ['peak 0.0 dBFS over -1']],
-  ])('%s', (_, file, change, faults) => {
-    expect(soundFaults(file, { ...fine, ...change })).toEqual(faults);
+  it.each<[string, SoundName, Partial<SoundMeasures>, string[]]>([
+    ['a sound at the target', 'boing', {}, []],
+    ['a peak over -1 dBFS', 'boing', { peakDb: -0.5 }, ['peak -0.5 dBFS over -1']],
+    ['a short silent end', 'boing', { endSilenceS: 0.02 }, ['ends with 20 ms of silence']],
+    ['a quiet touch sound', 'boing', { lufs: -23 }, ['loudness -23.0 LUFS outside -22…-16']],
+    ['a loud touch sound', 'boing', { lufs: -15.5 }, ['loudness -15.5 LUFS outside -22…-16']],
+    ['the rolling sound a little lower', 'rolling', { lufs: -27, durationS: 0.7 }, []],
+    ['the rolling sound too long', 'rolling', { durationS: 0.76 }, ['lasts 0.76 s']],
+    ['the bell cut short', 'crossingBell', { durationS: 7.5 }, ['lasts 7.50 s']],
+    ['a sound lost on a phone', 'burst', { phoneDropDb: 12.9 }, ['phone speaker drops it 12.9 dB']],
+    ['a sound no screen plays, quiet and dull', 'bridge', { lufs: -30, phoneDropDb: 12 }, []],
+    ['a sound no screen plays that clips', 'door', { peakDb: 0 }, ['peak 0.0 dBFS over -1']],
+  ])('%s', (_, sound, change, faults) => {
+    expect(soundFaults(sound, { ...fine, ...change })).toEqual(faults);
   });
 
   it('measures the silent end and the length of decoded samples', () => {

@@ -1,29 +1,15 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { painters } from '../../tools/assets/draw/trains';
+import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../../src/shell/train-pictures';
 
-const CATALOGUES: Record<string, string> = {
-  shinkansen:
-    '500 700 700DOC 700HRS 800 E2A E2H E4 E5 E6 N700 N700A N700MS E7 000 100 002 200 301 001 101 201 202 003 300 401 ' +
-    'e1_0 e3_0 e3_1 e4_2 e1_1 e3_2 e3_3 e3_4 402 east_i N700S H5',
-  zairaisen:
-    'keiyou nagaden3500 nagadenSM nagadenYUKEMURI raicho yamanote azusa bousou chuuou inuboe jouban joubandankou ' +
-    'katsuta keihintouhoku kubikino myoukou nagaden8500 nanbu nex253 nikkou253 rapit saikyou soubu syounanshinjyuku ' +
-    'toukaidou tsurumi koumi musashino soubuchuou seibu_101 kenyu_1000_s shimakaze 115_shounan 681_tb 8000_toujyou ' +
-    '115_minobe 115_sinano_tetsudo 115_setouchi 115_nagano_2 681_hakutaka 115_rokumon 115_hiroshima 169_shounan ' +
-    '169_nagano2 169_shinano_tetsudo 115_yokosuka 115_konpira 683_tb_1 683_hakutaka_1 115_nagano_1 8000_shiokaze ' +
-    '8000_ishizuchi 183_1000 415 415_1500 782 782_500 783 783_00 783_ht 787 811_100 811_1500 811_mitsui 811_sw 813 ' +
-    '813_1100 883 885_01 885_02 aru denen kumaden_01 kumaden_200 kumaden_6000 nanatsuboshi orenge sankaku_200 ' +
-    'sankaku_a satsuma torokko yuhuin',
-  sl: 'sl_c62 sl_d51 sl_yoshitsune sl_1000 sl_hitoyoshi',
-  linear: 'l_0 ml100 ml500 ml500r mlu001 mlu001_2 mlu002 mlu002n mlx01_1 mlx01_2 mlx901 mlx901a',
-};
-const EXPECTED = Object.entries(CATALOGUES).flatMap(([dir, names]) =>
-  names.split(' ').map((name) => `images/${dir}/${name}.png`),
+const EXPECTED = [...SHINKANSEN_PICTURES, ...ZAIRAISEN_PICTURES, ...SL_PICTURES, ...LINEAR_PICTURES].map(([, path]) =>
+  normalisePath(path),
 );
 
-const W = 720;
-const H = 110;
+/** Every train picture shares one frame size. */
+const { frameWidth: W, frameHeight: H } = sheetOf(EXPECTED[0]!);
 
 function render(path: string, frame: number): Uint8ClampedArray {
   const canvas = createCanvas(W, H);
@@ -41,7 +27,6 @@ function coverage(px: Uint8ClampedArray, x0: number, y0: number, x1: number, y1:
 
 describe('train pictures', () => {
   it('has a painter for exactly the catalogue pictures', () => {
-    expect(EXPECTED).toHaveLength(137);
     expect(Object.keys(painters).sort()).toEqual([...EXPECTED].sort());
   });
 

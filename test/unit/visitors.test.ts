@@ -366,6 +366,32 @@ describe('UFO', () => {
     expect(burst.parent).toBeNull();
   });
 
+  it('zigzags by draws made as its flight is queued, each move drawing x before y', async () => {
+    const bounds: number[] = [];
+    // Every draw gives the next whole number, so each one lands in a place of its own.
+    const screen = await startLife([registerUfoCounter], { rand: (n) => bounds.push(n) });
+    screen.step(2);
+    screen.crossing.state.U_syutugen = screen.crossing.state.U_hind;
+    screen.step();
+    const ufo = screen.sprite('ufo');
+    // [sign, dy bound, frames]: right by 50 + rand(200) and down by rand(dy), or left and up.
+    const moves = [
+      [1, 100, 5], [-1, 50, 5], [1, 50, 5], [-1, 50, 10], [1, 100, 5], [-1, 100, 5], [1, 50, 10], [-1, 50, 5],
+      [1, 100, 20], [-1, 50, 5], [1, 100, 5], [-1, 100, 5], [1, 50, 10], [-1, 50, 5], [1, 100, 20], [-1, 50, 5],
+    ] as const;
+    expect(bounds).toEqual([1000, ...moves.flatMap(([, dy]) => [200, dy])]);
+    // The first swoop, by (200, 200) over 5 frames, has had its first frame.
+    screen.step(4);
+    let [x, y] = [400, 100];
+    expect([ufo.x, ufo.y]).toEqual([x, y]);
+    moves.forEach(([sign, , frames], i) => {
+      const draw = 2 + 2 * i;
+      [x, y] = [x + sign * (50 + draw), y + sign * (draw + 1)];
+      screen.step(frames);
+      expect([ufo.x, ufo.y]).toEqual([x, y]);
+    });
+  });
+
   it('left alone, leaves above the top edge after its 135-frame flight and is removed there', async () => {
     const { screen, ufo } = await startWithUfo();
     screen.step(133);

@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
-import { SHEETS, type SheetSpec } from '../../src/shell/sheets';
+import { normalisePath, sheetOf, type SheetSpec } from '../../src/shell/sheets';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
+import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
 import { se } from '../../src/shell/sound-table';
+import { ASSET_TABLES } from './asset-tables';
 import { WEB_FONT_CSS, webFontFiles } from './fonts';
 
 /** Repository root, so the generator runs the same from any working directory. */
@@ -12,6 +14,16 @@ export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 export const OUT_DIR = join(ROOT, 'generated');
 /** Real pictures or recordings placed here, under the same relative path, replace the drawn ones. */
 export const OVERRIDE_DIR = join(ROOT, 'assets', 'override');
+
+/** Every picture any screen loads, each once, in first-use order. */
+export const ALL_PICTURES: readonly string[] = [
+  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
+];
+
+/** The sheet of every picture any screen loads, by its path under the site root. */
+export const SHEETS: Readonly<Record<string, SheetSpec>> = Object.fromEntries(
+  ALL_PICTURES.map((path) => [path, sheetOf(path)]),
+);
 
 export interface PictureJob {
   readonly kind: 'picture';

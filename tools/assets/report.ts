@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { ASSET_TABLES } from '../../src/shell/asset-tables';
+import { ASSET_TABLES } from './asset-tables';
 import { normalisePath } from '../../src/shell/sheets';
-import { se } from '../../src/shell/sound-table';
+import { se, SOUNDS } from '../../src/shell/sound-table';
 import { measureSound, soundFaults, type SoundMeasures } from './sound/bounds';
 import { decodeMp3 } from './sound/decode';
 
@@ -26,9 +26,9 @@ const columns = (m: SoundMeasures): string[] => [
 ];
 const rows = [['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', 'outside bounds']];
 let outside = 0;
-for (const file of se) {
+for (const { name, file } of SOUNDS) {
   const measures = measureSound(await decodeMp3(readFileSync(join(out, file))));
-  const faults = soundFaults(file, measures);
+  const faults = soundFaults(name, measures);
   if (faults.length > 0) outside++;
   rows.push([file, ...columns(measures), faults.join('; ')]);
 }

@@ -1,6 +1,7 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { afterBuild } from './after-build.ts';
 import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity.ts';
 
 /**
@@ -12,15 +13,7 @@ export const GENERATOR_ONLY = ['.assets-stamp', 'contact-sheet.png', NATIVE_PICT
 
 /** Leaves the generator's own files out of the site and the native app bundle. */
 export function dropGeneratorFiles(): Plugin {
-  let outDir = '';
-  return {
-    name: 'drop-generator-files',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    writeBundle() {
-      for (const file of GENERATOR_ONLY) rmSync(join(outDir, file), { recursive: true, force: true });
-    },
-  };
+  return afterBuild('drop-generator-files', (outDir) => {
+    for (const file of GENERATOR_ONLY) rmSync(join(outDir, file), { recursive: true, force: true });
+  });
 }

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { afterBuild } from './after-build.ts';
 
 /**
  * What a browser's install sheet shows besides name and icons: a stable id,
@@ -32,15 +33,7 @@ const STILLS_CLI = fileURLToPath(new URL('../stills/cli.ts', import.meta.url));
 
 /** Draws the stills into the build once the pages are written, with the generator's pictures. */
 export function installScreenshots(): Plugin {
-  let outDir = '';
-  return {
-    name: 'install-screenshots',
-    apply: 'build',
-    configResolved(config) {
-      outDir = config.build.outDir;
-    },
-    writeBundle() {
-      execFileSync(process.execPath, ['--import', 'tsx', STILLS_CLI, outDir], { stdio: 'inherit' });
-    },
-  };
+  return afterBuild('install-screenshots', (outDir) =>
+    execFileSync(process.execPath, ['--import', 'tsx', STILLS_CLI, outDir], { stdio: 'inherit' }),
+  );
 }

@@ -1,3 +1,4 @@
+import { absolute } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 
 export type CoverKind = 'Ad_ned_cover_iphone' | 'Ad_ned_cover' | null;
@@ -20,8 +21,9 @@ const COVERS = {
 } as const;
 
 /**
- * Creates at most one ad-area cover in grp_front2, at absolute x 0. A page in
- * a browser shows no banner, so there the cover would only hide play.
+ * Creates the ad-area cover: it reads the device only to choose the cover, and
+ * puts at most one in grp_front2, at absolute x 0. A page in a browser shows
+ * no banner, so there the cover would only hide play and none is made.
  */
 export function getDevice(crossing: Crossing): void {
   const { platform } = crossing.screen;
@@ -29,5 +31,5 @@ export function getDevice(crossing: Crossing): void {
   const kind = coverFor(platform.device.userAgent);
   if (kind === null) return;
   const { key, y } = COVERS[kind];
-  crossing.add(kind, key, crossing.grp_front2, 0, y);
+  crossing.place(kind, key, crossing.grp_front2, absolute(0), y);
 }

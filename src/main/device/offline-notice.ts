@@ -1,5 +1,6 @@
 import type { Sprite } from '../../engine';
 import { pageNetwork } from '../../shell/network';
+import { absolute } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 
 const PARKED_X = -1100;
@@ -11,7 +12,7 @@ const PARKED_X = -1100;
  */
 export function createNetalart(crossing: Crossing, bg05: Sprite): void {
   pageNetwork(crossing.screen.platform).adopt(crossing.state);
-  const netalart = crossing.add('Netalart', 'net_alt', crossing.main_grp, PARKED_X, 120);
+  const netalart = crossing.place('Netalart', 'net_alt', crossing.main_grp, absolute(PARKED_X), 120);
   // It tells the child that play goes on: the trains and visitors under it still answer.
   netalart.touchEnabled = false;
   bg05.on('enterframe', () => {

@@ -1,6 +1,5 @@
 import { Scene } from '../../engine';
 import { textLabel } from '../../shell/caption';
-import { addPicture } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 import { addParentButton } from './parent-button';
 
@@ -38,11 +37,10 @@ export class Goodnight {
   private build(): Scene {
     const { crossing } = this;
     const scene = new Scene('goodnight');
-    const x = crossing.SCREENZERO;
     scene.backgroundColor = NIGHT;
-    addPicture(crossing.screen, scene, 'Goodnight', 'goodnight', x, 0);
+    crossing.place('Goodnight', 'goodnight', scene, 0, 0);
     const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
-    scene.addChild(textLabel('goodnight_words', GOODNIGHT_WORDS, { x, y: 70, width: 1136 }, look));
+    scene.addChild(textLabel('goodnight_words', GOODNIGHT_WORDS, { x: crossing.SCREENZERO, y: 70, width: 1136 }, look));
     addParentButton(crossing, scene, this.openCorner);
     return scene;
   }

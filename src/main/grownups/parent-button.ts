@@ -1,5 +1,4 @@
 import type { Group } from '../../engine';
-import { addPicture } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
 
 /**
@@ -7,6 +6,5 @@ import type { Crossing } from '../crossing';
  * again on goodnight; its touch start asks the gate to the grown-ups' corner.
  */
 export function addParentButton(crossing: Crossing, layer: Group, open: () => void): void {
-  const x = crossing.SCREENZERO + 1064;
-  addPicture(crossing.screen, layer, 'Parent_button', 'parent_button', x, 20).on('touchstart', open);
+  crossing.place('Parent_button', 'parent_button', layer, 1064, 20).on('touchstart', open);
 }

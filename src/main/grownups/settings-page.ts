@@ -1,6 +1,5 @@
 import { Scene, type Sprite } from '../../engine';
 import { textLabel } from '../../shell/caption';
-import { addPicture } from '../../shell/sprites';
 import {
   LINK_CHOICES,
   PLAY_TIME_CHOICES,
@@ -68,9 +67,9 @@ export function createSettingsPage(crossing: Crossing, actions: SettingsActions)
   const x = crossing.SCREENZERO;
   const scene = new Scene('parent_settings');
   scene.backgroundColor = '#e9eef5';
-  addPicture(screen, scene, 'Settings_bg', 'settings_bg', x, 0);
+  crossing.place('Settings_bg', 'settings_bg', scene, 0, 0);
   scene.addChild(textLabel('settings_title', SETTINGS_TITLE, { x, y: 34, width: 1136 }, { size: 38, align: 'center' }));
-  addPicture(screen, scene, 'Settings_back', 'modoru', x + 20, 20).on('touchstart', () => screen.game.popScene());
+  crossing.place('Settings_back', 'modoru', scene, 20, 20).on('touchstart', () => screen.game.popScene());
   const toggles: Array<{ sprite: Sprite; chosen: (settings: ParentSettings) => boolean }> = [];
   SETTINGS_ROWS.forEach((row, i) => {
     const top = SETTINGS_LAYOUT.rowTops[i]!;
@@ -99,10 +98,9 @@ function addRowWords(scene: Scene, row: AnyRow, x: number, top: number): void {
 
 function addToggle(crossing: Crossing, scene: Scene, name: string, text: string, column: number, top: number): Sprite {
   const { toggleX, toggleStep, rowHeight } = SETTINGS_LAYOUT;
-  const sprite = addPicture(crossing.screen, scene, 'Settings_toggle', 'settings_toggle', 0, 0);
+  const sprite = crossing.place('Settings_toggle', 'settings_toggle', scene, toggleX + column * toggleStep, top);
   sprite.name = name;
-  sprite.x = crossing.SCREENZERO + toggleX + column * toggleStep;
-  sprite.y = top + (rowHeight - sprite.height) / 2;
+  sprite.y += (rowHeight - sprite.height) / 2;
   const place = { x: sprite.x, y: sprite.y + 30, width: sprite.width };
   scene.addChild(textLabel(`${name}_text`, text, place, { size: 28, align: 'center' }));
   return sprite;

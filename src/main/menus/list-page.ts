@@ -24,9 +24,9 @@ export const LIST_CAPTIONS = {
 /** The train list popup. */
 export function createListPage(crossing: Crossing, popups: PopupScenes): Scene {
   const scene = new Scene('list_page');
+  crossing.place('List_bg', 'popup', scene, 0, 0);
+  createModoru(crossing, popups, 'List_modoru', scene, 50, 70);
   const x = crossing.SCREENZERO + 50;
-  crossing.add('List_bg', 'popup', scene, crossing.SCREENZERO + 0, 0);
-  createModoru(crossing, popups, 'List_modoru', scene, x, 70);
   addCaption(scene, 'label01', LIST_CAPTIONS.label01, { x, y: 130, width: 1020, height: 30 });
   addCaption(scene, 'label02', LIST_CAPTIONS.label02, { x, y: 180, width: 1020, height: 100 });
   addCaption(scene, 'label03', LIST_CAPTIONS.label03, { x, y: 400, width: 1020, height: 30 });

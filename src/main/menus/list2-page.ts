@@ -9,9 +9,8 @@ export const CAR_CAPTION = '●登場する車一覧：パトカー,救急車,�
 /** The car list popup. */
 export function createList2Page(crossing: Crossing, popups: PopupScenes): Scene {
   const scene = new Scene('list2_page');
-  const x = crossing.SCREENZERO + 50;
-  crossing.add('List2_bg', 'popup', scene, crossing.SCREENZERO + 0, 0);
-  createModoru(crossing, popups, 'List2_modoru', scene, x, 70);
-  addCaption(scene, 'label21', CAR_CAPTION, { x, y: 130, width: 1020, height: 30 });
+  crossing.place('List2_bg', 'popup', scene, 0, 0);
+  createModoru(crossing, popups, 'List2_modoru', scene, 50, 70);
+  addCaption(scene, 'label21', CAR_CAPTION, { x: crossing.SCREENZERO + 50, y: 130, width: 1020, height: 30 });
   return scene;
 }

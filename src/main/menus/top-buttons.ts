@@ -4,10 +4,9 @@ import type { PopupScenes } from './popup-scenes';
 
 /** The row of four buttons over the scenery: the maker's catalogue and the three popups. */
 export function createTopButtons(crossing: Crossing, popups: PopupScenes): void {
-  const x = crossing.SCREENZERO;
   const layer = crossing.grp_front;
-  popThenOpenLink(crossing.add('Kapiro_app_list', 'kapiro_list', layer, x + 170, 20), crossing.gate, 'catalogue');
-  crossing.add('List', 'list', layer, x + 363, 20).on('touchstart', () => popups.push('list_page'));
-  crossing.add('List2', 'list2', layer, x + 556, 20).on('touchstart', () => popups.push('list2_page'));
-  crossing.add('No_ad', 'no_ad', layer, x + 749, 20).on('touchstart', () => popups.push('sell_page'));
+  popThenOpenLink(crossing.share(crossing.place('Kapiro_app_list', 'kapiro_list', layer, 170, 20)), crossing.gate, 'catalogue');
+  crossing.place('List', 'list', layer, 363, 20).on('touchstart', () => popups.push('list_page'));
+  crossing.place('List2', 'list2', layer, 556, 20).on('touchstart', () => popups.push('list2_page'));
+  crossing.share(crossing.place('No_ad', 'no_ad', layer, 749, 20)).on('touchstart', () => popups.push('sell_page'));
 }

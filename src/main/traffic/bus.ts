@@ -1,10 +1,9 @@
 import { bus_daisuu, bus_kirikae } from '../catalogues';
 import type { Crossing } from '../crossing';
-import { pictureSprite } from '../../shell/sprites';
+import { absolute } from '../../shell/sprites';
 import { drawEntry } from '../catalogue-draw';
+import { WHEELS } from '../../shell/frame-sequences';
 
-const DRIVING = [0, 0, 1, 1];
-const STOP_BELL = 16;
 
 /**
  * The bus: drives left until x −300 (absolute), waits there 700 + a fresh
@@ -14,14 +13,14 @@ const STOP_BELL = 16;
 export function createBus(crossing: Crossing): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
-  const bus = crossing.add('Bus', 'bus_00', crossing.main_grp, zero - 600, 390);
+  const bus = crossing.place('Bus', 'bus_00', crossing.main_grp, -600, 390);
   const redraw = () => (bus.image = drawEntry(crossing, bus_kirikae, bus_daisuu, 'busRandom'));
   redraw();
-  bus.frames = DRIVING;
+  bus.frames = WHEELS;
 
   bus.on('enterframe', () => {
     if (bus.x > -300) {
-      bus.frames = DRIVING;
+      bus.frames = WHEELS;
       bus.x -= 9;
     }
     if (bus.x <= -300) {
@@ -37,18 +36,15 @@ export function createBus(crossing: Crossing): void {
 
   bus.on('touchstart', () => {
     if (state.tsugitomarimasu >= 1) return;
-    screen.sounds.play(STOP_BELL);
+    screen.sounds.play('busChime');
     spawnOrimasu(crossing, bus.x, bus.y - 200);
   });
 }
 
 /** The stop-request button: grows to twice its size, fades and goes. */
 function spawnOrimasu(crossing: Crossing, x: number, y: number): void {
-  const button = pictureSprite(crossing.screen, 'Orimasu', 'orimasu_btn');
+  const button = crossing.place('Orimasu', 'orimasu_btn', crossing.main_grp, absolute(x), y);
   // It reacts to no touch: taps go through to the bus and the road beneath.
   button.touchEnabled = false;
-  button.x = x;
-  button.y = y;
   button.tl.scaleTo(2, 5).fadeOut(3).removeFromScene();
-  crossing.main_grp.addChild(button);
 }

@@ -1,7 +1,9 @@
+import { held, WHEELS } from '../../shell/frame-sequences';
+import type { SoundName } from '../../shell/sound-table';
 import type { Crossing } from '../crossing';
 
-const DRIVING = [0, 0, 1, 1];
-const LIT = [2, 2, 3, 3];
+/** The beacons lit: frames 2 and 3 of the sheet, the wheels turning on. */
+const LIT = held([2, 3]);
 const SPEED = 18;
 const SIREN_SPEED = 27;
 
@@ -11,11 +13,12 @@ interface EmergencyRun<F extends string, W extends string> {
   y: number;
   /** +1 drives left to right (drawn mirrored), −1 right to left. */
   direction: 1 | -1;
-  startX(SCREENZERO: number): number;
+  /** Where it is made, from the scene's left edge. */
+  start: number;
   onRun(x: number, SCREENZERO: number): boolean;
   respawnX(SCREENZERO: number): number;
   waitBase: number;
-  siren: number;
+  siren: SoundName;
   /** Names of the vehicle's own siren flag and wait counter. */
   flag: F;
   wait: W;
@@ -30,9 +33,9 @@ function createEmergencyVehicle<F extends string, W extends string>(crossing: Cr
   const { screen } = crossing;
   const zero = crossing.SCREENZERO;
   const own = { [run.flag]: 0, [run.wait]: 0 } as Record<F | W, number>;
-  const vehicle = crossing.add(run.kind, run.key, crossing.main_grp, run.startX(zero), run.y);
+  const vehicle = crossing.place(run.kind, run.key, crossing.main_grp, run.start, run.y);
   if (run.direction === 1) vehicle.scaleX = -1;
-  vehicle.frames = DRIVING;
+  vehicle.frames = WHEELS;
 
   vehicle.on('enterframe', () => {
     if (run.onRun(vehicle.x, zero)) {
@@ -43,7 +46,7 @@ function createEmergencyVehicle<F extends string, W extends string>(crossing: Cr
     if (own[run.wait] > run.waitBase + screen.rand(500)) {
       own[run.flag] = 0;
       own[run.wait] = 0;
-      vehicle.frames = DRIVING;
+      vehicle.frames = WHEELS;
       vehicle.x = run.respawnX(zero);
       screen.sounds.release(run.siren);
     }
@@ -63,11 +66,11 @@ export function createFireTruck(crossing: Crossing): void {
     key: 'fire_truck',
     y: 340,
     direction: 1,
-    startX: (zero) => zero + 5000,
+    start: 5000,
     onRun: (x, zero) => x < zero + 1200,
     respawnX: (zero) => zero - 500,
     waitBase: 600,
-    siren: 14,
+    siren: 'fireEngineSiren',
     flag: 'f',
     wait: 'f_i',
   });
@@ -79,11 +82,11 @@ export function createKyukyu(crossing: Crossing): void {
     key: 'kyukyu',
     y: 380,
     direction: -1,
-    startX: (zero) => zero + 4000,
+    start: 4000,
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 1000,
-    siren: 13,
+    siren: 'ambulanceSiren',
     flag: 'k',
     wait: 'k_i',
   });
@@ -95,11 +98,11 @@ export function createPatcar(crossing: Crossing): void {
     key: 'patcar',
     y: 420,
     direction: -1,
-    startX: (zero) => zero + 1800,
+    start: 1800,
     onRun: (x) => x > -500,
     respawnX: (zero) => zero + 1200,
     waitBase: 800,
-    siren: 15,
+    siren: 'policeSiren',
     flag: 'p',
     wait: 'p_i',
   });

@@ -1,26 +1,17 @@
-import type { Sprite } from '../../engine';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
-
-const DRIVING = [0, 0, 1, 1];
-
-/** A touch plays the sound and queues a hop: up over 2 frames, down over 2; driving goes on. */
-function hopOnTouch(crossing: Crossing, sprite: Sprite, sound: number, hopY: number, landY: number): void {
-  sprite.on('touchstart', () => {
-    crossing.screen.sounds.play(sound);
-    sprite.tl.tween({ y: hopY }, 2).tween({ y: landY }, 2);
-  });
-}
+import { bounceOnTouch } from '../../shell/bounce';
+import { WHEELS } from '../../shell/frame-sequences';
 
 /** The construction vehicle: left to right, mirrored, a new picture at every respawn. */
 export function createHatarakukuruma(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const truck = crossing.add('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, zero, 350);
+  const truck = crossing.place('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, 0, 350);
   const redraw = () => (truck.image = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom'));
   redraw();
   truck.scaleX = -1;
-  truck.frames = DRIVING;
+  truck.frames = WHEELS;
   truck.on('enterframe', () => {
     if (truck.x < zero + 1300) {
       truck.x += 8;
@@ -29,16 +20,16 @@ export function createHatarakukuruma(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, truck, 0, 330, 350);
+  bounceOnTouch(crossing.screen.sounds, truck, 'boing', 330, 350);
 }
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
 export function createIppan(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const car = crossing.add('Ippan_mae1', 'compact_00', crossing.main_grp, zero + 300, 440);
+  const car = crossing.place('Ippan_mae1', 'compact_00', crossing.main_grp, 300, 440);
   const redraw = () => (car.image = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random'));
   redraw();
-  car.frames = DRIVING;
+  car.frames = WHEELS;
   car.on('enterframe', () => {
     if (car.x > -500) {
       car.x -= 8;
@@ -47,17 +38,17 @@ export function createIppan(crossing: Crossing): void {
       redraw();
     }
   });
-  hopOnTouch(crossing, car, 0, 430, 450);
+  bounceOnTouch(crossing.screen.sounds, car, 'boing', 430, 450);
 }
 
 /** The walking cat: one unit a frame to the left. */
 export function createHokousha(crossing: Crossing): void {
   const zero = crossing.SCREENZERO;
-  const cat = crossing.add('Hokousha_0', 'hokousha', crossing.main_grp, zero + 800, 560);
-  cat.frames = DRIVING;
+  const cat = crossing.place('Hokousha_0', 'hokousha', crossing.main_grp, 800, 560);
+  cat.frames = WHEELS;
   cat.on('enterframe', () => {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;
   });
-  hopOnTouch(crossing, cat, 23, 550, 560);
+  bounceOnTouch(crossing.screen.sounds, cat, 'meow', 550, 560);
 }

@@ -1,6 +1,5 @@
+import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
-
-const WOUND_DOWN = [0, 0, 1, 1, 2, 2, 3, 3];
 
 /**
  * The wind-up cat, by neji: 0 runs bimoro01 frame by frame, 1 loops bimoro02
@@ -8,7 +7,7 @@ const WOUND_DOWN = [0, 0, 1, 1, 2, 2, 3, 3];
  */
 export function createBimoro(crossing: Crossing): void {
   const { screen, state } = crossing;
-  const cat = crossing.add('Bimoro', 'bimoro01', crossing.main_grp, crossing.SCREENZERO + 1000, 380);
+  const cat = crossing.place('Bimoro', 'bimoro01', crossing.main_grp, 1000, 380);
   const sheets = { winding: screen.img('bimoro01'), wound: screen.img('bimoro02'), unwinding: screen.img('bimoro03') };
   cat.on('enterframe', () => {
     if (state.neji === 0) {
@@ -17,7 +16,7 @@ export function createBimoro(crossing: Crossing): void {
     }
     if (cat.frame > 7) state.neji = 1;
     if (state.neji === 1) {
-      cat.frames = WOUND_DOWN;
+      cat.frames = FOUR_FRAMES;
       cat.image = sheets.wound;
     }
     if (state.neji === 2) {
@@ -31,7 +30,7 @@ export function createBimoro(crossing: Crossing): void {
     }
   });
   cat.on('touchstart', () => {
-    screen.sounds.play(3);
+    screen.sounds.play('squeak');
     cat.frame = 0;
     state.neji = 2;
   });

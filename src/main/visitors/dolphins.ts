@@ -4,14 +4,14 @@ import type { Crossing } from '../crossing';
 function createDolphin(crossing: Crossing, kind: string, theme: number): void {
   const { screen, state } = crossing;
   const zero = crossing.SCREENZERO;
-  const dolphin = crossing.add(kind, 'iruka', crossing.main_grp, zero + 500, 450);
+  const dolphin = crossing.place(kind, 'iruka', crossing.main_grp, 500, 450);
   dolphin.on('enterframe', () => {
     dolphin.rotate(-20);
     if (state.bg_select !== theme || state.iruka_irunoka !== 0) return;
     dolphin.tl.delay(20).moveBy(-100, -400, 40).moveBy(-50, 400, 50).moveTo(zero + 500, 450, 1);
     state.iruka_irunoka = 1;
   });
-  dolphin.on('touchstart', () => screen.sounds.play(3));
+  dolphin.on('touchstart', () => screen.sounds.play('squeak'));
 }
 
 /** The far dolphin, of the regional theme 4. */

@@ -1,14 +1,15 @@
 import { donguri_daisuu, donguri_list } from '../catalogues';
 import type { Crossing } from '../crossing';
 import { drawEntry } from '../catalogue-draw';
+import { held } from '../../shell/frame-sequences';
 
-const WOBBLE = [0, 0, 0, 0, 0, 1, 1, 1, 1, 1];
+const WOBBLE = held([0, 1], 5);
 
 /** The acorn (or chestnut, or sweet potato) rolls right and comes back from far left as a new draw. */
 export function createDonguri(crossing: Crossing): void {
   const { screen } = crossing;
   const { rand } = screen;
-  const donguri = crossing.add('Donguri', 'd0', crossing.main_grp, crossing.SCREENZERO - 1000, 430);
+  const donguri = crossing.place('Donguri', 'd0', crossing.main_grp, -1000, 430);
   const redraw = () => (donguri.image = drawEntry(crossing, donguri_list, donguri_daisuu, 'donguriRandom'));
   redraw();
   donguri.tl
@@ -28,7 +29,7 @@ export function createDonguri(crossing: Crossing): void {
     donguri.frames = WOBBLE;
   });
   donguri.on('touchstart', () => {
-    screen.sounds.play(0);
+    screen.sounds.play('boing');
     donguri.x = -1000;
     redraw();
   });

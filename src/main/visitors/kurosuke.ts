@@ -4,7 +4,7 @@ import type { Crossing } from '../crossing';
 export function createKurosuke(crossing: Crossing): void {
   const { screen } = crossing;
   const { rand } = screen;
-  const kurosuke = crossing.add('Kurosuke', 'kurisuke01', crossing.main_grp, crossing.SCREENZERO - 100, 430);
+  const kurosuke = crossing.place('Kurosuke', 'kurisuke01', crossing.main_grp, -100, 430);
   kurosuke.tl
     .moveBy(80 + rand(100), 20, 20)
     .moveBy(80 + rand(100), -20, 20)
@@ -17,7 +17,7 @@ export function createKurosuke(crossing: Crossing): void {
     kurosuke.rotate(rand(10));
   });
   kurosuke.on('touchstart', () => {
-    screen.sounds.play(2);
+    screen.sounds.play('pui');
     kurosuke.x = -100;
   });
 }

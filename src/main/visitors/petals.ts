@@ -1,7 +1,8 @@
 import { Sprite, type ImageAsset } from '../../engine';
 import { sheetOf } from '../../shell/sheets';
+import { placeNode } from '../../shell/sprites';
 import type { Crossing } from '../crossing';
-import { registerSpawner } from '../spawner';
+import { registerCounter } from '../spawner';
 
 const PETAL_THEME = 1;
 const SNOW_THEME = 3;
@@ -9,13 +10,11 @@ const SNOW_THEME = 3;
 /** In the blossom and snow themes, one petal or snowflake every s_hind + 1 counted steps. */
 export function registerPetalSpawner(crossing: Crossing): void {
   const { state } = crossing;
-  registerSpawner(crossing, () => {
-    if (state.bg_select !== PETAL_THEME && state.bg_select !== SNOW_THEME) return;
-    state.s_syutugen += 1;
-    if (state.s_syutugen > state.s_hind) {
-      spawnPetal(crossing);
-      state.s_syutugen = 0;
-    }
+  registerCounter(crossing, {
+    count: 's_syutugen',
+    threshold: 's_hind',
+    onlyWhile: () => state.bg_select === PETAL_THEME || state.bg_select === SNOW_THEME,
+    fire: () => spawnPetal(crossing),
   });
 }
 
@@ -29,11 +28,9 @@ function spawnPetal(crossing: Crossing): void {
   const { rand } = screen;
   const zero = crossing.SCREENZERO;
   const { frameWidth, frameHeight } = sheetOf(screen.img('sakura_hubuki').path);
-  const petal = new Sprite('sakura_hubuki', frameWidth, frameHeight);
+  const petal = placeNode(screen, crossing.main_grp, new Sprite('sakura_hubuki', frameWidth, frameHeight), 0, rand(455));
   // Drifting petals and snow never swallow a child's tap on what lies beneath.
   petal.touchEnabled = false;
-  petal.x = zero;
-  petal.y = rand(455);
   petal.tl
     .moveBy(50 + rand(150), rand(50), 20)
     .moveBy(50 + rand(150), rand(50), 20)
@@ -53,5 +50,4 @@ function spawnPetal(crossing: Crossing): void {
     }
     petal.rotate(rand(10));
   });
-  crossing.main_grp.addChild(petal);
 }

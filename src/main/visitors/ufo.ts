@@ -1,22 +1,45 @@
+import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { Crossing } from '../crossing';
-import { pictureSprite } from '../../shell/sprites';
-import { registerSpawner } from '../spawner';
+import { absolute } from '../../shell/sprites';
+import { registerCounter } from '../spawner';
 
-const FLY = [0, 0, 1, 1, 2, 2, 3, 3];
-const UFO_SOUND = 8;
-const BURST_SOUND = 11;
+
+/**
+ * The zigzag between the first swoop and the climb out, one move a row, with
+ * its dy bound and its frames: right by 50 + rand(200) and down by rand(dy),
+ * or left by 50 + rand(200) and up by rand(dy). All are drawn when the flight
+ * is queued, row by row, x before y.
+ */
+const ZIGZAG = [
+  ['right', 100, 5],
+  ['left', 50, 5],
+  ['right', 50, 5],
+  ['left', 50, 10],
+  ['right', 100, 5],
+  ['left', 100, 5],
+  ['right', 50, 10],
+  ['left', 50, 5],
+  ['right', 100, 20],
+  ['left', 50, 5],
+  ['right', 100, 5],
+  ['left', 100, 5],
+  ['right', 50, 10],
+  ['left', 50, 5],
+  ['right', 100, 20],
+  ['left', 50, 5],
+] as const;
 
 /** One UFO every U_hind + 1 counted steps. */
 export function registerUfoCounter(crossing: Crossing): void {
   const { screen, state } = crossing;
   state.U_hind = 2800 + screen.rand(1000);
-  registerSpawner(crossing, () => {
-    state.U_syutugen += 1;
-    if (state.U_syutugen > state.U_hind) {
+  registerCounter(crossing, {
+    count: 'U_syutugen',
+    threshold: 'U_hind',
+    fire: () => {
       spawnUfo(crossing);
-      state.U_syutugen = 0;
-      screen.sounds.play(UFO_SOUND);
-    }
+      screen.sounds.play('ufo');
+    },
   });
 }
 
@@ -27,49 +50,32 @@ export function registerUfoCounter(crossing: Crossing): void {
 function spawnUfo(crossing: Crossing): void {
   const { screen } = crossing;
   const { rand } = screen;
-  const ufo = pictureSprite(screen, 'Ufo', 'ufo');
-  ufo.x = crossing.SCREENZERO + 200;
-  ufo.y = -100;
-  ufo.frames = FLY;
-  ufo.tl
-    .moveBy(200, 200, 5)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(50), 5)
-    .moveBy(-50 - rand(200), -rand(50), 10)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(100), 5)
-    .moveBy(50 + rand(200), rand(50), 10)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 20)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 5)
-    .moveBy(-50 - rand(200), -rand(100), 5)
-    .moveBy(50 + rand(200), rand(50), 10)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveBy(50 + rand(200), rand(100), 20)
-    .moveBy(-50 - rand(200), -rand(50), 5)
-    .moveTo(200, -100, 5)
-    .removeFromScene();
+  const ufo = crossing.place('Ufo', 'ufo', crossing.main_grp, 200, -100);
+  ufo.frames = FOUR_FRAMES;
+  ufo.tl.moveBy(200, 200, 5);
+  for (const [way, dy, frames] of ZIGZAG) {
+    const sign = way === 'right' ? 1 : -1;
+    const dx = sign * (50 + rand(200));
+    ufo.tl.moveBy(dx, sign * rand(dy), frames);
+  }
+  // It climbs out to the canvas's (200, −100), whatever the inset.
+  ufo.tl.moveTo(200, -100, 5).removeFromScene();
   ufo.on('enterframe', () => {
-    ufo.frames = FLY;
+    ufo.frames = FOUR_FRAMES;
   });
   ufo.on('touchstart', () => {
     ufo.remove();
     spawnBurst(crossing, ufo.x, ufo.y);
-    screen.sounds.stop(UFO_SOUND);
-    screen.sounds.release(UFO_SOUND);
+    screen.sounds.stop('ufo');
+    screen.sounds.release('ufo');
   });
-  crossing.main_grp.addChild(ufo);
 }
 
 /** The burst of a touched UFO: four frames, a fade, gone after 15 frames. */
 function spawnBurst(crossing: Crossing, x: number, y: number): void {
-  const burst = pictureSprite(crossing.screen, 'ufo2', 'ufo2');
+  const burst = crossing.place('ufo2', 'ufo2', crossing.main_grp, absolute(x), y);
   burst.touchEnabled = false;
-  burst.x = x;
-  burst.y = y;
-  crossing.screen.sounds.play(BURST_SOUND);
+  crossing.screen.sounds.play('burst');
   burst.tl
     .cue({
       0: () => (burst.frame = 0),
@@ -79,5 +85,4 @@ function spawnBurst(crossing: Crossing, x: number, y: number): void {
     })
     .fadeOut(10)
     .removeFromScene();
-  crossing.main_grp.addChild(burst);
 }

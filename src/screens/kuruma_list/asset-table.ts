@@ -1,3 +1,6 @@
+import { BUS_PICTURES } from '../../shell/road-pictures';
+import { themeLayerPaths } from '../../shell/scenery-layers';
+
 /** Asset table of the car catalogue screen, in preload order; the landscape is theme 03. */
 export const imgPath: Readonly<Record<string, string>> = {
   mamonaku: './images/title/mamonaku.png',
@@ -10,21 +13,8 @@ export const imgPath: Readonly<Record<string, string>> = {
   modoru2: './images/title/back2.png',
   hantoumei: './images/bg/hantoumei.png',
   kapiro_list: './images/title/kapiro_list.png',
-  bg05: './images/bg/03/bg05.png',
-  bg04: './images/bg/03/bg04.png',
-  bg03: './images/bg/03/bg03.png',
-  bg02: './images/bg/03/bg02.png',
-  bg01: './images/bg/03/bg01.png',
-  bg00: './images/bg/03/bg00.png',
-  fb01: './images/bg/03/fb01.png',
-  fb03: './images/bg/03/fb03.png',
-  bus_00: './images/road/bus_00.png',
-  bus_01: './images/road/bus_01.png',
-  bus_02: './images/road/bus_02.png',
-  bus_03: './images/road/bus_03.png',
-  bus_04: './images/road/bus_04.png',
-  bus_05: './images/road/bus_05.png',
-  bus_06: './images/road/bus_06.png',
+  ...themeLayerPaths(3),
+  ...Object.fromEntries(BUS_PICTURES),
   fire_truck: './images/road/fire_truck.png',
   k_truck: './images/road/k_truck.png',
   kyukyu: './images/road/kyukyu.png',

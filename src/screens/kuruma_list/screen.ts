@@ -2,23 +2,25 @@ import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { addCaption } from '../../shell/caption';
+import { LAYER_NAMES, type SceneryLayer } from '../../shell/scenery-layers';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
+import { placeLayer } from '../shared/scenery-layer';
 import { imgPath } from './asset-table';
 import { CAPTION, CAPTION_FONT } from './caption';
 import { addTraffic, createTrafficState } from './vehicles';
 
-/** Still winter scenery: this screen shows only the left part of each layer's sheet. */
-const SCENERY = [
-  ['Bg05', 0, 0, 1136, 390],
-  ['Bg04', 0, 0, 1136, 390],
-  ['Bg03', 0, 0, 1136, 390],
-  ['Bg02', 0, 208, 1136, 182],
-  ['Bg01', -1136, 208, 2272, 182],
-  ['Bg00', 0, 390, 1136, 60],
-  ['Fb01', 0, 390, 1136, 60],
-  ['Fb03', 0, 450, 1136, 190],
-] as const;
+/** Still winter scenery: this screen shows only the left part of each layer's sheet, from x and this wide. */
+const SCENERY: Readonly<Record<SceneryLayer, readonly [x: number, width: number]>> = {
+  bg05: [0, 1136],
+  bg04: [0, 1136],
+  bg03: [0, 1136],
+  bg02: [0, 1136],
+  bg01: [-1136, 2272],
+  bg00: [0, 1136],
+  fb01: [0, 1136],
+  fb03: [0, 1136],
+};
 
 export const kuruma_listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.kuruma_list,
@@ -30,9 +32,7 @@ export const kuruma_listScreen: ScreenDefinition = {
     screen.expose(state);
 
     createFooter(screen, root);
-    for (const [kind, x, y, width, height] of SCENERY) {
-      placeSprite(screen, root, kind, kind.toLowerCase(), x, y, [width, height]);
-    }
+    for (const layer of LAYER_NAMES) placeLayer(screen, root, layer, ...SCENERY[layer]);
     addTraffic(screen, root, state);
     // The band is the top strip of the catalogue panel's picture.
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10, [1120, 100]));

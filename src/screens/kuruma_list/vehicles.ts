@@ -1,5 +1,6 @@
 import type { Group, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
+import { WHEELS } from '../../shell/frame-sequences';
 import { pictureSprite } from '../../shell/sprites';
 import { bus_daisuu, bus_kirikae } from './catalogue';
 
@@ -8,8 +9,6 @@ const STOP_AT = -500;
 const RESPAWN_X = 1200;
 /** Base of the fresh draw that a waiting vehicle compares its counter with every frame. */
 const WAIT_DRAW = 500;
-/** Frames 0 and 1 of the sheet, each for two engine frames. */
-const WHEELS = [0, 0, 1, 1];
 
 /** The wait counters and the last bus drawn, by their own names. */
 export interface TrafficState {

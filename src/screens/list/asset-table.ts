@@ -1,32 +1,19 @@
-import { imgPath as crossing } from '../../main/asset-table';
+import { themeLayerPaths } from '../../shell/scenery-layers';
+import { ZAIRAISEN_PICTURES } from '../../shell/train-pictures';
+import { zairaisen } from './catalogue';
 
 /** Asset table of the train catalogue screen, in preload order; the landscape is theme 01. */
-function build(): Record<string, string> {
-  const table: Record<string, string> = {
-    footer: './images/bg/footer.png',
-    iphonex_footer_01: './images/bg/ipx_footer_01.png',
-    iphonex_footer_03: './images/bg/ipx_footer_03.png',
-    iphonex_footer_04: './images/bg/ipx_footer_04.png',
-    mamonaku: './images/title/mamonaku.png',
-    modoru: './images/title/back.png',
-    modoru2: './images/title/back2.png',
-    kapiro_list: './images/title/kapiro_list.png',
-    hantoumei: './images/bg/hantoumei.png',
-    bg05: './images/bg/01/bg05.png',
-    bg04: './images/bg/01/bg04.png',
-    bg03: './images/bg/01/bg03.png',
-    bg02: './images/bg/01/bg02.png',
-    bg01: './images/bg/01/bg01.png',
-    bg00: './images/bg/01/bg00.png',
-    fb01: './images/bg/01/fb01.png',
-    fb03: './images/bg/01/fb03.png',
-  };
-  // The first 52 conventional trains of the crossing scene, same keys and pictures.
-  for (let i = 0; i <= 51; i++) {
-    const key = `z${String(i).padStart(3, '0')}`;
-    table[key] = crossing[key];
-  }
-  return table;
-}
-
-export const imgPath: Readonly<Record<string, string>> = build();
+export const imgPath: Readonly<Record<string, string>> = {
+  footer: './images/bg/footer.png',
+  iphonex_footer_01: './images/bg/ipx_footer_01.png',
+  iphonex_footer_03: './images/bg/ipx_footer_03.png',
+  iphonex_footer_04: './images/bg/ipx_footer_04.png',
+  mamonaku: './images/title/mamonaku.png',
+  modoru: './images/title/back.png',
+  modoru2: './images/title/back2.png',
+  kapiro_list: './images/title/kapiro_list.png',
+  hantoumei: './images/bg/hantoumei.png',
+  ...themeLayerPaths(1),
+  // The catalogue's trains, same keys and pictures as the crossing scene's, and the next one, preloaded but never drawn.
+  ...Object.fromEntries(ZAIRAISEN_PICTURES.slice(0, zairaisen.length + 1)),
+};

@@ -1,6 +1,9 @@
+import { keysOf, lastIndex } from '../../shell/catalogue';
+import { ZAIRAISEN_PICTURES } from '../../shell/train-pictures';
+
 /**
  * This screen's conventional trains: the first 51 of the crossing scene's, by
- * asset key. `z051` is preloaded but never drawn. The bound is the last index.
+ * asset key. The bound is the last index.
  */
-export const zairaisen: readonly string[] = Array.from({ length: 51 }, (_, i) => `z${String(i).padStart(3, '0')}`);
-export const zairaisen_daisuu = 50;
+export const zairaisen: readonly string[] = keysOf(ZAIRAISEN_PICTURES.slice(0, 51));
+export const zairaisen_daisuu = lastIndex(zairaisen);

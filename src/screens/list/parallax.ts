@@ -1,14 +1,13 @@
 import type { Group, Scene, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
-import { placeSprite } from '../shared/placed-sprite';
+import type { SceneryLayer } from '../../shell/scenery-layers';
+import { placeLayer } from '../shared/scenery-layer';
 
 /** The scroll unit: each layer moves right by this times its factor per engine frame. */
 const idou = 1;
 
 interface LayerSpec {
-  readonly kind: string;
-  readonly key: string;
-  readonly y: number;
+  readonly layer: SceneryLayer;
   readonly factor: number;
   /** Scene-relative start and reset; the wrap point is the scene's left edge. */
   readonly reset: number;
@@ -16,10 +15,8 @@ interface LayerSpec {
   readonly absolute: boolean;
 }
 
-const layer = (kind: string, y: number, factor: number, reset: number, absolute = false): LayerSpec => ({
-  kind,
-  key: kind.toLowerCase(),
-  y,
+const layer = (name: SceneryLayer, factor: number, reset: number, absolute = false): LayerSpec => ({
+  layer: name,
   factor,
   reset,
   absolute,
@@ -27,14 +24,14 @@ const layer = (kind: string, y: number, factor: number, reset: number, absolute 
 
 /** Back to front; `Densha01` stands between `Bg00` and `Fb01`. */
 export const BACK_LAYERS: readonly LayerSpec[] = [
-  layer('Bg05', 0, 1, -2272, true),
-  layer('Bg04', 0, 2, -2272, true),
-  layer('Bg03', 0, 3, -2272),
-  layer('Bg02', 208, 4, -2272),
-  layer('Bg01', 208, 5, -2272),
-  layer('Bg00', 390, 6, -1136),
+  layer('bg05', 1, -2272, true),
+  layer('bg04', 2, -2272, true),
+  layer('bg03', 3, -2272),
+  layer('bg02', 4, -2272),
+  layer('bg01', 5, -2272),
+  layer('bg00', 6, -1136),
 ];
-export const FRONT_LAYER: LayerSpec = layer('Fb01', 390, 8, -1136);
+export const FRONT_LAYER: LayerSpec = layer('fb01', 8, -1136);
 
 /** The scrolling layers, in the order the scroll handler steps them. */
 export class Parallax {
@@ -49,7 +46,7 @@ export class Parallax {
 
   add(parent: Group, spec: LayerSpec): Sprite {
     // Every layer starts scene-relative, the absolute ones too.
-    const sprite = placeSprite(this.screen, parent, spec.kind, spec.key, spec.reset, spec.y);
+    const sprite = placeLayer(this.screen, parent, spec.layer, spec.reset);
     this.layers.push({ sprite, spec });
     return sprite;
   }

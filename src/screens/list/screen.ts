@@ -4,6 +4,7 @@ import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { addCaption } from '../../shell/caption';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
+import { placeLayer } from '../shared/scenery-layer';
 import { imgPath } from './asset-table';
 import { CAPTION_FONT, CAPTIONS } from './captions';
 import { BACK_LAYERS, FRONT_LAYER, Parallax } from './parallax';
@@ -29,7 +30,7 @@ export const listScreen: ScreenDefinition = {
     addTrain(screen, root, state);
     // The overlays lie over the train and must let its touches through.
     decorative(parallax.add(root, FRONT_LAYER));
-    decorative(placeSprite(screen, root, 'Fb03', 'fb03', 0, 450));
+    decorative(placeLayer(screen, root, 'fb03', 0));
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10));
     for (const { name, text, y, height } of CAPTIONS) {
       addCaption(root, name, text, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);

@@ -1,9 +1,9 @@
 import type { Group, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
+import { bounceOnTouch } from '../../shell/bounce';
 import { pictureSprite } from '../../shell/sprites';
 import { zairaisen, zairaisen_daisuu } from './catalogue';
 
-const BOING = 0;
 const TRACK_Y = 284;
 const BOUNCE_Y = 268;
 
@@ -16,10 +16,7 @@ export function addTrain(screen: ScreenContext, layer: Group, state: { zairaisen
   train.on('enterframe', () => {
     train.frame = train.age % 2;
   });
-  train.on('touchstart', () => {
-    screen.sounds.play(BOING);
-    train.tl.tween({ y: BOUNCE_Y }, 2).tween({ y: TRACK_Y }, 2);
-  });
+  bounceOnTouch(screen.sounds, train, 'boing', BOUNCE_Y, TRACK_Y);
   layer.addChild(train);
   return train;
 }

@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
 import type { ScreenContext } from '../../shell/screen';
-import { addPicture } from '../../shell/sprites';
+import { placePicture } from '../../shell/sprites';
 
 /**
  * A sprite of a picture placed at scene-relative x; `size` overrides the
@@ -17,7 +17,7 @@ export function placeSprite(
   size?: readonly [width: number, height: number],
 ): Sprite {
   if (size) screen.img(key).showOnly({ x: 0, y: 0, width: size[0], height: size[1] });
-  const sprite = addPicture(screen, layer, kind, key, screen.profile.SCREENZERO + x, y);
+  const sprite = placePicture(screen, layer, kind, key, x, y);
   if (size) [sprite.width, sprite.height] = size;
   return sprite;
 }

@@ -1,4 +1,18 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+
+/** Leaves the start state: a touch end on the start button pops the start menu, if there is one. */
+export async function leaveStart(page: Page): Promise<void> {
+  const scenes = await page.evaluate(() => window.toy!.scenes());
+  if (!scenes.includes('start_menu')) return;
+  await page.evaluate(() => {
+    const start = window.toy!.sprite('start')!;
+    const [x, y] = [start.x + start.width / 2, start.y + start.height / 2];
+    window.toy!.touchStart(x, y);
+    window.toy!.touchEnd(x, y);
+  });
+  expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root']);
+}
 
 /** Steps until a selector button shows wholly within y 100 to 400, then taps its middle. */
 export function tapButton(page: Page, name: string): Promise<void> {

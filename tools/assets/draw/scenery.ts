@@ -2,7 +2,9 @@ import { createCanvas } from '@napi-rs/canvas';
 import { seedOf, seededRandom } from './style';
 import type { DrawFrame, Painters } from './types';
 import type { LayerPainter } from './scenery/layers';
-import { LAYERS, type Theme } from './scenery/theme';
+import { LAYER_NAMES, SCENERY_THEMES, sceneryPath, type SceneryTheme } from '../../../src/shell/scenery-layers';
+import { normalisePath } from '../../../src/shell/sheets';
+import type { Theme } from './scenery/theme';
 import { TRACK_PERIOD, WIDE_PERIOD } from './scenery/tile';
 import { basic } from './scenery/themes/basic';
 import { blossom } from './scenery/themes/blossom';
@@ -13,8 +15,8 @@ import { tea } from './scenery/themes/tea';
 import { autumn } from './scenery/themes/autumn';
 import { city } from './scenery/themes/city';
 
-/** Theme pictures live under images/bg/NN/, NN the theme number. */
-const THEMES: readonly Theme[] = [basic, blossom, sea, snow, paddy, tea, autumn, city];
+/** Each theme's painters, by its name in the scenery table. */
+const THEMES: Readonly<Record<SceneryTheme, Theme>> = { basic, blossom, sea, snow, paddy, tea, autumn, city };
 
 /** How often a layer of this width repeats; the road strip does not scroll. */
 function periodOf(width: number): number | null {
@@ -42,9 +44,9 @@ function layerPainter(paint: LayerPainter, path: string): DrawFrame {
 }
 
 export const painters: Painters = {};
-THEMES.forEach((theme, n) => {
-  for (const layer of LAYERS) {
-    const path = `images/bg/${String(n).padStart(2, '0')}/${layer}.png`;
-    painters[path] = layerPainter(theme[layer], path);
+SCENERY_THEMES.forEach((name, n) => {
+  for (const layer of LAYER_NAMES) {
+    const path = normalisePath(sceneryPath(n, layer));
+    painters[path] = layerPainter(THEMES[name][layer], path);
   }
 });

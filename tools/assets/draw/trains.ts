@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { seedOf } from './style';
-import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type Row, type SteamLivery } from './trains-liveries';
+import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/train-pictures';
+import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type SteamLivery } from './trains-liveries';
 import { FLAT_TAIL, NOSES } from './trains-noses';
 import { cabFace, cabSkirt } from './trains-cab-face';
 import {
@@ -116,19 +117,24 @@ function painter(draw: (ctx: SKRSContext2D, frame: number) => void): DrawFrame {
   };
 }
 
-function catalogue<L>(dir: string, rows: readonly Row<L>[], draw: (ctx: SKRSContext2D, l: L, frame: number, seed: number) => void): Painters {
+function catalogue<F extends string, L>(
+  dir: string,
+  files: readonly F[],
+  liveries: Readonly<Record<F, L>>,
+  draw: (ctx: SKRSContext2D, l: L, frame: number, seed: number) => void,
+): Painters {
   return Object.fromEntries(
-    rows.map(({ name, livery }) => {
-      const path = `images/${dir}/${name}.png`;
+    files.map((file) => {
+      const path = `images/${dir}/${file}.png`;
       const seed = seedOf(path);
-      return [path, painter((ctx, frame) => draw(ctx, livery, frame, seed))];
+      return [path, painter((ctx, frame) => draw(ctx, liveries[file], frame, seed))];
     }),
   );
 }
 
 export const painters: Painters = {
-  ...catalogue('shinkansen', SHINKANSEN, drawTrain),
-  ...catalogue('zairaisen', ZAIRAISEN, drawTrain),
-  ...catalogue('sl', SL, drawSteamTrain),
-  ...catalogue('linear', LINEAR, drawTrain),
+  ...catalogue('shinkansen', SHINKANSEN_FILES, SHINKANSEN, drawTrain),
+  ...catalogue('zairaisen', ZAIRAISEN_FILES, ZAIRAISEN, drawTrain),
+  ...catalogue('sl', SL_FILES, SL, drawSteamTrain),
+  ...catalogue('linear', LINEAR_FILES, LINEAR, drawTrain),
 };

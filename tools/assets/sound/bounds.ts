@@ -1,3 +1,4 @@
+import type { SoundName } from '../../../src/shell/sound-table';
 import { SAMPLE_RATE } from '../draw/types';
 import { dbfs, loudness, peak, phoneSpeaker } from './meter';
 
@@ -22,19 +23,13 @@ const MIN_END_SILENCE_S = 0.05;
 /** Below this a sample counts as silence (−60 dBFS). */
 const SILENT = 1e-3;
 
-const ROLLING = 'gatangoton.mp3';
+const ROLLING: SoundName = 'rolling';
 /** The scene restarts the rolling sound every 19 frames at 25 fps. */
 const ROLLING_MAX_S = 0.75;
-const BELL = 'dorrin.mp3';
+const BELL: SoundName = 'crossingBell';
 const BELL_S = [8.0, 8.6] as const;
 /** Loaded by the bank but never played by any screen: held only to the bounds that keep a file sound. */
-export const NEVER_PLAYED: ReadonlySet<string> = new Set([
-  'tekkyou_se.mp3',
-  'tonneru_se.mp3',
-  'bell.mp3',
-  'door.mp3',
-  'stop.mp3',
-]);
+export const NEVER_PLAYED: ReadonlySet<SoundName> = new Set(['bridge', 'tunnel', 'smallBell', 'door', 'brakes']);
 
 function trailingSilence(buf: Float32Array): number {
   let i = buf.length;
@@ -55,15 +50,15 @@ export function measureSound(buf: Float32Array): SoundMeasures {
   };
 }
 
-/** Every bound a sound file breaks, in words; empty when it keeps them all. */
-export function soundFaults(file: string, m: SoundMeasures): string[] {
+/** Every bound a sound breaks, in words; empty when it keeps them all. */
+export function soundFaults(sound: SoundName, m: SoundMeasures): string[] {
   const faults: string[] = [];
   if (m.peakDb > MAX_PEAK_DB) faults.push(`peak ${m.peakDb.toFixed(1)} dBFS over ${MAX_PEAK_DB}`);
   if (m.endSilenceS < MIN_END_SILENCE_S) faults.push(`ends with ${Math.round(m.endSilenceS * 1000)} ms of silence`);
-  if (file === ROLLING && m.durationS >= ROLLING_MAX_S) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
-  if (file === BELL && (m.durationS < BELL_S[0] || m.durationS > BELL_S[1])) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
-  if (NEVER_PLAYED.has(file)) return faults;
-  const low = TARGET_LUFS - LOUDNESS_TOLERANCE_LU - (file === ROLLING ? ROLLING_ALLOWANCE_LU : 0);
+  if (sound === ROLLING && m.durationS >= ROLLING_MAX_S) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
+  if (sound === BELL && (m.durationS < BELL_S[0] || m.durationS > BELL_S[1])) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
+  if (NEVER_PLAYED.has(sound)) return faults;
+  const low = TARGET_LUFS - LOUDNESS_TOLERANCE_LU - (sound === ROLLING ? ROLLING_ALLOWANCE_LU : 0);
   const high = TARGET_LUFS + LOUDNESS_TOLERANCE_LU;
   if (!(m.lufs >= low && m.lufs <= high)) faults.push(`loudness ${m.lufs.toFixed(1)} LUFS outside ${low}…${high}`);
   if (!(m.phoneDropDb <= MAX_PHONE_DROP_DB)) faults.push(`phone speaker drops it ${m.phoneDropDb.toFixed(1)} dB`);

@@ -1,3 +1,4 @@
+import { SOUNDS, type SoundName } from '../../../src/shell/sound-table';
 import type { Synth } from '../draw/types';
 import { encodeMp3, master } from './master';
 import { friendlyRoar, jetFlyover, meow, stomps, ufoWarble } from './synths-critters';
@@ -11,37 +12,40 @@ interface Entry {
   readonly levelDb?: number;
 }
 
-/** Every sound file beside the pages, by file name, in sound-number order. */
-const BANK: Readonly<Record<string, Entry>> = {
-  'boinn.mp3': { synth: boing },
-  'kirakirarinn.mp3': { synth: sparkle },
-  'pui.mp3': { synth: pui },
-  'kukyu.mp3': { synth: squeak },
-  'gatangoton.mp3': { synth: wheelJoints, levelDb: -6 },
-  'dorrin.mp3': { synth: crossingBell, levelDb: -2 },
-  'shinkansen_se.mp3': { synth: highSpeedWhoosh },
-  'tekkyou_se.mp3': { synth: bridgeRumble },
-  'ufo.mp3': { synth: ufoWarble, levelDb: -2 },
-  'zunzunzun.mp3': { synth: stomps },
-  'roar3.mp3': { synth: friendlyRoar },
-  'bom.mp3': { synth: pop },
-  'tonneru_se.mp3': { synth: tunnelWhoosh },
-  'siren1.mp3': { synth: ambulanceSiren, levelDb: -2 },
-  'siren2.mp3': { synth: fireEngineWail, levelDb: -2 },
-  'patcar.mp3': { synth: policeWail, levelDb: -2 },
-  'pinpon.mp3': { synth: busChime },
-  'sl_kiteki.mp3': { synth: steamWhistle },
-  'horn.mp3': { synth: trainHorn },
-  'bell.mp3': { synth: smallBell },
-  'door.mp3': { synth: doorChime },
-  'stop.mp3': { synth: brakeSqueal, levelDb: -2 },
-  'jet.mp3': { synth: jetFlyover },
-  'cat01.mp3': { synth: meow },
+/** How each sound is made, by its name in the screens' sound table. */
+const BANK: Readonly<Record<SoundName, Entry>> = {
+  boing: { synth: boing },
+  sparkle: { synth: sparkle },
+  pui: { synth: pui },
+  squeak: { synth: squeak },
+  rolling: { synth: wheelJoints, levelDb: -6 },
+  crossingBell: { synth: crossingBell, levelDb: -2 },
+  highSpeed: { synth: highSpeedWhoosh },
+  bridge: { synth: bridgeRumble },
+  ufo: { synth: ufoWarble, levelDb: -2 },
+  stomps: { synth: stomps },
+  roar: { synth: friendlyRoar },
+  burst: { synth: pop },
+  tunnel: { synth: tunnelWhoosh },
+  ambulanceSiren: { synth: ambulanceSiren, levelDb: -2 },
+  fireEngineSiren: { synth: fireEngineWail, levelDb: -2 },
+  policeSiren: { synth: policeWail, levelDb: -2 },
+  busChime: { synth: busChime },
+  steamWhistle: { synth: steamWhistle },
+  horn: { synth: trainHorn },
+  smallBell: { synth: smallBell },
+  door: { synth: doorChime },
+  brakes: { synth: brakeSqueal, levelDb: -2 },
+  jet: { synth: jetFlyover },
+  meow: { synth: meow },
 };
 
-/** Finished samples (mono, SAMPLE_RATE) of every sound file, ready to encode. */
+/** Finished samples (mono, SAMPLE_RATE) of every sound file, by file name, ready to encode. */
 export const masteredSounds: Record<string, Synth> = Object.fromEntries(
-  Object.entries(BANK).map(([name, { synth, levelDb }]) => [name, () => master(synth(), levelDb)]),
+  SOUNDS.map(({ name, file }) => {
+    const { synth, levelDb } = BANK[name];
+    return [file, () => master(synth(), levelDb)];
+  }),
 );
 
 /** MP3 bytes of every sound file, by file name. */
