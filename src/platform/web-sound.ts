@@ -1,3 +1,4 @@
+import { REQUESTS_PER_TASK, RequestPacer } from '../engine/browser/request-pacer';
 import type { SoundPlayer } from './platform';
 
 /** The part of an AudioContext that the players use. */
@@ -9,13 +10,20 @@ export type AudioContextLike = Pick<
 /** The document events that unlock audio and pause it in the background. */
 export type AudioLifecycleTarget = Pick<Document, 'addEventListener' | 'visibilityState'>;
 
+/** What decodes a sound's bytes into samples. */
+export type AudioDecoder = Pick<BaseAudioContext, 'decodeAudioData'>;
+
 /** Fetches the encoded bytes of a sound file; rejects when it cannot. */
 export type FetchBytes = (path: string) => Promise<ArrayBuffer>;
 
 /**
  * One audio context for the whole page, shared by every player. Browsers start
  * it suspended until a user gesture; sounds asked for until then are dropped,
- * not saved up to burst out at the first touch.
+ * not saved up to burst out at the first touch. The context is made at the
+ * first gesture or the first sound asked for: the first one a browser makes
+ * opens the audio device, which holds the page's thread for tens of
+ * milliseconds, and the page's start need not wait for that. Sounds decode
+ * meanwhile on a decoder that needs no device.
  */
 export class WebAudio {
   /** Set while a gesture's resume is on its way, so that gesture's own sound is heard. */
@@ -23,12 +31,23 @@ export class WebAudio {
   private pausedWhileRunning = false;
   /** In the background: the context's own state turns only when its suspend has gone through. */
   private hidden = false;
+  private made: AudioContextLike | null = null;
 
   constructor(
-    readonly context: AudioContextLike,
+    private readonly makeContext: () => AudioContextLike,
+    readonly decoder: AudioDecoder | null,
     readonly fetchBytes: FetchBytes,
     readonly log: (text: string) => void,
   ) {}
+
+  get context(): AudioContextLike {
+    return (this.made ??= this.makeContext());
+  }
+
+  /** Decodes a sound's bytes, on the device-free decoder where there is one. */
+  decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
+    return (this.decoder ?? this.context).decodeAudioData(bytes);
+  }
 
   /** Whether a sound started now will be heard. */
   get audible(): boolean {
@@ -54,8 +73,8 @@ export class WebAudio {
   /** The page went to the background. */
   pause(): void {
     this.hidden = true;
-    this.pausedWhileRunning = this.context.state === 'running';
-    if (this.pausedWhileRunning) this.context.suspend().catch(() => {});
+    this.pausedWhileRunning = this.made?.state === 'running';
+    if (this.pausedWhileRunning) this.made!.suspend().catch(() => {});
   }
 
   /** The page came back; audio that was unlocked before sounds again. */
@@ -63,7 +82,7 @@ export class WebAudio {
     this.hidden = false;
     if (!this.pausedWhileRunning) return;
     this.pausedWhileRunning = false;
-    this.context.resume().catch(() => {});
+    this.made?.resume().catch(() => {});
   }
 }
 
@@ -146,8 +165,8 @@ class WebSoundPlayer implements SoundPlayer {
     this.decoding = true;
     const generation = this.generation;
     // decodeAudioData detaches what it is given; the copy keeps the bytes for later decodes.
-    this.audio.context
-      .decodeAudioData(this.bytes.slice(0))
+    this.audio
+      .decode(this.bytes.slice(0))
       .then((buffer) => {
         if (generation !== this.generation) return;
         this.decoding = false;
@@ -207,6 +226,13 @@ class WebSoundPlayer implements SoundPlayer {
   }
 }
 
+const pacer = new RequestPacer(REQUESTS_PER_TASK);
+
+/** A screen's forty sounds are asked for at once: started a few per task, they hold the page's thread for no long task. */
+function pacedFetch(path: string): Promise<ArrayBuffer> {
+  return pacer.start(() => fetchFile(path));
+}
+
 async function fetchFile(path: string): Promise<ArrayBuffer> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -235,12 +261,14 @@ function createPageAudio(log: (text: string) => void): WebAudio | null {
     log('no Web Audio: sounds stay silent');
     return null;
   }
-  try {
-    return new WebAudio(new Context(), fetchFile, log);
-  } catch (error) {
-    log(`no audio: sounds stay silent (${String(error)})`);
-    return null;
-  }
+  return new WebAudio(() => new Context(), audioDecoder(), pacedFetch, log);
+}
+
+/** A decoder that opens no audio device; null where the browser has none, and the context decodes. */
+function audioDecoder(): AudioDecoder | null {
+  if (typeof OfflineAudioContext === 'undefined') return null;
+  // The sounds are mono at 44.1 kHz: decoded at their own rate, and the context plays them at its own.
+  return new OfflineAudioContext(1, 1, 44_100);
 }
 
 const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {}, setVolume() {} };

@@ -1,5 +1,8 @@
 import { nextTask } from './next-task';
 
+/** Requests started in one task: each costs the page's thread up to a millisecond on a phone. */
+export const REQUESTS_PER_TASK = 8;
+
 /**
  * Starts requests a few per task. A screen asks for hundreds of files at
  * once, and starting one costs the page's thread a fraction of a millisecond:
