@@ -14,7 +14,7 @@ import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
 import type { ScreenDefinition } from './screen';
 import { openPageContext } from './page-context';
-import { startScreen } from './screen-start';
+import { prefetchScreen, startScreen } from './screen-start';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
@@ -33,6 +33,8 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
+  const loader = new BrowserImageLoader(sheetSize);
+  prefetchScreen(loader, definition);
   const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
@@ -47,7 +49,6 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
-  const loader = new BrowserImageLoader(sheetSize);
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
   const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
@@ -128,8 +129,12 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   });
 }
 
-/** Settles at the page's load event, in a task of its own: the screen's start is long enough by itself. */
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return nextTask();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+/**
+ * Settles after the page's load event, in a task of its own: the browser may
+ * fire the event at the end of the task that ran the page's script, and the
+ * screen's start is long enough by itself.
+ */
+async function pageLoaded(): Promise<void> {
+  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  await nextTask();
 }

@@ -77,7 +77,23 @@ describe('the picture loader', () => {
     expect(failing).toHaveBeenCalledWith(expect.stringContaining('gone.png'));
   });
 
-  it('starts a dozen requests per task, in the order asked, so hundreds asked at once never hold the page', async () => {
+  it('fetches a prefetched picture once: the load asking for it later takes that fetch', async () => {
+    const loader = newLoader();
+    files.set('layer.png', { width: 3408, height: 390 });
+    const asked: string[] = [];
+    const serve = fetch;
+    vi.stubGlobal('fetch', (path: string) => {
+      asked.push(path);
+      return serve(path);
+    });
+    loader.prefetch('layer.png');
+    loader.prefetch('layer.png');
+    expect(asked).toEqual(['layer.png']);
+    const image = await loader.load('layer.png');
+    expect([image.ok, asked]).toEqual([true, ['layer.png']]);
+  });
+
+  it('starts eight requests per task, in the order asked, so hundreds asked at once never hold the page', async () => {
     const loader = newLoader();
     const asked: string[] = [];
     vi.stubGlobal('fetch', async (path: string) => {
@@ -86,7 +102,7 @@ describe('the picture loader', () => {
     });
     const paths = Array.from({ length: 30 }, (_, i) => `p${i}.png`);
     const loads = Promise.all(paths.map((path) => loader.load(path)));
-    expect(asked).toEqual(paths.slice(0, 12));
+    expect(asked).toEqual(paths.slice(0, 8));
     expect((await loads).map((image) => image.ok)).toEqual(paths.map(() => true));
     expect(asked).toEqual(paths);
   });

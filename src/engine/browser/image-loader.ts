@@ -1,7 +1,7 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
 import { fetchInTime } from './arrival';
-import { RequestPacer } from './request-pacer';
+import { REQUESTS_PER_TASK, RequestPacer } from './request-pacer';
 
 const MiB = 2 ** 20;
 /** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
@@ -12,8 +12,6 @@ const IDLE_BUDGET_BYTES = 4 * MiB;
  * petals, bursts), too suddenly to wait for a decode.
  */
 const ALWAYS_DECODED_BYTES = 128 * 1024;
-/** Requests started in one task: a few milliseconds of the page's thread on a phone. */
-const REQUESTS_PER_TASK = 12;
 
 /** The size of a whole picture, where the screens know it; null where they do not. */
 export type PictureSize = (path: string) => { width: number; height: number } | null;
@@ -29,11 +27,23 @@ export class BrowserImageLoader implements AssetLoader {
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
   private readonly pacer = new RequestPacer(REQUESTS_PER_TASK);
+  private readonly coming = new Map<string, Promise<ImageAsset>>();
 
   /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
   constructor(private readonly sizeOf: PictureSize = () => null) {}
 
-  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+  /** Starts fetching a picture before the screen asks for it; its load then takes it from here. */
+  prefetch(path: string, options: LoadOptions = {}): void {
+    if (!this.coming.has(path)) this.coming.set(path, this.fetchPicture(path, options));
+  }
+
+  load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    const coming = this.coming.get(path);
+    this.coming.delete(path);
+    return coming ?? this.fetchPicture(path, options);
+  }
+
+  private async fetchPicture(path: string, options: LoadOptions): Promise<ImageAsset> {
     const hitMask = options.hitMask ? loadHitMask(path, (mask) => this.fetch(mask, readBytes)) : null;
     try {
       const blob = await this.fetch(path, (response) => response.blob());
