@@ -31,7 +31,8 @@ export class WebAudio {
   private pausedWhileRunning = false;
   /** In the background: the context's own state turns only when its suspend has gone through. */
   private hidden = false;
-  private made: AudioContextLike | null = null;
+  /** Null once making it failed: the page then runs silent. */
+  private made: AudioContextLike | null | undefined;
 
   constructor(
     private readonly makeContext: () => AudioContextLike,
@@ -40,18 +41,29 @@ export class WebAudio {
     readonly log: (text: string) => void,
   ) {}
 
-  get context(): AudioContextLike {
-    return (this.made ??= this.makeContext());
+  /** The context, made on first use; null where the device cannot make one. */
+  get context(): AudioContextLike | null {
+    if (this.made === undefined) {
+      try {
+        this.made = this.makeContext();
+      } catch (error) {
+        this.made = null;
+        this.log(`no audio: sounds stay silent (${String(error)})`);
+      }
+    }
+    return this.made;
   }
 
   /** Decodes a sound's bytes, on the device-free decoder where there is one. */
   decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
-    return (this.decoder ?? this.context).decodeAudioData(bytes);
+    const decoder = this.decoder ?? this.context;
+    return decoder ? decoder.decodeAudioData(bytes) : Promise.reject(new Error('no audio context'));
   }
 
   /** Whether a sound started now will be heard. */
   get audible(): boolean {
-    return !this.hidden && (this.context.state === 'running' || this.unlocking);
+    const context = this.context;
+    return !this.hidden && !!context && (context.state === 'running' || this.unlocking);
   }
 
   createPlayer(path: string): SoundPlayer {
@@ -60,14 +72,15 @@ export class WebAudio {
 
   /** Called from a user gesture; iOS unlocks only on a touch end, others on a touch start. */
   unlock(): void {
-    if (this.context.state === 'running') return;
+    const context = this.context;
+    if (!context || context.state === 'running') return;
     this.unlocking = true;
     const done = (): void => {
       this.unlocking = false;
     };
     // A refused resume may never settle; the gesture's own task is the limit.
     setTimeout(done, 0);
-    this.context.resume().then(done, done);
+    context.resume().then(done, done);
   }
 
   /** The page went to the background. */
@@ -184,7 +197,7 @@ class WebSoundPlayer implements SoundPlayer {
   private start(): void {
     if (!this.buffer || !this.audio.audible) return;
     this.silence();
-    const context = this.audio.context;
+    const context = this.audio.context!;
     const source = context.createBufferSource();
     source.buffer = this.buffer;
     source.connect(this.output());
@@ -197,9 +210,10 @@ class WebSoundPlayer implements SoundPlayer {
 
   private output(): GainNode {
     if (!this.gain) {
-      this.gain = this.audio.context.createGain();
+      const context = this.audio.context!;
+      this.gain = context.createGain();
       this.gain.gain.value = this.volume;
-      this.gain.connect(this.audio.context.destination);
+      this.gain.connect(context.destination);
     }
     return this.gain;
   }
@@ -242,9 +256,9 @@ async function fetchFile(path: string): Promise<ArrayBuffer> {
 let pageAudio: WebAudio | null | undefined;
 
 /**
- * The page's sound players over Web Audio. The context is made on the first
- * request and shared; a browser without Web Audio, or a device that cannot
- * make one more context, gets silent players and the screen runs on.
+ * The page's sound players over Web Audio, sharing one context, made at its
+ * first use; a browser without Web Audio, or a device that cannot make one
+ * more context, gets silent players and the screen runs on.
  */
 export function createPageSound(path: string, log: (text: string) => void): SoundPlayer {
   if (pageAudio === undefined) {

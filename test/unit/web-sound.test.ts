@@ -93,6 +93,21 @@ describe('Web Audio players', () => {
     }
   });
 
+  it('runs silent, with one line saying why, where the device cannot make a context', async () => {
+    const lines: string[] = [];
+    const decoder = new FakeContext();
+    const refusing = () => {
+      throw new Error('no audio context left');
+    };
+    const audio = new WebAudio(refusing, decoder, async () => new ArrayBuffer(8), (line) => lines.push(line));
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    audio.unlock();
+    player.play();
+    audio.unlock();
+    expect(lines).toEqual(['no audio: sounds stay silent (Error: no audio context left)']);
+  });
+
   it('drops a play while the file is still loading', async () => {
     const { context, audio } = setup();
     context.state = 'running';
