@@ -115,6 +115,8 @@ async function timeFirstFrame(browser: Browser, site: ServedSite, name: string, 
 async function timeFetchOnly(browser: Browser, site: ServedSite, files: string[], network: Network): Promise<number> {
   const { context, page } = await coldPage(browser, network);
   await context.addInitScript((files) => {
+    // The page's first document, before the navigation, runs this too: fetching there doubled the load.
+    if (location.protocol === 'about:') return;
     const fetching = Promise.all(files.map(async (file) => (await fetch(file)).arrayBuffer()));
     (window as unknown as FetchOnlyPage).fetched = fetching.then(() => performance.now());
   }, files);
