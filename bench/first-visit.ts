@@ -4,14 +4,17 @@ import { FIRST_PLAY_FRAME } from '../src/shell/timing-marks';
 import { serveSite, siteBuilt, siteBytes, type ServedSite } from '../test/browser/support/site';
 
 const PAGES = ['index', 'main', 'list'] as const;
-const RUNS = 5;
 const VIEWPORT = { width: 1136, height: 640 };
 const MiB = 2 ** 20;
 
-/** The machine's own loopback, and a family's phone network: 20 Mbit/s down, 40 ms each way. */
+/**
+ * The machine's own loopback, and a family's phone network: 20 Mbit/s down,
+ * 40 ms each way. Runs on a shared machine are noisy, so the quick loopback
+ * takes more of them.
+ */
 const NETWORKS = [
-  { name: 'loopback', conditions: null },
-  { name: '20 Mbit/s, 40 ms', conditions: { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 5e6 / 8 } },
+  { name: 'loopback', conditions: null, runs: 11 },
+  { name: '20 Mbit/s, 40 ms', conditions: { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 5e6 / 8 }, runs: 5 },
 ] as const;
 type Network = (typeof NETWORKS)[number];
 
@@ -65,14 +68,14 @@ async function bytesOfFirstVisit(browser: Browser, site: ServedSite, name: strin
 async function firstFrame(browser: Browser, site: ServedSite, name: string, network: Network): Promise<void> {
   const shown: number[] = [];
   const fetched: number[] = [];
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; run < network.runs; run++) {
     const { time, files } = await timeFirstFrame(browser, site, name, network);
     shown.push(time);
     fetched.push(await timeFetchOnly(browser, site, files, network));
   }
   const [a, b] = [median(shown), median(fetched)];
   console.log(
-    `first frame of ${name}.html, cold, ${network.name}: ${a.toFixed(0)} ms, fetching its files alone ${b.toFixed(0)} ms: ratio ${(a / b).toFixed(2)} (medians of ${RUNS})`,
+    `first frame of ${name}.html, cold, ${network.name}: ${a.toFixed(0)} ms, fetching its files alone ${b.toFixed(0)} ms: ratio ${(a / b).toFixed(2)} (medians of ${network.runs})`,
   );
 }
 
@@ -103,16 +106,28 @@ async function timeFirstFrame(browser: Browser, site: ServedSite, name: string, 
   return result;
 }
 
-/** From the navigation start of a small page of the site to the last of the files fetched. */
+/**
+ * From the navigation start of a small page of the site to the last of the
+ * files fetched. The fetches start as that page's document is made, as the
+ * page's own would: asking for them from here, once the page had loaded,
+ * added two round trips to this process to the peer's time.
+ */
 async function timeFetchOnly(browser: Browser, site: ServedSite, files: string[], network: Network): Promise<number> {
   const { context, page } = await coldPage(browser, network);
-  await page.goto(`${site.base}fonts/LICENSE`);
-  const time = await page.evaluate(async (files) => {
-    await Promise.all(files.map(async (file) => (await fetch(file)).arrayBuffer()));
-    return performance.now();
+  await context.addInitScript((files) => {
+    // The page's first document, before the navigation, runs this too: fetching there doubled the load.
+    if (location.protocol === 'about:') return;
+    const fetching = Promise.all(files.map(async (file) => (await fetch(file)).arrayBuffer()));
+    (window as unknown as FetchOnlyPage).fetched = fetching.then(() => performance.now());
   }, files);
+  await page.goto(`${site.base}fonts/LICENSE`);
+  const time = await page.evaluate(() => (window as unknown as FetchOnlyPage).fetched);
   await context.close();
   return time;
+}
+
+interface FetchOnlyPage {
+  fetched: Promise<number>;
 }
 
 function median(values: number[]): number {

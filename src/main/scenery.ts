@@ -55,7 +55,7 @@ export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
 
 type Anchor = 'eki_x' | 'humikiri_x' | 'humikiri_x1' | 'tekkyou_x' | 'tekkyou_x1' | 'tonneru_x';
 
-interface StructureRow {
+export interface StructureRow {
   readonly key: string;
   readonly y: number;
   readonly anchor: Anchor;

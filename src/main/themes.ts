@@ -1,5 +1,6 @@
-import type { ImageAsset } from '../engine';
-import { SCENERY_THEMES, type SceneryTheme } from '../shell/scenery-layers';
+import type { ImageAsset, PicturePart } from '../engine';
+import type { DisplayProfile } from '../shell/display-profile';
+import { SCENERY_THEMES, type LayerKind, type SceneryTheme } from '../shell/scenery-layers';
 import { sceneryKey } from './asset-table';
 import type { Crossing } from './crossing';
 import { LAYERS, LAYER_KINDS } from './scenery';
@@ -49,14 +50,15 @@ export function themePictures(crossing: Crossing, n: number): ImageAsset[] {
  * layers are made, which decodes the first theme's pictures.
  */
 export function decodeLayersOnCanvasOnly(crossing: Crossing): void {
-  const { SCREENWIDTH, SCREENHEIGHT } = crossing.screen.profile;
   THEMES.forEach((_, n) => {
-    themePictures(crossing, n).forEach((picture, i) => {
-      const { x, y } = LAYERS[LAYER_KINDS[i]!];
-      const left = crossing.SCREENZERO + x;
-      picture.showOnly({ x: -left, y: -y, width: SCREENWIDTH, height: SCREENHEIGHT });
-    });
+    themePictures(crossing, n).forEach((picture, i) => picture.showOnly(layerOnCanvas(LAYER_KINDS[i]!, crossing.screen.profile)));
   });
+}
+
+/** The part of a layer's picture that lies on the canvas. */
+export function layerOnCanvas(kind: LayerKind, { SCREENZERO, SCREENWIDTH, SCREENHEIGHT }: DisplayProfile): PicturePart {
+  const { x, y } = LAYERS[kind];
+  return { x: -(SCREENZERO + x), y: -y, width: SCREENWIDTH, height: SCREENHEIGHT };
 }
 
 /** The theme that the next scenery change applies, or null off the cycle. */

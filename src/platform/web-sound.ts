@@ -1,3 +1,4 @@
+import { REQUESTS_PER_TASK, RequestPacer } from '../engine/browser/request-pacer';
 import type { SoundPlayer } from './platform';
 
 /** The part of an AudioContext that the players use. */
@@ -9,13 +10,20 @@ export type AudioContextLike = Pick<
 /** The document events that unlock audio and pause it in the background. */
 export type AudioLifecycleTarget = Pick<Document, 'addEventListener' | 'visibilityState'>;
 
+/** What decodes a sound's bytes into samples. */
+export type AudioDecoder = Pick<BaseAudioContext, 'decodeAudioData'>;
+
 /** Fetches the encoded bytes of a sound file; rejects when it cannot. */
 export type FetchBytes = (path: string) => Promise<ArrayBuffer>;
 
 /**
  * One audio context for the whole page, shared by every player. Browsers start
  * it suspended until a user gesture; sounds asked for until then are dropped,
- * not saved up to burst out at the first touch.
+ * not saved up to burst out at the first touch. The context is made at the
+ * first gesture or the first sound asked for: the first one a browser makes
+ * opens the audio device, which holds the page's thread for tens of
+ * milliseconds, and the page's start need not wait for that. Sounds decode
+ * meanwhile on a decoder that needs no device.
  */
 export class WebAudio {
   /** Set while a gesture's resume is on its way, so that gesture's own sound is heard. */
@@ -23,16 +31,39 @@ export class WebAudio {
   private pausedWhileRunning = false;
   /** In the background: the context's own state turns only when its suspend has gone through. */
   private hidden = false;
+  /** Null once making it failed: the page then runs silent. */
+  private made: AudioContextLike | null | undefined;
 
   constructor(
-    readonly context: AudioContextLike,
+    private readonly makeContext: () => AudioContextLike,
+    readonly decoder: AudioDecoder | null,
     readonly fetchBytes: FetchBytes,
     readonly log: (text: string) => void,
   ) {}
 
+  /** The context, made on first use; null where the device cannot make one. */
+  get context(): AudioContextLike | null {
+    if (this.made === undefined) {
+      try {
+        this.made = this.makeContext();
+      } catch (error) {
+        this.made = null;
+        this.log(`no audio: sounds stay silent (${String(error)})`);
+      }
+    }
+    return this.made;
+  }
+
+  /** Decodes a sound's bytes, on the device-free decoder where there is one. */
+  decode(bytes: ArrayBuffer): Promise<AudioBuffer> {
+    const decoder = this.decoder ?? this.context;
+    return decoder ? decoder.decodeAudioData(bytes) : Promise.reject(new Error('no audio context'));
+  }
+
   /** Whether a sound started now will be heard. */
   get audible(): boolean {
-    return !this.hidden && (this.context.state === 'running' || this.unlocking);
+    const context = this.context;
+    return !this.hidden && !!context && (context.state === 'running' || this.unlocking);
   }
 
   createPlayer(path: string): SoundPlayer {
@@ -41,21 +72,22 @@ export class WebAudio {
 
   /** Called from a user gesture; iOS unlocks only on a touch end, others on a touch start. */
   unlock(): void {
-    if (this.context.state === 'running') return;
+    const context = this.context;
+    if (!context || context.state === 'running') return;
     this.unlocking = true;
     const done = (): void => {
       this.unlocking = false;
     };
     // A refused resume may never settle; the gesture's own task is the limit.
     setTimeout(done, 0);
-    this.context.resume().then(done, done);
+    context.resume().then(done, done);
   }
 
   /** The page went to the background. */
   pause(): void {
     this.hidden = true;
-    this.pausedWhileRunning = this.context.state === 'running';
-    if (this.pausedWhileRunning) this.context.suspend().catch(() => {});
+    this.pausedWhileRunning = this.made?.state === 'running';
+    if (this.pausedWhileRunning) this.made!.suspend().catch(() => {});
   }
 
   /** The page came back; audio that was unlocked before sounds again. */
@@ -63,7 +95,7 @@ export class WebAudio {
     this.hidden = false;
     if (!this.pausedWhileRunning) return;
     this.pausedWhileRunning = false;
-    this.context.resume().catch(() => {});
+    this.made?.resume().catch(() => {});
   }
 }
 
@@ -146,8 +178,8 @@ class WebSoundPlayer implements SoundPlayer {
     this.decoding = true;
     const generation = this.generation;
     // decodeAudioData detaches what it is given; the copy keeps the bytes for later decodes.
-    this.audio.context
-      .decodeAudioData(this.bytes.slice(0))
+    this.audio
+      .decode(this.bytes.slice(0))
       .then((buffer) => {
         if (generation !== this.generation) return;
         this.decoding = false;
@@ -165,7 +197,7 @@ class WebSoundPlayer implements SoundPlayer {
   private start(): void {
     if (!this.buffer || !this.audio.audible) return;
     this.silence();
-    const context = this.audio.context;
+    const context = this.audio.context!;
     const source = context.createBufferSource();
     source.buffer = this.buffer;
     source.connect(this.output());
@@ -178,9 +210,10 @@ class WebSoundPlayer implements SoundPlayer {
 
   private output(): GainNode {
     if (!this.gain) {
-      this.gain = this.audio.context.createGain();
+      const context = this.audio.context!;
+      this.gain = context.createGain();
       this.gain.gain.value = this.volume;
-      this.gain.connect(this.audio.context.destination);
+      this.gain.connect(context.destination);
     }
     return this.gain;
   }
@@ -207,6 +240,13 @@ class WebSoundPlayer implements SoundPlayer {
   }
 }
 
+const pacer = new RequestPacer(REQUESTS_PER_TASK);
+
+/** A screen's forty sounds are asked for at once: started a few per task, they hold the page's thread for no long task. */
+function pacedFetch(path: string): Promise<ArrayBuffer> {
+  return pacer.start(() => fetchFile(path));
+}
+
 async function fetchFile(path: string): Promise<ArrayBuffer> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -216,9 +256,9 @@ async function fetchFile(path: string): Promise<ArrayBuffer> {
 let pageAudio: WebAudio | null | undefined;
 
 /**
- * The page's sound players over Web Audio. The context is made on the first
- * request and shared; a browser without Web Audio, or a device that cannot
- * make one more context, gets silent players and the screen runs on.
+ * The page's sound players over Web Audio, sharing one context, made at its
+ * first use; a browser without Web Audio, or a device that cannot make one
+ * more context, gets silent players and the screen runs on.
  */
 export function createPageSound(path: string, log: (text: string) => void): SoundPlayer {
   if (pageAudio === undefined) {
@@ -235,12 +275,14 @@ function createPageAudio(log: (text: string) => void): WebAudio | null {
     log('no Web Audio: sounds stay silent');
     return null;
   }
-  try {
-    return new WebAudio(new Context(), fetchFile, log);
-  } catch (error) {
-    log(`no audio: sounds stay silent (${String(error)})`);
-    return null;
-  }
+  return new WebAudio(() => new Context(), audioDecoder(), pacedFetch, log);
+}
+
+/** A decoder that opens no audio device; null where the browser has none, and the context decodes. */
+function audioDecoder(): AudioDecoder | null {
+  if (typeof OfflineAudioContext === 'undefined') return null;
+  // The sounds are mono at 44.1 kHz: decoded at their own rate, and the context plays them at its own.
+  return new OfflineAudioContext(1, 1, 44_100);
 }
 
 const silentPlayer: SoundPlayer = { play() {}, stop() {}, release() {}, setVolume() {} };

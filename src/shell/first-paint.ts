@@ -5,11 +5,13 @@
 export const FIRST_PAINT_ID = 'first-paint';
 
 /**
- * Settles once the page as its HTML drew it has been on screen for a frame,
- * so the picture is painted (and paint timing counts it) before the canvas
- * covers it.
+ * Settles once the page as its HTML drew it is on screen: at once where paint
+ * timing has seen its picture, else after the next frame. A hidden page
+ * paints nothing, so it does not wait.
  */
 export function firstPaintShown(): Promise<void> {
+  const painted = performance.getEntriesByType?.('paint').some((entry) => entry.name === 'first-contentful-paint');
+  if (painted || document.hidden) return Promise.resolve();
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 

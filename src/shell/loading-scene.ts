@@ -17,7 +17,7 @@ export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile:
   Object.assign(bar, { x: profile.SCREENZERO + BAR.x, y: BAR.y, width: BAR.width, height: BAR.height });
   bar.fillColor = isLight(settings.loadingColor) ? '#5bbcff' : '#ffffff';
   if (!settings.waitingPicture) return;
-  game.preload(WAITING_PICTURE);
+  game.preload(...loadingPictures(settings));
   let picture: Sprite | null = null;
   game.onprogress = () => {
     const asset = game.assets.get(WAITING_PICTURE);
@@ -34,4 +34,9 @@ export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile:
 function isLight(colour: string): boolean {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(colour.slice(i, i + 2), 16));
   return 0.299 * r! + 0.587 * g! + 0.114 * b! > 200;
+}
+
+/** The pictures the loading scene shows, preloaded ahead of the screen's own. */
+export function loadingPictures(settings: ScreenSettings): string[] {
+  return settings.waitingPicture ? [WAITING_PICTURE] : [];
 }

@@ -1,5 +1,6 @@
 import { BrowserImageLoader } from '../engine/browser/image-loader';
 import { FixedStepClock } from '../engine/browser/clock';
+import { nextTask } from '../engine/browser/next-task';
 import { attachInput } from '../engine/browser/input';
 import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
@@ -13,7 +14,7 @@ import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
 import type { ScreenDefinition } from './screen';
 import { openPageContext } from './page-context';
-import { startScreen } from './screen-start';
+import { prefetchScreen, startScreen } from './screen-start';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
@@ -29,6 +30,11 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
+  // The HTML's picture is on screen before the page asks for any file, so
+  // paint timing counts none of them as part of the page's first view.
+  await firstPaintShown();
+  const loader = new BrowserImageLoader(sheetSize);
+  prefetchScreen(loader, definition);
   const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
@@ -43,12 +49,10 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   installLandscape(document, screen.orientation);
 
   await pageLoaded();
-  const loader = new BrowserImageLoader(sheetSize);
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
   const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
-  await firstPaintShown();
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage);
   // Until the first frame of play the canvas shows the loading scene, even
@@ -58,12 +62,22 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   stage.onResize = draw;
   draw();
   hideFirstPaint(document);
+  // Progress comes with every file, hundreds of times a second: the bar is drawn once a frame.
+  let drawAsked = false;
+  const drawLoading = () => {
+    if (drawAsked) return;
+    drawAsked = true;
+    requestAnimationFrame(() => {
+      drawAsked = false;
+      if (!playing) draw();
+    });
+  };
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);
-    draw();
+    drawLoading();
     // A picture on the loading scene shows the moment it has decoded.
-    void loader.decoded(shownPictures([screenGame.loadingScene])).then(() => playing || draw());
+    void loader.decoded(shownPictures([screenGame.loadingScene])).then(drawLoading);
   };
   attachInput(game, stage);
   const advance = (frames: number) => {
@@ -115,7 +129,12 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   });
 }
 
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+/**
+ * Settles after the page's load event, in a task of its own: the browser may
+ * fire the event at the end of the task that ran the page's script, and the
+ * screen's start is long enough by itself.
+ */
+async function pageLoaded(): Promise<void> {
+  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  await nextTask();
 }

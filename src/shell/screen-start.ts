@@ -1,7 +1,8 @@
-import { Game, type AssetLoader, type FaceLoader } from '../engine';
+import { Game, type AssetLoader, type FaceLoader, type LoadOptions } from '../engine';
 import { CAPTION_FAMILY } from './caption';
 import { computeProfile, type DisplayProfile } from './display-profile';
-import { setUpLoadingScene } from './loading-scene';
+import { decodingFirstFrame } from './first-frame-decode';
+import { loadingPictures, setUpLoadingScene } from './loading-scene';
 import type { PageContext, ScreenContext, ScreenDefinition } from './screen';
 import { createRandom } from './rand';
 
@@ -30,7 +31,9 @@ export function startScreen(
     variant: settings.profile,
     reportUnknownModel: settings.reportUnknownModel,
   });
-  const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader, faces });
+  const firstFrame = new Map((definition.firstFrame?.(profile) ?? []).map(({ key, part }) => [imgPath[key]!, part]));
+  const decoding = decodingFirstFrame(loader, firstFrame);
+  const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader: decoding.loader, faces });
   if (settings.mouseOff) game.mouseInput = false;
 
   setUpLoadingScene(game, settings, profile);
@@ -56,9 +59,22 @@ export function startScreen(
   const built = new Promise<void>((resolve) => {
     game.onload = () => {
       definition.build(screen);
+      decoding.release();
       resolve();
     };
   });
   void game.start();
   return { game, profile, built };
+}
+
+/**
+ * Starts fetching what the screen's preload will ask for, in its order, as
+ * the page opens: the files are on their way by the load event that starts
+ * the screen.
+ */
+export function prefetchScreen(loader: { prefetch(path: string, options: LoadOptions): void }, definition: ScreenDefinition): void {
+  const masked = new Set(definition.hitMasked);
+  for (const path of [...loadingPictures(definition.settings), ...Object.values(definition.imgPath)]) {
+    loader.prefetch(path, { hitMask: masked.has(path) });
+  }
 }

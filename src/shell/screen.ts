@@ -1,4 +1,4 @@
-import type { Game, ImageAsset } from '../engine';
+import type { Game, ImageAsset, PicturePart } from '../engine';
 import type { Platform } from '../platform/platform';
 import type { DisplayProfile } from './display-profile';
 import type { GateOutcome } from './parent-gate';
@@ -40,6 +40,12 @@ export interface ScreenContext extends PageContext {
   img(key: string): ImageAsset;
 }
 
+/** A picture a screen's first frame shows, and the part of it shown where that is not the whole. */
+export interface FirstFramePicture {
+  readonly key: string;
+  readonly part?: PicturePart;
+}
+
 export interface ScreenDefinition {
   readonly settings: ScreenSettings;
   readonly imgPath: Readonly<Record<string, string>>;
@@ -47,6 +53,11 @@ export interface ScreenDefinition {
   readonly captions?: readonly string[];
   /** Pictures of the table whose sprites take a touch only where opaque; their hit masks load with them. */
   readonly hitMasked?: readonly string[];
+  /**
+   * The pictures the first frame shows on every start, whatever the seed and
+   * the device: each decodes the moment it arrives, while the rest still loads.
+   */
+  firstFrame?(profile: DisplayProfile): readonly FirstFramePicture[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
   build(screen: ScreenContext): void;

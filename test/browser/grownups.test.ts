@@ -131,6 +131,8 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     expect(sounds.length).toBeGreaterThan(1);
     expect(sounds.every((e) => e.volume === 0)).toBe(true);
     await page.reload();
+    // The test port comes once the screen has started, a task after the load event.
+    await page.waitForFunction(() => window.toy !== undefined);
     await page.evaluate(() => window.toy!.ready);
     await step(page, 30);
     const again = (await toyLog(page)).filter((e) => e.type === 'sound');

@@ -40,6 +40,8 @@ async function openHeld(name: string, held: RegExp): Promise<{ page: Page; conte
 describe.skipIf(!chromiumPath)('first paint', () => {
   it.each(PAGES)('%s shows its loading colour and the toy from its HTML alone, with no stylesheet to wait for', async (name) => {
     const context = await (await launch()).newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
+    // Nothing but the page itself answers: what the first paint shows must come with it.
+    await context.route('**/*', (route) => (route.request().isNavigationRequest() ? route.continue() : route.abort()));
     const page = await context.newPage();
     await page.goto(`${inject('baseUrl')}${name}.html`);
     const shown = await page.evaluate((id) => {
@@ -55,6 +57,20 @@ describe.skipIf(!chromiumPath)('first paint', () => {
     }, FIRST_PAINT_ID);
     const [r, g, b] = rgb(SCREEN_SETTINGS[PAGE_SCREENS[name]].loadingColor);
     expect(shown).toEqual({ colour: `rgb(${r}, ${g}, ${b})`, covers: true, picture: true, stylesheets: 0 });
+    await context.close();
+  });
+});
+
+describe.skipIf(!chromiumPath)('first view', () => {
+  it.each(['main', 'list', 'index'] as const)('%s asks for no picture, sound or face before its first paint is on screen', async (name) => {
+    const { page, context } = await openPage(name, {}, { viewport: VIEWPORT });
+    const { painted, early } = await page.evaluate(() => {
+      const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+      const files = performance.getEntriesByType('resource').filter((entry) => !/\/assets\/|manifest/.test(entry.name));
+      return { painted, early: files.filter((entry) => entry.startTime < painted).map((entry) => entry.name) };
+    });
+    expect(painted).toBeGreaterThan(0);
+    expect(early).toEqual([]);
     await context.close();
   });
 });

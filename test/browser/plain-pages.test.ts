@@ -19,6 +19,8 @@ describe.skipIf(!chromiumPath)('pages as a family opens them', () => {
     const { page, context, errors, lines } = await openPlainPage(`${inject('baseUrl')}${name}.html`, { init: NO_AUDIO });
     await page.waitForFunction(() => document.getElementById('stage') !== null);
     await expect.poll(() => stageColours(page), { timeout: 15_000 }).toBeGreaterThan(DRAWN);
+    // The context is made at the first gesture: a key is one that touches nothing on the screen.
+    await page.keyboard.press('Shift');
     expect(errors).toEqual([]);
     expect(lines.filter((line) => /audio/i.test(line))).toEqual([
       'no audio: sounds stay silent (Error: no audio context left)',

@@ -77,6 +77,36 @@ describe('the picture loader', () => {
     expect(failing).toHaveBeenCalledWith(expect.stringContaining('gone.png'));
   });
 
+  it('fetches a prefetched picture once: the load asking for it later takes that fetch', async () => {
+    const loader = newLoader();
+    files.set('layer.png', { width: 3408, height: 390 });
+    const asked: string[] = [];
+    const serve = fetch;
+    vi.stubGlobal('fetch', (path: string) => {
+      asked.push(path);
+      return serve(path);
+    });
+    loader.prefetch('layer.png');
+    loader.prefetch('layer.png');
+    expect(asked).toEqual(['layer.png']);
+    const image = await loader.load('layer.png');
+    expect([image.ok, asked]).toEqual([true, ['layer.png']]);
+  });
+
+  it('starts eight requests per task, in the order asked, so hundreds asked at once never hold the page', async () => {
+    const loader = newLoader();
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', async (path: string) => {
+      asked.push(path);
+      return { ok: true, status: 200, blob: async () => new Blob([path]) };
+    });
+    const paths = Array.from({ length: 30 }, (_, i) => `p${i}.png`);
+    const loads = Promise.all(paths.map((path) => loader.load(path)));
+    expect(asked).toEqual(paths.slice(0, 8));
+    expect((await loads).map((image) => image.ok)).toEqual(paths.map(() => true));
+    expect(asked).toEqual(paths);
+  });
+
   it('takes sizes from the sheet table as the generator draws the sheets', () => {
     // 26 frames of 450 × 295 wrap into rows of nine within the widest sheet.
     expect(sheetSize('./images/item/humikiri1.png')).toEqual({ width: 9 * 450, height: 3 * 295 });

@@ -52,11 +52,17 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 function setup(files: Record<string, number> = { 'a.mp3': 8 }) {
   const context = new FakeContext();
+  const decoder = new FakeContext();
   const lines: string[] = [];
   const fetches: string[] = [];
+  let contextsMade = 0;
   const audio = new WebAudio(
-    context as unknown as AudioContextLike,
-    async (path) => {
+    () => {
+      contextsMade += 1;
+      return context as unknown as AudioContextLike;
+    },
+    decoder,
+    async (path: string) => {
       fetches.push(path);
       const size = files[path];
       if (size === undefined) throw new Error('HTTP 404');
@@ -64,13 +70,44 @@ function setup(files: Record<string, number> = { 'a.mp3': 8 }) {
     },
     (line) => lines.push(line),
   );
-  return { context, audio, lines, fetches };
+  return { context, decoder, audio, lines, fetches, contextsMade: () => contextsMade };
 }
 
 /** Sources that were started and not stopped. */
 const sounding = (context: FakeContext) => context.sources.filter((s) => s.started && !s.stopped).length;
 
 describe('Web Audio players', () => {
+  it('decode without opening the audio device, and make the context once, at the first gesture or the first sound', async () => {
+    for (const first of ['gesture', 'sound'] as const) {
+      const { context, decoder, audio, contextsMade } = setup();
+      const player = audio.createPlayer('a.mp3');
+      await settle();
+      audio.pause();
+      audio.resume();
+      expect([contextsMade(), decoder.decodes, context.decodes]).toEqual([0, 1, 0]);
+      if (first === 'gesture') audio.unlock();
+      else player.play();
+      player.play();
+      audio.unlock();
+      expect(contextsMade()).toBe(1);
+    }
+  });
+
+  it('runs silent, with one line saying why, where the device cannot make a context', async () => {
+    const lines: string[] = [];
+    const decoder = new FakeContext();
+    const refusing = () => {
+      throw new Error('no audio context left');
+    };
+    const audio = new WebAudio(refusing, decoder, async () => new ArrayBuffer(8), (line) => lines.push(line));
+    const player = audio.createPlayer('a.mp3');
+    await settle();
+    audio.unlock();
+    player.play();
+    audio.unlock();
+    expect(lines).toEqual(['no audio: sounds stay silent (Error: no audio context left)']);
+  });
+
   it('drops a play while the file is still loading', async () => {
     const { context, audio } = setup();
     context.state = 'running';
@@ -138,7 +175,7 @@ describe('Web Audio players', () => {
   });
 
   it('release then play in the same frame sounds again after a fresh decode, without a new fetch', async () => {
-    const { context, audio, fetches } = setup();
+    const { context, decoder, audio, fetches } = setup();
     context.state = 'running';
     const player = audio.createPlayer('a.mp3');
     await settle();
@@ -148,7 +185,7 @@ describe('Web Audio players', () => {
     expect(sounding(context)).toBe(0);
     await settle();
     expect(sounding(context)).toBe(1);
-    expect(context.decodes).toBe(2);
+    expect(decoder.decodes).toBe(2);
     expect(fetches).toEqual(['a.mp3']);
   });
 

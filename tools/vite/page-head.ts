@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { basename, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { APPLE_TOUCH_ICON, APP_ICONS, APP_NAME, THEME_COLOUR } from '../../src/shell/app-identity.ts';
 import { FIRST_PAINT_ID } from '../../src/shell/first-paint.ts';
@@ -63,8 +63,12 @@ function minify(css: string): string {
     .trim();
 }
 
-/** The toy's icon: small, and fetched for the page's own icon link anyway. */
+/** The toy's icon, written into the page itself: painted with the HTML, before any script or file has come. */
 const FIRST_PAINT_PICTURE = APP_ICONS[0];
+
+function firstPaintSource(publicDir: string): string {
+  return `data:image/png;base64,${readFileSync(join(publicDir, FIRST_PAINT_PICTURE.path)).toString('base64')}`;
+}
 
 const meta = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'meta', attrs, injectTo: 'head' });
 const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
@@ -76,10 +80,12 @@ const link = (attrs: Record<string, string>): HtmlTagDescriptor => ({ tag: 'link
  */
 export function pageHead(): Plugin {
   let dev = false;
+  let publicDir = '';
   return {
     name: 'page-head',
     configResolved(config) {
       dev = config.command === 'serve';
+      publicDir = config.publicDir;
     },
     transformIndexHtml: (_html, context) => {
       const page = basename(context.filename, '.html') as PageName;
@@ -97,7 +103,7 @@ export function pageHead(): Plugin {
         {
           tag: 'div',
           attrs: { id: FIRST_PAINT_ID },
-          children: `<img src="./${FIRST_PAINT_PICTURE.path}" alt="${APP_NAME}" width="${FIRST_PAINT_PICTURE.size}" height="${FIRST_PAINT_PICTURE.size}">`,
+          children: `<img src="${firstPaintSource(publicDir)}" alt="${APP_NAME}" width="${FIRST_PAINT_PICTURE.size}" height="${FIRST_PAINT_PICTURE.size}">`,
           injectTo: 'body-prepend',
         },
       ];

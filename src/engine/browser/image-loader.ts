@@ -1,6 +1,7 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
 import { fetchInTime } from './arrival';
+import { REQUESTS_PER_TASK, RequestPacer } from './request-pacer';
 
 const MiB = 2 ** 20;
 /** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
@@ -25,14 +26,27 @@ export class BrowserImageLoader implements AssetLoader {
   private bytes = 0;
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
+  private readonly pacer = new RequestPacer(REQUESTS_PER_TASK);
+  private readonly coming = new Map<string, Promise<ImageAsset>>();
 
   /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
   constructor(private readonly sizeOf: PictureSize = () => null) {}
 
-  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
-    const hitMask = options.hitMask ? loadHitMask(path, fetchBytes) : null;
+  /** Starts fetching a picture before the screen asks for it; its load then takes it from here. */
+  prefetch(path: string, options: LoadOptions = {}): void {
+    if (!this.coming.has(path)) this.coming.set(path, this.fetchPicture(path, options));
+  }
+
+  load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    const coming = this.coming.get(path);
+    this.coming.delete(path);
+    return coming ?? this.fetchPicture(path, options);
+  }
+
+  private async fetchPicture(path: string, options: LoadOptions): Promise<ImageAsset> {
+    const hitMask = options.hitMask ? loadHitMask(path, (mask) => this.fetch(mask, readBytes)) : null;
     try {
-      const blob = await fetchInTime(path, (response) => response.blob());
+      const blob = await this.fetch(path, (response) => response.blob());
       const image = new BrowserImage(this, path, blob, this.sizeOf(path));
       image.hitMask = await hitMask;
       if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
@@ -45,6 +59,10 @@ export class BrowserImageLoader implements AssetLoader {
 
   decodedBytes(): number {
     return this.bytes;
+  }
+
+  private fetch<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
+    return this.pacer.start(() => fetchInTime(path, read));
   }
 
   /** Settles when the decodes of these pictures, asked for so far, have finished. */
@@ -147,6 +165,6 @@ export class BrowserImage implements ImageAsset {
   }
 }
 
-async function fetchBytes(path: string): Promise<Uint8Array> {
-  return fetchInTime(path, async (response) => new Uint8Array(await response.arrayBuffer()));
+async function readBytes(response: Response): Promise<Uint8Array> {
+  return new Uint8Array(await response.arrayBuffer());
 }
