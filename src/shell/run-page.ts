@@ -62,23 +62,9 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   stage.onResize = draw;
   draw();
   hideFirstPaint(document);
-  // Progress comes with every file, hundreds of times a second: the bar is drawn once a frame.
-  let drawAsked = false;
-  const drawLoading = () => {
-    if (drawAsked) return;
-    drawAsked = true;
-    requestAnimationFrame(() => {
-      drawAsked = false;
-      if (!playing) draw();
-    });
-  };
-  const showProgress = game.onprogress;
-  game.onprogress = (progress) => {
-    showProgress?.(progress);
-    drawLoading();
-    // A picture on the loading scene shows the moment it has decoded.
-    void loader.decoded(shownPictures([screenGame.loadingScene])).then(drawLoading);
-  };
+  drawLoadingAsItComes(screenGame, loader, () => {
+    if (!playing) draw();
+  });
   attachInput(game, stage);
   const advance = (frames: number) => {
     for (let i = 0; i < frames; i++) screenGame.step();
@@ -110,6 +96,29 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   liftLaunchScreen(screenGame);
   playShown();
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
+}
+
+/**
+ * Redraws the loading scene as files come. Progress comes with every file,
+ * hundreds of times a second: the bar is drawn once a frame.
+ */
+function drawLoadingAsItComes(game: Game, loader: BrowserImageLoader, drawLoading: () => void): void {
+  let drawAsked = false;
+  const askDraw = () => {
+    if (drawAsked) return;
+    drawAsked = true;
+    requestAnimationFrame(() => {
+      drawAsked = false;
+      drawLoading();
+    });
+  };
+  const showProgress = game.onprogress;
+  game.onprogress = (progress) => {
+    showProgress?.(progress);
+    askDraw();
+    // A picture on the loading scene shows the moment it has decoded.
+    void loader.decoded(shownPictures([game.loadingScene])).then(askDraw);
+  };
 }
 
 function testPlatform(test: TestParams, frame: () => number): FakePlatform {
