@@ -3,6 +3,7 @@ import type { Crossing } from '../crossing';
 import { addCaption } from '../../shell/caption';
 import { createModoru } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
+import { MAGLEV_NAMES } from '../../shell/maglev-names';
 
 const CONVENTIONAL = [
   '山手線', '京浜東北線', '中央線', '総武線', '常磐線', '京葉線', '埼京線', '南武支線', '鶴見線', '武蔵野線',
@@ -12,13 +13,11 @@ const CONVENTIONAL = [
   '885系かもめ', 'ななつ星in九州',
 ];
 
-const MAGLEV = ['L0系', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002N', 'MLX01-1', 'MLX01-2', 'MLX01-901', 'MLX01-901A'];
-
 export const LIST_CAPTIONS = {
   label01: '●新幹線：0系から最新のN700S、 ドクターイエローやEast-iなどレア車両まで全車両登場',
   label02: `●在来線一覧：${CONVENTIONAL.join(',')},などなど、ほかにもたくさん登場！`,
   label03: '●SL:C-62,D-51,義経,1000形,SL人吉',
-  label04: `●リニア:${MAGLEV.map((name) => `${name},`).join('')}`,
+  label04: `●リニア:${MAGLEV_NAMES.map((name) => `${name},`).join('')}`,
 } as const;
 
 /** The train list popup. */

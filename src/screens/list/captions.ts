@@ -1,4 +1,5 @@
 import { CAPTION_FAMILY, type CaptionSpec } from '../../shell/caption';
+import { MAGLEV_NAMES } from '../../shell/maglev-names';
 
 /** The trains of this screen's catalogue; the two liveries of the Nagano 115 share one entry. */
 const CONVENTIONAL = [
@@ -13,8 +14,6 @@ const CONVENTIONAL = [
 
 const STEAM = ['C62', 'D51', '義経号', '1000形', 'SL人吉'];
 
-const MAGLEV = ['L0系', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002N', 'MLX01-1', 'MLX01-2', 'MLX01-901', 'MLX01-901A'];
-
 export const CAPTION_FONT = `25px ${CAPTION_FAMILY}`;
 
 /** The four captions on the panel, top to bottom. */
@@ -27,5 +26,5 @@ export const CAPTIONS: readonly CaptionSpec[] = [
   },
   { name: 'label02', y: 70, height: 100, text: `●在来線一覧：${CONVENTIONAL.join('、')}` },
   { name: 'label03', y: 320, height: 30, text: `●SL：${STEAM.join('、')}` },
-  { name: 'label04', y: 380, height: 30, text: `●リニア：${MAGLEV.map((name) => `${name}、`).join('')}` },
+  { name: 'label04', y: 380, height: 30, text: `●リニア：${MAGLEV_NAMES.map((name) => `${name}、`).join('')}` },
 ];
