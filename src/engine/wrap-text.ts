@@ -31,20 +31,44 @@ export function wrapText(text: string, width: number, measure: MeasureText): str
   });
 }
 
-/** Greedy breaking by character of text appended to the line so far. */
+/**
+ * Greedy breaking by character of text appended to the line so far: each line
+ * breaks before the first character that no longer fits, unless it is a
+ * closing mark. A line only grows wider as characters are added, so the first
+ * character that does not fit is found by halving, a few measures a line
+ * instead of one a character: long texts on a slow device wrap in time for
+ * the first frame.
+ */
 function breakChars(start: string, text: string, fits: (line: string) => boolean): string[] {
+  const chars = [...text];
   const lines: string[] = [];
   let line = start;
-  for (const char of text) {
-    if (line && !NO_LINE_START.has(char) && !fits(line + char)) {
-      // Carry a Latin word that would be cut over to the next line, unless it fills the line alone.
-      const word = WORD.test(char) ? (WORD_END.exec(line)?.[0] ?? '') : '';
-      const kept = word.length < line.length ? line.slice(0, line.length - word.length) : line;
-      lines.push(kept);
-      line = (line.slice(kept.length) + char).trimStart();
-    } else {
-      line += char;
+  let next = 0;
+  while (next < chars.length) {
+    const from = next;
+    const withNext = (count: number) => line + chars.slice(from, from + count).join('');
+    // How many characters fit: an empty line takes one whatever its width.
+    let fitting = line ? 0 : 1;
+    let tooMany = chars.length - from;
+    if (fits(withNext(tooMany))) fitting = tooMany;
+    while (fitting + 1 < tooMany) {
+      const middle = (fitting + tooMany) >> 1;
+      if (fits(withNext(middle))) fitting = middle;
+      else tooMany = middle;
     }
+    // Closing marks stay on the line they close.
+    let cut = from + fitting;
+    while (cut < chars.length && NO_LINE_START.has(chars[cut]!)) cut += 1;
+    line += chars.slice(from, cut).join('');
+    next = cut;
+    if (next === chars.length) break;
+    const char = chars[next]!;
+    // Carry a Latin word that would be cut over to the next line, unless it fills the line alone.
+    const word = WORD.test(char) ? (WORD_END.exec(line)?.[0] ?? '') : '';
+    const kept = word.length < line.length ? line.slice(0, line.length - word.length) : line;
+    lines.push(kept);
+    line = (line.slice(kept.length) + char).trimStart();
+    next += 1;
   }
   lines.push(line);
   return lines;

@@ -19,6 +19,17 @@ describe('wrapping label text', () => {
     expect(wrapText(text, width, measure)).toEqual(lines);
   });
 
+  it('measures a long text a few times a line, not once a character', () => {
+    const text = 'ほかにもたくさん登場します'.repeat(20);
+    let measures = 0;
+    const lines = wrapText(text, 26, (line) => {
+      measures += 1;
+      return measure(line);
+    });
+    expect(lines).toHaveLength(10);
+    expect(measures).toBeLessThan(100);
+  });
+
   it('measures with the callback it is given', () => {
     const wide = (text: string) => 2 * [...text].length;
     expect(wrapText('熊本バス、市営バス', 10, wide)).toEqual(['熊本バス、', '市営バス']);
