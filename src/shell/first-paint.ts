@@ -5,14 +5,26 @@
 export const FIRST_PAINT_ID = 'first-paint';
 
 /**
- * Settles once the page as its HTML drew it is on screen: at once where paint
- * timing has seen its picture, else after the next frame. A hidden page
- * paints nothing, so it does not wait.
+ * Settles once the page as its HTML drew it is on screen: when paint timing
+ * reports its picture, or after the next frame where it reports nothing. A
+ * hidden page paints nothing, so it does not wait.
  */
 export function firstPaintShown(): Promise<void> {
-  const painted = performance.getEntriesByType?.('paint').some((entry) => entry.name === 'first-contentful-paint');
-  if (painted || document.hidden) return Promise.resolve();
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  if (painted() || document.hidden) return Promise.resolve();
+  return new Promise((resolve) => {
+    // The paint is reported a moment after it is on screen, often before the next frame.
+    const observer = PerformanceObserver.supportedEntryTypes?.includes('paint') ? new PerformanceObserver(() => painted() && shown()) : null;
+    const shown = () => {
+      observer?.disconnect();
+      resolve();
+    };
+    observer?.observe({ type: 'paint' });
+    requestAnimationFrame(() => setTimeout(shown, 0));
+  });
+}
+
+function painted(): boolean {
+  return performance.getEntriesByType?.('paint').some((entry) => entry.name === 'first-contentful-paint') ?? false;
 }
 
 /**
