@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { shownPictures } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
 import { listScreen } from '../../src/screens/list/screen';
+import { ppScreen } from '../../src/screens/pp/screen';
 import type { DisplayProfile } from '../../src/shell/display-profile';
 import { startHeadless } from '../support/headless';
 
@@ -14,6 +15,7 @@ const DEVICES = {
 describe.each([
   ['the crossing', crossingScreen],
   ['the train catalogue', listScreen],
+  ['the consent notice on a first visit', ppScreen],
 ])('the pictures decoded early for the first frame of %s', (_name, definition) => {
   it.each(Object.entries(DEVICES))('are all shown on it, whatever the seed, on %s', async (_device, device) => {
     for (const seed of [1, 2, 3]) {

@@ -26,6 +26,8 @@ function showNotice(screen: ScreenContext): void {
 export const ppScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.pp,
   imgPath,
+  // What the notice shows; on a later visit the page moves on before drawing it.
+  firstFrame: () => ['bg', 'pp_link', 'agree'].map((key) => ({ key })),
   build(screen) {
     const { platform } = screen;
     const stored = readConsentFlag(platform);
