@@ -1,4 +1,4 @@
-import { REQUESTS_PER_TASK, RequestPacer } from '../engine/browser/request-pacer';
+import { pageRequests } from '../engine/browser/request-pacer';
 import type { SoundPlayer } from './platform';
 
 /** The part of an AudioContext that the players use. */
@@ -240,11 +240,9 @@ class WebSoundPlayer implements SoundPlayer {
   }
 }
 
-const pacer = new RequestPacer(REQUESTS_PER_TASK);
-
-/** A screen's forty sounds are asked for at once: started a few per task, they hold the page's thread for no long task. */
+/** A screen's forty sounds are asked for at once: started a slice of a task at a time, with the pictures, they hold the page's thread for no long task. */
 function pacedFetch(path: string): Promise<ArrayBuffer> {
-  return pacer.start(() => fetchFile(path));
+  return pageRequests.start(() => fetchFile(path));
 }
 
 async function fetchFile(path: string): Promise<ArrayBuffer> {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserImageLoader, type BrowserImage } from '../../src/engine/browser/image-loader';
+import { RequestPacer } from '../../src/engine/browser/request-pacer';
 import { sheetSize } from '../../src/shell/sheets';
 import { fakeBitmap } from '../support/fake-canvas';
 
@@ -24,7 +25,13 @@ describe('the picture loader', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  const newLoader = () => new BrowserImageLoader((path) => files.get(path) ?? null);
+  /** The pacer's clock: it moves only where a test says that starting a request takes time. */
+  let clock = 0;
+  const newLoader = () =>
+    new BrowserImageLoader(
+      (path) => files.get(path) ?? null,
+      new RequestPacer(5, undefined, () => clock),
+    );
   const load = async (loader: BrowserImageLoader, path: string, width: number, height: number) => {
     files.set(path, { width, height });
     const image = (await loader.load(path)) as BrowserImage;
@@ -93,16 +100,18 @@ describe('the picture loader', () => {
     expect([image.ok, asked]).toEqual([true, ['layer.png']]);
   });
 
-  it('starts eight requests per task, in the order asked, so hundreds asked at once never hold the page', async () => {
+  it('starts a slice of requests a task, in the order asked, so hundreds asked at once never hold the page', async () => {
     const loader = newLoader();
     const asked: string[] = [];
     vi.stubGlobal('fetch', async (path: string) => {
+      // A millisecond a start: a 5 ms slice starts five.
+      clock += 1;
       asked.push(path);
       return { ok: true, status: 200, blob: async () => new Blob([path]) };
     });
     const paths = Array.from({ length: 30 }, (_, i) => `p${i}.png`);
     const loads = Promise.all(paths.map((path) => loader.load(path)));
-    expect(asked).toEqual(paths.slice(0, 8));
+    expect(asked).toEqual(paths.slice(0, 5));
     expect((await loads).map((image) => image.ok)).toEqual(paths.map(() => true));
     expect(asked).toEqual(paths);
   });

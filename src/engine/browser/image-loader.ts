@@ -1,7 +1,7 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
 import { fetchInTime } from './arrival';
-import { REQUESTS_PER_TASK, RequestPacer } from './request-pacer';
+import { pageRequests, type RequestPacer } from './request-pacer';
 
 const MiB = 2 ** 20;
 /** Decoded pictures that nothing holds any more are kept up to this many bytes, the oldest dropped first. */
@@ -26,11 +26,13 @@ export class BrowserImageLoader implements AssetLoader {
   private bytes = 0;
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
-  private readonly pacer = new RequestPacer(REQUESTS_PER_TASK);
   private readonly coming = new Map<string, Promise<ImageAsset>>();
 
   /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
-  constructor(private readonly sizeOf: PictureSize = () => null) {}
+  constructor(
+    private readonly sizeOf: PictureSize = () => null,
+    private readonly requests: RequestPacer = pageRequests,
+  ) {}
 
   /** Starts fetching a picture before the screen asks for it; its load then takes it from here. */
   prefetch(path: string, options: LoadOptions = {}): void {
@@ -62,7 +64,7 @@ export class BrowserImageLoader implements AssetLoader {
   }
 
   private fetch<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
-    return this.pacer.start(() => fetchInTime(path, read));
+    return this.requests.start(() => fetchInTime(path, read));
   }
 
   /** Settles when the decodes of these pictures, asked for so far, have finished. */

@@ -1,27 +1,34 @@
 import { nextTask } from './next-task';
 
-/** Requests started in one task: each costs the page's thread up to a millisecond on a phone. */
-export const REQUESTS_PER_TASK = 8;
+/**
+ * How long one task may spend starting requests. Starting one costs the
+ * page's thread a fraction of a millisecond here and up to a millisecond on a
+ * phone, so a slice of time, not a count, keeps each task short on either.
+ */
+export const REQUEST_SLICE_MS = 5;
 
 /**
- * Starts requests a few per task. A screen asks for hundreds of files at
- * once, and starting one costs the page's thread a fraction of a millisecond:
- * started all together they held it for a long task (a fifth of a second on a
- * phone's slower processor) in which no touch or paint could come. The
- * browser queues what its connections cannot take yet, so the pace costs the
- * downloads nothing.
+ * Starts requests in short slices of a task each. A screen asks for hundreds
+ * of files at once: started all together they held the page's thread for a
+ * long task (a fifth of a second on a phone's slower processor) in which no
+ * touch or paint could come. Slicing by a count started too few on a quick
+ * device, whose connections then stood idle between tasks. The browser queues
+ * what its connections cannot take yet, so the pace costs the downloads
+ * nothing.
  */
 export class RequestPacer {
   private readonly waiting: (() => void)[] = [];
-  private startedThisTask = 0;
+  /** When this task's slice began; null until a task starts a request. */
+  private sliceStart: number | null = null;
   private resuming = false;
 
   constructor(
-    private readonly perTask: number,
+    private readonly sliceMs: number,
     private readonly later: () => Promise<void> = nextTask,
+    private readonly now: () => number = () => performance.now(),
   ) {}
 
-  /** Runs the request now if this task has room for it, else in a later task, in the order asked. */
+  /** Runs the request now if this task's slice has time left, else in a later task, in the order asked. */
   start<T>(request: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {
       this.waiting.push(() => request().then(resolve, reject));
@@ -30,16 +37,17 @@ export class RequestPacer {
   }
 
   private startSome(): void {
-    while (this.waiting.length > 0 && this.startedThisTask < this.perTask) {
-      this.startedThisTask += 1;
-      this.waiting.shift()!();
-    }
+    const sliceStart = (this.sliceStart ??= this.now());
+    while (this.waiting.length > 0 && this.now() - sliceStart < this.sliceMs) this.waiting.shift()!();
     if (this.resuming) return;
     this.resuming = true;
     void this.later().then(() => {
       this.resuming = false;
-      this.startedThisTask = 0;
+      this.sliceStart = null;
       if (this.waiting.length > 0) this.startSome();
     });
   }
 }
+
+/** The page's one pacer: pictures and sounds share each task's slice. */
+export const pageRequests = new RequestPacer(REQUEST_SLICE_MS);
