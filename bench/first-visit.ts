@@ -6,6 +6,13 @@ import { serveSite, siteBuilt, siteBytes, type ServedSite } from '../test/browse
 const PAGES = ['index', 'main', 'list'] as const;
 const VIEWPORT = { width: 1136, height: 640 };
 const MiB = 2 ** 20;
+/**
+ * Requests the fetch-only peer keeps asked for at once, in the page's order:
+ * far more than the six connections a host gets, so they never stand idle.
+ * All 450 of the crossing's at once stalled every one of them under
+ * Chromium's network emulation.
+ */
+const PEER_IN_FLIGHT = 64;
 
 /**
  * The machine's own loopback, and a family's phone network: 20 Mbit/s down,
@@ -114,12 +121,20 @@ async function timeFirstFrame(browser: Browser, site: ServedSite, name: string, 
  */
 async function timeFetchOnly(browser: Browser, site: ServedSite, files: string[], network: Network): Promise<number> {
   const { context, page } = await coldPage(browser, network);
-  await context.addInitScript((files) => {
-    // The page's first document, before the navigation, runs this too: fetching there doubled the load.
-    if (location.protocol === 'about:') return;
-    const fetching = Promise.all(files.map(async (file) => (await fetch(file)).arrayBuffer()));
-    (window as unknown as FetchOnlyPage).fetched = fetching.then(() => performance.now());
-  }, files);
+  await context.addInitScript(
+    ({ files, inFlight }) => {
+      // The page's first document, before the navigation, runs this too: fetching there doubled the load.
+      if (location.protocol === 'about:') return;
+      let next = 0;
+      const fetching = Promise.all(
+        Array.from({ length: inFlight }, async () => {
+          while (next < files.length) await (await fetch(files[next++]!)).arrayBuffer();
+        }),
+      );
+      (window as unknown as FetchOnlyPage).fetched = fetching.then(() => performance.now());
+    },
+    { files, inFlight: PEER_IN_FLIGHT },
+  );
   await page.goto(`${site.base}fonts/LICENSE`);
   const time = await page.evaluate(() => (window as unknown as FetchOnlyPage).fetched);
   await context.close();
