@@ -4,22 +4,30 @@
  */
 export const FIRST_PAINT_ID = 'first-paint';
 
+/** Should paint timing never count the HTML's picture as painted, the page goes on after this. */
+const PAINT_WAIT_LIMIT_MS = 500;
+
 /**
  * Settles once the page as its HTML drew it is on screen: when paint timing
- * reports its picture, or after the next frame where it reports nothing. A
- * hidden page paints nothing, so it does not wait.
+ * reports its picture, or, where there is no paint timing, after the next
+ * frame. The next frame alone is too soon where there is: the picture decodes
+ * on its own and may first show a frame or two later. A hidden page paints
+ * nothing, so it does not wait.
  */
 export function firstPaintShown(): Promise<void> {
   if (painted() || document.hidden) return Promise.resolve();
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+    return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  }
   return new Promise((resolve) => {
-    // The paint is reported a moment after it is on screen, often before the next frame.
-    const observer = PerformanceObserver.supportedEntryTypes?.includes('paint') ? new PerformanceObserver(() => painted() && shown()) : null;
     const shown = () => {
-      observer?.disconnect();
+      observer.disconnect();
+      clearTimeout(limit);
       resolve();
     };
-    observer?.observe({ type: 'paint' });
-    requestAnimationFrame(() => setTimeout(shown, 0));
+    const observer = new PerformanceObserver(() => painted() && shown());
+    observer.observe({ type: 'paint' });
+    const limit = setTimeout(shown, PAINT_WAIT_LIMIT_MS);
   });
 }
 
