@@ -5,7 +5,7 @@ import { nextTask } from './next-task';
  * page's thread a fraction of a millisecond here and up to a millisecond on a
  * phone, so a slice of time, not a count, keeps each task short on either.
  */
-export const REQUEST_SLICE_MS = 5;
+const REQUEST_SLICE_MS = 5;
 
 /**
  * Starts requests in short slices of a task each. A screen asks for hundreds
