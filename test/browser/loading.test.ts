@@ -66,7 +66,8 @@ describe.skipIf(!chromiumPath)('first view', () => {
     const { page, context } = await openPage(name, {}, { viewport: VIEWPORT });
     const { painted, early } = await page.evaluate(() => {
       const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
-      const files = performance.getEntriesByType('resource').filter((entry) => !/\/assets\/|manifest/.test(entry.name));
+      // The scripts, and the tab's icon and manifest, which the browser asks for when it likes.
+      const files = performance.getEntriesByType('resource').filter((entry) => !/\/assets\/|manifest|\/images\/app\//.test(entry.name));
       return { painted, early: files.filter((entry) => entry.startTime < painted).map((entry) => entry.name) };
     });
     expect(painted).toBeGreaterThan(0);
