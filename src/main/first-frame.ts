@@ -6,14 +6,14 @@ import { layerOnCanvas } from './themes';
 /**
  * The large pictures of the crossing's first frame, under the start menu, on
  * every start: the first theme's layers, the structures on the track, the
- * closed curtain, the menu's title, the footer, and the offline notice and
- * the tyrannosaurus waiting off the canvas. The small ones decode as they
- * arrive anyway.
+ * closed curtain, the menu's title and start button, the footer, and what
+ * waits off the canvas (the offline notice, the emergency vehicles, the
+ * wind-up cat, the tyrannosaurus and the notch's footers). The small ones
+ * decode as they arrive anyway.
  */
-export function crossingFirstFrame(profile: DisplayProfile): FirstFramePicture[] {
-  return [
-    ...LAYER_KINDS.map((kind) => ({ key: LAYERS[kind].key, part: layerOnCanvas(kind, profile) })),
-    ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.hiddenAtBuild ? [] : [{ key: row.key }])),
-    ...['change_bg_bar', 'title', 'footer', 'net_alt', 'tyrano'].map((key) => ({ key })),
-  ];
-}
+export const CROSSING_FIRST_FRAME: readonly FirstFramePicture[] = [
+  ...LAYER_KINDS.map((kind) => ({ key: LAYERS[kind].key, part: (profile: DisplayProfile) => layerOnCanvas(kind, profile) })),
+  ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.hiddenAtBuild ? [] : [{ key: row.key }])),
+  ...['change_bg_bar', 'title', 'start', 'footer', 'net_alt', 'fire_truck', 'kyukyu', 'patcar', 'bimoro01', 'tyrano'].map((key) => ({ key })),
+  ...['iphonex_footer_01', 'iphonex_footer_03', 'iphonex_footer_04'].map((key) => ({ key })),
+];

@@ -4,7 +4,7 @@ import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
-import { crossingFirstFrame } from './first-frame';
+import { CROSSING_FIRST_FRAME } from './first-frame';
 import { LIST_CAPTIONS } from './menus/list-page';
 import { CAR_CAPTION } from './menus/list2-page';
 import { HIT_MASKED_PICTURES } from './scenery';
@@ -14,7 +14,7 @@ export const crossingScreen: ScreenDefinition = {
   imgPath,
   captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
   hitMasked: HIT_MASKED_PICTURES,
-  firstFrame: crossingFirstFrame,
+  firstFrame: CROSSING_FIRST_FRAME,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

@@ -31,7 +31,7 @@ export function startScreen(
     variant: settings.profile,
     reportUnknownModel: settings.reportUnknownModel,
   });
-  const firstFrame = new Map((definition.firstFrame?.(profile) ?? []).map(({ key, part }) => [imgPath[key]!, part]));
+  const firstFrame = new Map((definition.firstFrame ?? []).map(({ key, part }) => [imgPath[key]!, part?.(profile)]));
   const decoding = decodingFirstFrame(loader, firstFrame);
   const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader: decoding.loader, faces });
   if (settings.mouseOff) game.mouseInput = false;
@@ -68,13 +68,14 @@ export function startScreen(
 }
 
 /**
- * Starts fetching what the screen's preload will ask for, in its order, as
- * the page opens: the files are on their way by the load event that starts
- * the screen.
+ * Starts fetching what the screen's preload will ask for as the page opens,
+ * so the files are on their way by the load event that starts the screen:
+ * the loading scene's first, then the first frame's, then the rest. The first
+ * frame's then decode while the rest still come, not after the last.
  */
 export function prefetchScreen(loader: { prefetch(path: string, options: LoadOptions): void }, definition: ScreenDefinition): void {
+  const { imgPath, firstFrame = [] } = definition;
   const masked = new Set(definition.hitMasked);
-  for (const path of [...loadingPictures(definition.settings), ...Object.values(definition.imgPath)]) {
-    loader.prefetch(path, { hitMask: masked.has(path) });
-  }
+  const paths = [...loadingPictures(definition.settings), ...firstFrame.map(({ key }) => imgPath[key]!), ...Object.values(imgPath)];
+  for (const path of new Set(paths)) loader.prefetch(path, { hitMask: masked.has(path) });
 }

@@ -40,10 +40,10 @@ export interface ScreenContext extends PageContext {
   img(key: string): ImageAsset;
 }
 
-/** A picture a screen's first frame shows, and the part of it shown where that is not the whole. */
+/** A picture a screen's first frame shows, and the part of it shown on a display where that is not the whole. */
 export interface FirstFramePicture {
   readonly key: string;
-  readonly part?: PicturePart;
+  part?(profile: DisplayProfile): PicturePart;
 }
 
 export interface ScreenDefinition {
@@ -55,9 +55,10 @@ export interface ScreenDefinition {
   readonly hitMasked?: readonly string[];
   /**
    * The pictures the first frame shows on every start, whatever the seed and
-   * the device: each decodes the moment it arrives, while the rest still loads.
+   * the device: they are fetched first, and each decodes the moment it
+   * arrives, while the rest still loads.
    */
-  firstFrame?(profile: DisplayProfile): readonly FirstFramePicture[];
+  readonly firstFrame?: readonly FirstFramePicture[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
   build(screen: ScreenContext): void;

@@ -3,7 +3,6 @@ import { shownPictures } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
 import { listScreen } from '../../src/screens/list/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
-import type { DisplayProfile } from '../../src/shell/display-profile';
 import { startHeadless } from '../support/headless';
 
 const DEVICES = {
@@ -21,7 +20,7 @@ describe.each([
     for (const seed of [1, 2, 3]) {
       const screen = await startHeadless(definition, { seed, device });
       const shown = new Set([...shownPictures(screen.game.scenes)].map((image) => image.path));
-      const listed = definition.firstFrame!(screen.state() as DisplayProfile).map(({ key }) => definition.imgPath[key]);
+      const listed = definition.firstFrame!.map(({ key }) => definition.imgPath[key]);
       expect(listed.filter((path) => !path || !shown.has(path))).toEqual([]);
     }
   });

@@ -4,6 +4,8 @@ import { menuScreen } from '../../src/screens/menu/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { crossingScreen } from '../../src/main/screen';
 import { createRandom } from '../../src/shell/rand';
+import { prefetchScreen } from '../../src/shell/screen-start';
+import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { startHeadless } from '../support/headless';
 
 describe('screen start', () => {
@@ -17,6 +19,14 @@ describe('screen start', () => {
     expect([screen.game.fps, screen.game.loadingScene.backgroundColor, screen.game.mouseInput]).toEqual([fps, colour, mouse]);
     expect(screen.game.rootScene.backgroundColor).toBe('#ffffff');
     expect(screen.game.scenes[0]).toBe(screen.game.rootScene);
+  });
+
+  it("fetches the loading scene's pictures first, then the first frame's, then the rest, each once", () => {
+    const fetched: string[] = [];
+    prefetchScreen({ prefetch: (path) => fetched.push(path) }, listScreen);
+    const firstFrame = listScreen.firstFrame!.map(({ key }) => listScreen.imgPath[key]!);
+    expect(fetched.slice(0, 1 + firstFrame.length)).toEqual([WAITING_PICTURE, ...firstFrame]);
+    expect(fetched.toSorted()).toEqual([...new Set([WAITING_PICTURE, ...Object.values(listScreen.imgPath)])].toSorted());
   });
 
   it('builds even when a picture fails to load', async () => {

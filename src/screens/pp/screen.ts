@@ -27,7 +27,7 @@ export const ppScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.pp,
   imgPath,
   // What the notice shows; on a later visit the page moves on before drawing it.
-  firstFrame: () => ['bg', 'pp_link', 'agree'].map((key) => ({ key })),
+  firstFrame: ['bg', 'pp_link', 'agree'].map((key) => ({ key })),
   build(screen) {
     const { platform } = screen;
     const stored = readConsentFlag(platform);
