@@ -88,13 +88,15 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     });
   }
 
-  // What the first frame shows is decoded before it, so nothing pops in; the rest may follow.
+  // What the first frame shows on the canvas is decoded before it, so nothing
+  // pops in; what waits off the canvas has decoded before anything moves.
   await started.built;
-  await loader.decoded(shownPictures(screenGame.scenes));
+  await loader.decoded(renderer.picturesOnCanvas());
   playing = true;
   draw();
   liftLaunchScreen(screenGame);
   playShown();
+  await loader.decoded(shownPictures(screenGame.scenes));
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 

@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Sprite } from '../../src/engine';
+import { Game, Group, Scene, Sprite } from '../../src/engine';
 import { sortIntoBands } from '../../src/engine/browser/bands';
 import type { Item } from '../../src/engine/browser/display-list';
 import type { Matrix } from '../../src/engine/browser/geometry';
 import { BrowserImage, type BrowserImageLoader } from '../../src/engine/browser/image-loader';
+import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { SpriteCuts } from '../../src/engine/browser/sprite-cuts';
 import { StillRuns } from '../../src/engine/browser/still-runs';
+import type { Surface } from '../../src/engine/browser/surface';
 import { TurnedPictures } from '../../src/engine/browser/turned-pictures';
 import { fakeBitmap, recordingPictures } from '../support/fake-canvas';
 
@@ -167,6 +169,30 @@ describe('what a sprite shows while pictures decode', () => {
     // A picture that failed to load is drawn as nothing, by design.
     expect(pictures.cut(sprite(new BrowserImage(loader, 'gone.png', null, null)), onCanvas)).toBeNull();
     expect(pictures.missing).toBe(1);
+  });
+
+  it('tells the pictures of sprites on the canvas, decoded or not, from those off it or hidden', () => {
+    const scene = new Scene('play');
+    const place = (name: string, x: number, y: number, parent: Scene | Group = scene) => {
+      const s = sprite(picture(`${name}.png`, 100, 50, false));
+      [s.x, s.y] = [x, y];
+      parent.addChild(s);
+      return s;
+    };
+    place('onCanvas', 100, 100);
+    place('atTheEdge', -49, 600);
+    place('waitingLeft', -60, 100);
+    place('waitingBelow', 0, 650);
+    place('hidden', 100, 100).visible = false;
+    const group = new Group('moved');
+    group.x = 1100;
+    scene.addChild(group);
+    place('movedOff', 40, 0, group);
+    place('movedOn', -100, 0, group);
+    scene.addChild(sprite(null));
+    const game = new Game({ width: 1136, height: 640, loader: { load: vi.fn(), decodedBytes: () => 0 } });
+    const renderer = new CanvasRenderer(game, { drawPicture: vi.fn(), measuring: {} } as unknown as Surface);
+    expect([...renderer.picturesOnCanvas([scene])].map((image) => image.path)).toEqual(['onCanvas.png', 'atTheEdge.png', 'movedOn.png']);
   });
 
   it('lets go of the picture of a sprite no longer drawn', () => {

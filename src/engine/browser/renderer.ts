@@ -1,4 +1,5 @@
 import type { Game } from '../game';
+import type { ImageAsset } from '../image';
 import type { Scene } from '../scene';
 import type { Sprite } from '../sprite';
 import { sortIntoBands } from './bands';
@@ -61,6 +62,21 @@ export class CanvasRenderer {
     });
     this.surface.keepLayers(bands.length);
     this.runs.length = bands.length;
+  }
+
+  /** The pictures of the sprites that drawing these scenes would show on the canvas, decoded or not. */
+  picturesOnCanvas(scenes: readonly Scene[] = this.game.scenes): Set<ImageAsset> {
+    const pictures = new Set<ImageAsset>();
+    displayList(scenes, {
+      fill: () => null,
+      label: () => null,
+      progressBar: () => null,
+      sprite: (sprite, matrix) => {
+        if (sprite.image && overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox)) pictures.add(sprite.image);
+        return null;
+      },
+    });
+    return pictures;
   }
 
   /** Draws a layer anew, unless nothing on it changed. */
