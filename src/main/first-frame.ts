@@ -14,6 +14,10 @@ import { layerOnCanvas } from './themes';
 export const CROSSING_FIRST_FRAME: readonly FirstFramePicture[] = [
   ...LAYER_KINDS.map((kind) => ({ key: LAYERS[kind].key, part: (profile: DisplayProfile) => layerOnCanvas(kind, profile) })),
   ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.hiddenAtBuild ? [] : [{ key: row.key }])),
-  ...['change_bg_bar', 'title', 'start', 'footer', 'net_alt', 'fire_truck', 'kyukyu', 'patcar', 'bimoro01', 'tyrano'].map((key) => ({ key })),
-  ...['iphonex_footer_01', 'iphonex_footer_03', 'iphonex_footer_04'].map((key) => ({ key })),
+  ...[
+    ['change_bg_bar', 'title', 'start', 'footer'],
+    ['net_alt', 'fire_truck', 'kyukyu', 'patcar', 'bimoro01', 'tyrano', 'iphonex_footer_01', 'iphonex_footer_03', 'iphonex_footer_04'],
+  ]
+    .flat()
+    .map((key) => ({ key })),
 ];

@@ -72,7 +72,7 @@ export class CanvasRenderer {
       label: () => null,
       progressBar: () => null,
       sprite: (sprite, matrix) => {
-        if (sprite.image && overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox)) pictures.add(sprite.image);
+        if (sprite.image && this.onCanvas(sprite, matrix)) pictures.add(sprite.image);
         return null;
       },
     });
@@ -111,9 +111,13 @@ export class CanvasRenderer {
     return opaque;
   }
 
+  /** Whether any of a sprite's frame under this matrix lies on the canvas. */
+  private onCanvas(sprite: Sprite, matrix: Matrix): boolean {
+    return overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox);
+  }
+
   private spriteItem(sprite: Sprite, matrix: Matrix, alpha: number): Item | null {
-    const onCanvas = () => overlaps(boxOf(matrix, 0, 0, sprite.width, sprite.height), this.canvasBox);
-    const cut = this.cuts.cut(sprite, onCanvas);
+    const cut = this.cuts.cut(sprite, () => this.onCanvas(sprite, matrix));
     if (!cut) return null;
     if (isUpright(matrix)) return cutItem(sprite, snapped(matrix), alpha, cut);
     const turned = this.turned.get(cut, matrix);
