@@ -14,8 +14,15 @@ import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR, type AppIcon } from '../../.
 /** Drawn on a 512-unit square, scaled to each icon size. */
 const DESIGN = 512;
 
-/** Share of a maskable icon that every launcher mask keeps (the safe circle is 80 %). */
-const MASKABLE_SAFE = 0.74;
+export type IconShape = 'rounded' | 'square' | 'maskable' | 'adaptive';
+
+/**
+ * The emblem's side as a share of each icon's. A maskable icon keeps it
+ * inside its safe circle (a radius of 40 %), Android's adaptive layer inside
+ * its own (33 of its 108 units): the emblem reaches 0.67 of its side from its
+ * centre, at its corners.
+ */
+const EMBLEM_SPAN: Readonly<Record<IconShape, number>> = { rounded: 0.88, square: 0.88, maskable: 0.59, adaptive: 0.45 };
 
 /** Where the emblem's grass begins, in its own 512 units. */
 const GROUND = 436;
@@ -72,7 +79,7 @@ function track(ctx: SKRSContext2D): void {
   ctx.stroke();
 }
 
-export function icon(shape: 'rounded' | 'square' | 'maskable'): DrawFrame {
+export function icon(shape: IconShape): DrawFrame {
   return (ctx, _frame, w, h) => {
     ctx.save();
     ctx.scale(w / DESIGN, h / DESIGN);
@@ -82,10 +89,11 @@ export function icon(shape: 'rounded' | 'square' | 'maskable'): DrawFrame {
       roundRectPath(ctx, margin, margin, DESIGN - 2 * margin, DESIGN - 2 * margin, DESIGN * 0.2);
       ctx.clip();
     }
-    // A maskable icon keeps its emblem inside the safe circle; sky and grass reach the edges.
-    const inset = shape === 'maskable' ? (DESIGN * (1 - MASKABLE_SAFE)) / 2 : DESIGN * 0.06;
-    emblemBackdrop(ctx, DESIGN, DESIGN, inset, DESIGN - 2 * inset);
-    emblem(ctx, inset, inset, DESIGN - 2 * inset);
+    // Sky and grass reach the edges whatever the emblem's size.
+    const size = DESIGN * EMBLEM_SPAN[shape];
+    const inset = (DESIGN - size) / 2;
+    emblemBackdrop(ctx, DESIGN, DESIGN, inset, size);
+    emblem(ctx, inset, inset, size);
     ctx.restore();
   };
 }
