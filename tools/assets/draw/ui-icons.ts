@@ -134,7 +134,7 @@ function steamLoco(ctx: SKRSContext2D): void {
 
 /** Scenery change: a round view of the land, green by day on one side and snowy by night on the other, turned by two arrows. */
 function sceneryChange(ctx: SKRSContext2D): void {
-  const r = 24;
+  const r = 26;
   const view = () => {
     ctx.beginPath();
     ctx.arc(0, 0, r, 0, Math.PI * 2);
@@ -183,7 +183,7 @@ function sceneryChange(ctx: SKRSContext2D): void {
   for (const turn of [0, Math.PI]) {
     const from = turn - Math.PI * 0.92;
     const to = turn - Math.PI * 0.3;
-    const ring = 33;
+    const ring = 34;
     ctx.beginPath();
     ctx.arc(0, 0, ring, from, to);
     strokeOutlined(ctx, PALETTE.white, 6, shade(SCENERY_COLOUR, -0.45));
