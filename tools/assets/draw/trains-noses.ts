@@ -11,8 +11,8 @@ import type { NoseKind } from './trains-liveries';
 export type NosePoint = readonly [number, number, number?];
 
 /**
- * Paint laid over the bands on the nose, where a real livery bends: `band`
- * names the livery band whose colour it takes, or the body colour.
+ * Paint laid over the bands on the nose, where a real livery bends: `colour`
+ * is the index of the livery band whose colour it takes, or the body colour.
  */
 export interface NosePaint {
   readonly colour: number | 'body';

@@ -421,15 +421,14 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
     ctx.fillStyle = c;
     ctx.fillRect(box.x0 - 2, box.top + t * h, box.x1 - box.x0 + 4, (b - t) * h);
   }
-  for (const [shape, atTail] of [[box.nose, false], [box.tail, true]] as const) {
-    if (shape) nosePaint(ctx, box, shape, atTail, o.paint);
-  }
+  const ends = [[box.nose, false], [box.tail, true]] as const;
+  for (const [shape, atTail] of ends) if (shape) nosePaint(ctx, box, shape, atTail, o.paint);
   if (o.front) {
     ctx.fillStyle = o.front;
     if (box.nose) ctx.fillRect(box.x0 - 2, box.top - 2, (box.nose.face ? noseLen : Math.max(8, noseLen * 0.7)) + 2, h + 4);
     if (box.tail) ctx.fillRect(box.x1 - Math.max(8, tailLen * 0.7), box.top - 2, Math.max(8, tailLen * 0.7) + 2, h + 4);
   }
-  for (const [shape, atTail] of [[box.nose, false], [box.tail, true]] as const) {
+  for (const [shape, atTail] of ends) {
     if (shape?.mask) {
       roundedPolygon(ctx, mapNose(box, shape, shape.mask, atTail));
       ctx.fillStyle = MASK;
