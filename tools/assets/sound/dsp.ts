@@ -134,14 +134,12 @@ export function voice(durationS: number, f0: Curve, tract: readonly Formant[], t
   const levelsAt = (t: number): Float64Array => {
     const f = f0(t);
     const fall = value(tilt, t) / (20 * Math.log10(2));
+    const squares = tract.map((formant) => value(formant.freq, t) ** 2);
     const levels = new Float64Array(count);
     for (let k = 1; k <= count && k * f < band; k++) {
       const h = k * f;
       let level = Math.pow(k, -fall);
-      for (const formant of tract) {
-        const c = value(formant.freq, t) ** 2;
-        level *= c / Math.hypot(c - h * h, formant.bandwidth * h);
-      }
+      tract.forEach((formant, n) => (level *= squares[n] / Math.hypot(squares[n] - h * h, formant.bandwidth * h)));
       levels[k - 1] = level;
     }
     return levels;
@@ -153,8 +151,17 @@ export function voice(durationS: number, f0: Curve, tract: readonly Formant[], t
     const to = levelsAt(end / SAMPLE_RATE);
     for (let i = start; i < end; i++) {
       const mix = (i - start) / VOICE_BLOCK;
+      // sin((k + 1)x) from the two below it, rather than one sine call per harmonic.
+      const twoCos = 2 * Math.cos(TWO_PI * phase);
+      let below = 0;
+      let harmonic = Math.sin(TWO_PI * phase);
       let s = 0;
-      for (let k = 0; k < count; k++) s += (from[k] + (to[k] - from[k]) * mix) * Math.sin(TWO_PI * (k + 1) * phase);
+      for (let k = 0; k < count; k++) {
+        s += (from[k] + (to[k] - from[k]) * mix) * harmonic;
+        const above = twoCos * harmonic - below;
+        below = harmonic;
+        harmonic = above;
+      }
       out[i] = s;
       phase = (phase + f0(i / SAMPLE_RATE) / SAMPLE_RATE) % 1;
     }
@@ -182,16 +189,16 @@ export function fm(durationS: number, carrier: Param, ratio: number, index: Para
 
 /** Piecewise-linear curve through [time s, value] points; flat before the first and after the last. */
 export function envelope(points: readonly (readonly [number, number])[]): Curve {
+  // Synths read their curves sample by sample, so the search starts from the last segment.
+  let at = 1;
   return (t) => {
     if (t <= points[0][0]) return points[0][1];
-    for (let i = 1; i < points.length; i++) {
-      const [t1, v1] = points[i];
-      if (t <= t1) {
-        const [t0, v0] = points[i - 1];
-        return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
-      }
-    }
-    return points[points.length - 1][1];
+    if (t < points[at - 1][0]) at = 1;
+    while (at < points.length && t > points[at][0]) at++;
+    if (at === points.length) return points[at - 1][1];
+    const [t0, v0] = points[at - 1];
+    const [t1, v1] = points[at];
+    return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
   };
 }
 
@@ -306,9 +313,10 @@ export function svf(buf: Float32Array, cutoff: Param, q: number, mode: SvfMode):
   const k = 1 / q;
   let ic1 = 0;
   let ic2 = 0;
+  const warp = (t: number): number => Math.tan((Math.PI * Math.min(value(cutoff, t), NYQUIST * 0.45)) / SAMPLE_RATE);
+  const fixed = typeof cutoff === 'number' ? warp(0) : undefined;
   for (let i = 0; i < buf.length; i++) {
-    const fc = Math.min(value(cutoff, i / SAMPLE_RATE), NYQUIST * 0.45);
-    const g = Math.tan((Math.PI * fc) / SAMPLE_RATE);
+    const g = fixed ?? warp(i / SAMPLE_RATE);
     const a1 = 1 / (1 + g * (g + k));
     const a2 = g * a1;
     const a3 = g * a2;

@@ -40,7 +40,7 @@ function jointKnock(thudHz: number, bright: number, seed: number): Float32Array 
   const ring = strike(dur, 1850 + 150 * bright, WHEEL, 0.001);
   const out = mixInto(gain(thud, 0.5), knock, 0, 2.4);
   mixInto(out, clack, 0, 0.5 + 0.3 * bright);
-  return taper(mixInto(out, ring, 0, 0.05 + 0.05 * bright), 0.05);
+  return taper(mixInto(out, ring, 0, 0.1 + 0.12 * bright), 0.05);
 }
 
 /**
