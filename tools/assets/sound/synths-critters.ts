@@ -109,7 +109,7 @@ export function meow(): Float32Array {
   const out = shape(voiced, envelope([[0, 0], [0.05, 0], [0.09, 0.35], [0.2, 0.85], [0.32, 1], [0.55, 0.8], [0.74, 0.25], [dur, 0]]));
   // Breath through the same mouth: a puff before the voice, and a little air all through it.
   const air = shape(whiteNoise(dur, 151), envelope([[0, 0], [0.02, 1], [0.07, 0.8], [0.12, 0.25], [0.7, 0.2], [dur, 0]]));
-  const breath = formants(air, tract.map(({ freq, bandwidth }) => ({ freq, q: 3, amp: bandwidth > 200 ? 0.4 : 1 })));
+  const breath = formants(air, tract.map(({ freq }, n) => ({ freq, q: 3, amp: n === 0 ? 1 : 0.4 })));
   return mixInto(gain(out, 1 / peak(out)), breath, 0, 0.2);
 }
 

@@ -100,7 +100,7 @@ export function crossingBell(): Float32Array {
   const dry = silence(lastStrikeAt + 0.42);
   for (let i = 0; i * period <= lastStrikeAt + 1e-9; i++) {
     // No two hammer blows land quite alike.
-    const force = 1 - 0.08 * ((i * 7) % 3) / 2;
+    const force = [1, 0.96, 0.92][i % 3];
     mixInto(dry, bells[i % 2], i * period, force);
     mixInto(dry, hammerHit(160 + i), i * period, 0.6 * force);
   }
@@ -154,11 +154,11 @@ function whistleBlast(durationS: number, pipes: readonly number[], seed: number)
     const flutter = drift(durationS, seed + i, 9);
     const climb = glide(0.95, 1, 0.18 + speaksAt);
     const pitch = (t: number): number => f * climb(t) * (1 - 0.03 * (1 - steam(t))) * (1 + 0.003 * flutter(t));
-    const voice = envelope([[0, 0], [speaksAt + 0.07, 1], [durationS - 0.1, 1], [durationS - 0.02, 0]]);
-    const tone = shape(harmonics(durationS, pitch, [1, 0.16, 0.07, 0.03]), (t) => voice(t) * (1 + 0.08 * flutter(t)));
+    const speaks = envelope([[0, 0], [speaksAt + 0.07, 1], [durationS - 0.1, 1], [durationS - 0.02, 0]]);
+    const tone = shape(harmonics(durationS, pitch, [1, 0.16, 0.07, 0.03]), (t) => speaks(t) * (1 + 0.08 * flutter(t)));
     mixInto(out, tone, 0, 0.5);
     // The jet's turbulence, shaped by the pipe it blows into.
-    mixInto(out, shape(svf(whiteNoise(durationS, seed + 10 + i), f, 12, 'band'), voice), 0, 0.5);
+    mixInto(out, shape(svf(whiteNoise(durationS, seed + 10 + i), f, 12, 'band'), speaks), 0, 0.5);
   });
   const hiss = shape(biquad(biquad(whiteNoise(durationS, seed + 20), 'highpass', 1800), 'lowpass', 9000), steam);
   mixInto(out, hiss, 0, 0.12);
@@ -181,7 +181,7 @@ function hornAir(durationS: number, releaseS: number): Curve {
   return (t) => {
     if (t < 0.14) return Math.sin((0.5 * Math.PI * t) / 0.14) ** 2;
     if (t < releaseAt) return 1;
-    return Math.cos((0.5 * Math.PI * Math.min(1, (t - releaseAt) / releaseS))) ** 2;
+    return Math.cos(0.5 * Math.PI * Math.min(1, (t - releaseAt) / releaseS)) ** 2;
   };
 }
 
