@@ -74,11 +74,11 @@ function twinModes(ratio: number, amp: number, decayS: number): Mode[] {
 // The crossing bell's dome: inharmonic modes from its body up to the rim's glint near 8 kHz.
 // The high ones die sooner, but all of them ring on long after the hammer's hit.
 const BELL_DOME: readonly Mode[] = [
-  ...twinModes(1, 1, 0.26),
-  ...twinModes(2.61, 0.5, 0.19),
-  ...twinModes(4.77, 0.32, 0.13),
-  ...twinModes(7.42, 0.2, 0.09),
-  ...twinModes(10.3, 0.12, 0.06),
+  ...twinModes(1, 1, 0.2),
+  ...twinModes(2.61, 0.5, 0.15),
+  ...twinModes(4.77, 0.32, 0.1),
+  ...twinModes(7.42, 0.2, 0.075),
+  ...twinModes(10.3, 0.12, 0.05),
 ];
 const BELL_RING_S = 1.1;
 
