@@ -202,6 +202,11 @@ export function envelope(points: readonly (readonly [number, number])[]): Curve 
   };
 }
 
+/** Curves that pass through the same moments, as the formants of one word do: `timeline(times)(...values)`. */
+export function timeline(times: readonly number[]): (...values: number[]) => Curve {
+  return (...values) => envelope(times.map((t, i) => [t, values[i]]));
+}
+
 /** Soft rise over attackS, then an exponential fall with time constant tauS. */
 export function decay(attackS: number, tauS: number): Curve {
   return (t) => (t < attackS ? Math.sin((0.5 * Math.PI * t) / attackS) : Math.exp(-(t - attackS) / tauS));

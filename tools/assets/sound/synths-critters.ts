@@ -13,6 +13,7 @@ import {
   silence,
   svf,
   taper,
+  timeline,
   voice,
   whiteNoise,
 } from './dsp';
@@ -64,16 +65,15 @@ export function friendlyRoar(): Float32Array {
   const f0 = envelope([[0, 95], [0.25, 140], [0.5, 160], [0.8, 140], [1.1, 110], [dur, 80]]);
   const shake = drift(dur, 132, 10);
   const pitch = (t: number): number => f0(t) * (1 + 0.01 * shake(t));
-  //                      r      a      w      r
-  const at = (r: number, a: number, w: number, r2: number) =>
-    envelope([[0.1, r], [0.32, a], [0.62, a], [0.86, w], [1.08, r2]]);
+  // The moments of "r", "a" (held), "w" and "r" again.
+  const at = timeline([0.1, 0.32, 0.62, 0.86, 1.08]);
   const tract = [
-    { freq: at(450, 780, 420, 460), bandwidth: 110 },
-    { freq: at(1050, 1250, 780, 1100), bandwidth: 150 },
-    { freq: at(1700, 2500, 2300, 1650), bandwidth: 220 },
+    { freq: at(450, 780, 780, 420, 460), bandwidth: 110 },
+    { freq: at(1050, 1250, 1250, 780, 1100), bandwidth: 150 },
+    { freq: at(1700, 2500, 2500, 2300, 1650), bandwidth: 220 },
   ];
   const out = voice(dur, pitch, tract, 4, 6000);
-  const growlDepth = at(0.75, 0.15, 0.35, 0.8);
+  const growlDepth = at(0.75, 0.15, 0.15, 0.35, 0.8);
   const growlRate = (t: number): number => 31 + 4 * shake(t);
   let phase = 0;
   for (let i = 0; i < out.length; i++) {
@@ -97,13 +97,12 @@ export function meow(): Float32Array {
   const f0 = envelope([[0, 560], [0.08, 640], [0.22, 820], [0.34, 850], [0.58, 660], [dur, 520]]);
   const tremble = drift(dur, 152, 14);
   const pitch = (t: number): number => f0(t) * (1 + 0.008 * tremble(t));
-  //                      m      i      a      u
-  const at = (m: number, i: number, a: number, u: number) =>
-    envelope([[0.04, m], [0.12, i], [0.28, a], [0.42, a], [0.68, u]]);
+  // The moments of "m", "i", "a" (held) and "u".
+  const at = timeline([0.04, 0.12, 0.28, 0.42, 0.68]);
   const tract = [
-    { freq: at(380, 620, 1150, 650), bandwidth: 160 },
-    { freq: at(1300, 2250, 1900, 1150), bandwidth: 260 },
-    { freq: at(3000, 3500, 3300, 2900), bandwidth: 400 },
+    { freq: at(380, 620, 1150, 1150, 650), bandwidth: 160 },
+    { freq: at(1300, 2250, 1900, 1900, 1150), bandwidth: 260 },
+    { freq: at(3000, 3500, 3300, 3300, 2900), bandwidth: 400 },
   ];
   const voiced = voice(dur, pitch, tract, envelope([[0, 8], [0.25, 0], [0.45, 0], [dur, 7]]));
   const out = shape(voiced, envelope([[0, 0], [0.05, 0], [0.09, 0.35], [0.2, 0.85], [0.32, 1], [0.55, 0.8], [0.74, 0.25], [dur, 0]]));
