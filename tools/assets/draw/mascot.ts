@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PALETTE, roundRectPath, shade } from './style';
+import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
 import { cheeks, eye, smile } from './faces';
 
 /**
@@ -27,12 +27,12 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
   const ink = shade(MASCOT.body, -0.5);
   // The skirt and coupler below the cab.
   roundRectPath(ctx, x + w * 0.1, y + h * 0.8, w * 0.8, h * 0.2, h * 0.05);
-  outlined(ctx, MASCOT.skirt, line);
+  fillOutlined(ctx, MASCOT.skirt, shade(MASCOT.skirt, -0.45), line);
   roundRectPath(ctx, x + w * 0.42, y + h * 0.86, w * 0.16, h * 0.12, h * 0.03);
-  outlined(ctx, shade(MASCOT.skirt, -0.35), line * 0.6);
+  fillOutlined(ctx, shade(MASCOT.skirt, -0.35), shade(MASCOT.skirt, -0.65), line * 0.6);
 
   cabPath(ctx, x, y, w, h * 0.88);
-  outlined(ctx, MASCOT.body, line, ink);
+  fillOutlined(ctx, MASCOT.body, ink, line);
   // Light on the rounded brow, shade under the chin.
   ctx.save();
   cabPath(ctx, x, y, w, h * 0.88);
@@ -48,7 +48,7 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
   // The windscreen is the face's brow; the eyes look out through it.
   const glass = { x: x + w * 0.13, y: y + h * 0.14, w: w * 0.74, h: h * 0.34 };
   roundRectPath(ctx, glass.x, glass.y, glass.w, glass.h, Math.min(glass.w, glass.h) * 0.3);
-  outlined(ctx, MASCOT.glass, line, ink);
+  fillOutlined(ctx, MASCOT.glass, ink, line);
   ctx.save();
   roundRectPath(ctx, glass.x, glass.y, glass.w, glass.h, Math.min(glass.w, glass.h) * 0.3);
   ctx.clip();
@@ -77,13 +77,13 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
   for (const lx of [x + w * 0.2, x + w * 0.8]) {
     ctx.beginPath();
     ctx.arc(lx, lampY, lampR, 0, Math.PI * 2);
-    outlined(ctx, MASCOT.lamp, line, ink);
+    fillOutlined(ctx, MASCOT.lamp, ink, line);
   }
   cheeks(ctx, x + w * 0.33, x + w * 0.67, lampY + h * 0.015, lampR * 0.7);
   if (mouth === 'toot') {
     ctx.beginPath();
     ctx.ellipse(x + w / 2, lampY + h * 0.02, w * 0.075, h * 0.075, 0, 0, Math.PI * 2);
-    outlined(ctx, '#7a1f1a', line, ink);
+    fillOutlined(ctx, '#7a1f1a', ink, line);
   } else {
     smile(ctx, x + w / 2, lampY + h * 0.05, w * 0.2, ink);
   }
@@ -93,14 +93,4 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
 function cabPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();
   ctx.roundRect(x, y, w, h, [w * 0.34, w * 0.34, w * 0.1, w * 0.1]);
-}
-
-/** The house outline, thickened with the face's size so it still reads on a small icon. */
-function outlined(ctx: SKRSContext2D, fill: string, width: number, outline = shade(fill, -0.45)): void {
-  ctx.fillStyle = fill;
-  ctx.fill();
-  ctx.lineWidth = width;
-  ctx.lineJoin = 'round';
-  ctx.strokeStyle = outline;
-  ctx.stroke();
 }
