@@ -18,6 +18,11 @@ export const MASCOT = {
 
 export type MascotMouth = 'smile' | 'toot';
 
+/** Share of the face's height that the cab takes; the skirt fills the rest. */
+export const CAB_SHARE = 0.88;
+/** The brow's rounding, as a share of the face's width. */
+export const BROW = 0.34;
+
 /**
  * The face filling the w × h box at (x, y). A box narrower than it is tall
  * reads as the front turned a little away, as on the title's train.
@@ -31,11 +36,11 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
   roundRectPath(ctx, x + w * 0.42, y + h * 0.86, w * 0.16, h * 0.12, h * 0.03);
   fillOutlined(ctx, shade(MASCOT.skirt, -0.35), shade(MASCOT.skirt, -0.65), line * 0.6);
 
-  cabPath(ctx, x, y, w, h * 0.88);
+  cabPath(ctx, x, y, w, h * CAB_SHARE);
   fillOutlined(ctx, MASCOT.body, ink, line);
   // Light on the rounded brow, shade under the chin.
   ctx.save();
-  cabPath(ctx, x, y, w, h * 0.88);
+  cabPath(ctx, x, y, w, h * CAB_SHARE);
   ctx.clip();
   ctx.fillStyle = 'rgba(255,255,255,0.22)';
   ctx.beginPath();
@@ -92,5 +97,5 @@ export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h
 /** The cab's outline: a high rounded brow, straight cheeks, a flat chin. */
 function cabPath(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();
-  ctx.roundRect(x, y, w, h, [w * 0.34, w * 0.34, w * 0.1, w * 0.1]);
+  ctx.roundRect(x, y, w, h, [w * BROW, w * BROW, w * 0.1, w * 0.1]);
 }

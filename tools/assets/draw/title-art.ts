@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, seededRandom, seedOf, shade } from './style';
 import { crossingRoad, gate, signPost } from './crossing';
-import { MASCOT, trainFace } from './mascot';
+import { BROW, CAB_SHARE, MASCOT, trainFace } from './mascot';
 import { cloud, hill, mountain, skyGradient, sun } from './scenery/land';
 import { bush, house, roundTree } from './scenery/props';
 import { card, flowers, font, letter } from './ui-kit';
@@ -37,8 +37,9 @@ const WAITING_WORDS: WaitingWords = { waiting: 'まもなく はじまります'
  * on the horizon, and a thing's size there is scaled by `depth`.
  */
 const VANISH = { x: -1900, y: 286 } as const;
-/** The right edge is the nearest place, where `depth` is 1. */
-const NEAR_X = 1136;
+/** The title's size; its right edge is the nearest place, where `depth` is 1. */
+const ART = { width: 1136, height: 640 } as const;
+const NEAR_X = ART.width;
 
 const depth = (x: number) => (x - VANISH.x) / (NEAR_X - VANISH.x);
 /** The y at screen x of a line along the track that stands at `y` at the near edge. */
@@ -120,7 +121,8 @@ function carSide(ctx: SKRSContext2D, rear: number, front: number, cab: boolean):
   const top = (x: number) => along(x, TRAIN.roof);
   const bottom = (x: number) => along(x, TRAIN.floor);
   const ink = shade(MASCOT.body, -0.5);
-  const round = cab ? (TRAIN.faceWidth * 0.34) : 6 * depth(front);
+  // The cab's roof rounds into the face's brow.
+  const round = cab ? TRAIN.faceWidth * BROW : 6 * depth(front);
   ctx.beginPath();
   ctx.moveTo(rear, top(rear) + 6 * depth(rear));
   ctx.quadraticCurveTo(rear, top(rear), rear + 6 * depth(rear), top(rear));
@@ -206,15 +208,17 @@ function train(ctx: SKRSContext2D): void {
   const gap = 14 * depth(leadRear);
   pantograph(ctx, 310);
   pantograph(ctx, -60);
+  // Two trucks under each car.
   for (const x of [-250, 60, 220, 520]) bogie(ctx, x);
   carSide(ctx, -400, leadRear - gap, false);
   // The gangway between the cars.
   ctx.fillStyle = '#3d414a';
   ctx.fillRect(leadRear - gap - 1, along(leadRear, TRAIN.roof + 30), gap + 2, along(leadRear, TRAIN.floor - 20) - along(leadRear, TRAIN.roof + 30));
   carSide(ctx, leadRear, front, true);
+  // The face's cab spans roof to floor; its skirt reaches down to the rails.
   const top = along(front, TRAIN.roof);
-  const height = (along(front, TRAIN.floor) - top) / 0.88;
-  trainFace(ctx, front, top, TRAIN.faceWidth, height * 1.06);
+  const cab = along(front, TRAIN.floor) - top;
+  trainFace(ctx, front, top, TRAIN.faceWidth, (cab / CAB_SHARE) * 1.06);
 }
 
 /** The crossing ahead of the train: the road towards the viewer, two posts and two barriers, down and flashing. */
@@ -289,7 +293,6 @@ function logo(ctx: SKRSContext2D, text: string, cx: number, cy: number, maxWidth
       ctx.save();
       ctx.translate(x + step / 2, cy + (i % 2 === 0 ? -1 : 1) * fitted * 0.05);
       ctx.rotate((i % 2 === 0 ? -1 : 1) * 0.06);
-      ctx.font = font(fitted);
       const baseY = fitted * 0.06;
       ctx.lineWidth = fitted * 0.36;
       ctx.strokeStyle = LOGO_SHADOW;
@@ -315,7 +318,7 @@ function logo(ctx: SKRSContext2D, text: string, cx: number, cy: number, maxWidth
   }
 }
 
-/** The bell's word beside the flashing lamps, with little lines of sound. */
+/** The bell's word beside the flashing lamps. */
 function bellWord(ctx: SKRSContext2D, text: string, x: number, y: number): void {
   ctx.save();
   ctx.translate(x, y);
@@ -359,17 +362,17 @@ function titlePicture(words: TitleWords): DrawFrame {
 function waitingCard(words: WaitingWords): DrawFrame {
   return (ctx, _frame, w, h) => {
     card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 36);
-    const window = { x: 20, y: 20, w: w - 40, h: 130 };
+    const view = { x: 20, y: 20, w: w - 40, h: 130 };
     ctx.save();
-    roundRectPath(ctx, window.x, window.y, window.w, window.h, 24);
+    roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
     ctx.clip();
-    // The part of the title from the train's face to the crossing.
-    const scale = window.h / 235;
-    ctx.translate(window.x + window.w - 1136 * scale, window.y - 165 * scale);
+    // The title's rows 165 to 400 from the crossbucks down to the rails, its right edge at the view's.
+    const scale = view.h / 235;
+    ctx.translate(view.x + view.w - ART.width * scale, view.y - 165 * scale);
     ctx.scale(scale, scale);
-    keyArt(ctx, 1136, 640);
+    keyArt(ctx, ART.width, ART.height);
     ctx.restore();
-    roundRectPath(ctx, window.x, window.y, window.w, window.h, 24);
+    roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
     ctx.lineWidth = 3;
     ctx.strokeStyle = shade(PALETTE.skyHigh, -0.3);
     ctx.stroke();
