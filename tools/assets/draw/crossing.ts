@@ -68,7 +68,7 @@ interface PostPlan {
   scale: number;
 }
 
-function post(ctx: SKRSContext2D, p: PostPlan): void {
+export function post(ctx: SKRSContext2D, p: PostPlan): void {
   const s = p.scale;
   const half = 7 * s;
   roundRectPath(ctx, p.x - half, p.top + 40 * s, half * 2, p.ground - p.top - 40 * s, 4 * s);
@@ -83,7 +83,7 @@ function post(ctx: SKRSContext2D, p: PostPlan): void {
   fillOutlined(ctx, '#a8afb9');
 }
 
-function crossbuck(ctx: SKRSContext2D, x: number, y: number, s: number): void {
+export function crossbuck(ctx: SKRSContext2D, x: number, y: number, s: number): void {
   for (const turn of [-0.62, 0.62]) {
     ctx.save();
     ctx.translate(x, y);
@@ -100,6 +100,14 @@ function crossbuck(ctx: SKRSContext2D, x: number, y: number, s: number): void {
   ctx.beginPath();
   ctx.arc(x, y, 5 * s, 0, Math.PI * 2);
   fillOutlined(ctx, '#d0d5dc', INK);
+}
+
+/** The front half's sign: the post with its crossbuck, lamps and, when given, the arrow box, at any scale. */
+export function signPost(ctx: SKRSContext2D, p: PostPlan, lamp: Lamp, arrow?: Arrow): void {
+  post(ctx, p);
+  crossbuck(ctx, p.x, p.top + 34 * p.scale, p.scale);
+  lampPair(ctx, p.x, p.top + 100 * p.scale, p.scale, lamp);
+  if (arrow !== undefined) arrowBox(ctx, p.x, p.top + 146 * p.scale, p.scale, arrow);
 }
 
 function lampPair(ctx: SKRSContext2D, x: number, y: number, s: number, lit: Lamp): void {
@@ -172,7 +180,7 @@ interface ArmPlan {
   scale: number;
 }
 
-function gate(ctx: SKRSContext2D, a: ArmPlan, ground: number, angle: number): void {
+export function gate(ctx: SKRSContext2D, a: ArmPlan, ground: number, angle: number): void {
   const s = a.scale;
   roundRectPath(ctx, a.pivotX - 17 * s, a.pivotY - 12 * s, 34 * s, ground - a.pivotY + 12 * s, 5 * s);
   fillOutlined(ctx, '#e4e8ee', '#8d96a3');
@@ -201,7 +209,7 @@ function gate(ctx: SKRSContext2D, a: ArmPlan, ground: number, angle: number): vo
 }
 
 /** The road where it crosses the line, between near and far kerbs. */
-function crossingRoad(ctx: SKRSContext2D, topLeft: number, topRight: number, top: number, bottomLeft: number, bottomRight: number, bottom: number): void {
+export function crossingRoad(ctx: SKRSContext2D, topLeft: number, topRight: number, top: number, bottomLeft: number, bottomRight: number, bottom: number): void {
   ctx.beginPath();
   ctx.moveTo(topLeft, top);
   ctx.lineTo(topRight, top);
@@ -234,10 +242,7 @@ function drawFront(ctx: SKRSContext2D, frame: number, _w: number, h: number): vo
   roundRectPath(ctx, r.topLeft - 8, F.railTop + 5, r.topRight - r.topLeft + 16, 12, 3);
   fillOutlined(ctx, '#c9c4b8');
   crossingRoad(ctx, r.topLeft, r.topRight, r.top, r.bottomLeft, r.bottomRight, h);
-  post(ctx, { x: F.postX, ground: F.ground, top: F.top, scale: 1 });
-  crossbuck(ctx, F.postX, F.top + 34, 1);
-  lampPair(ctx, F.postX, F.top + 100, 1, st.lamp);
-  arrowBox(ctx, F.postX, F.top + 146, 1, st.arrow);
+  signPost(ctx, { x: F.postX, ground: F.ground, top: F.top, scale: 1 }, st.lamp, st.arrow);
   gate(ctx, { pivotX: F.pivotX, pivotY: F.pivotY, length: F.arm, dir: 1, scale: 1 }, F.ground, st.angle);
 }
 

@@ -1,33 +1,23 @@
 import type { DrawFrame, Painters } from './types';
-import { PALETTE } from './style';
-import { title } from './ui-screens';
+import { emblem, emblemBackdrop } from './icons';
 import { NATIVE_PICTURES } from '../../../src/shell/app-identity';
 
 /**
- * The native launch screen: the title picture (the train at the crossing, the
- * cat, the soot sprite and the toy's name) in the middle band of a square.
- * Each device crops the square around its centre, a landscape phone to its
- * middle half, so the sky runs on above the band and the meadow below it.
+ * The native launch screen: the icon's emblem, the train face at its
+ * crossing, in the middle of a square of sky over grass. Each device crops
+ * the square around its centre, a landscape phone to its middle half, so the
+ * emblem keeps to the middle two fifths and the sky and grass run on round it.
  */
 
-/** The square is drawn at this size, scaled to the picture. */
-const DESIGN = 1136;
-/** Height of the title's landscape in the middle of the square. */
-const BAND = 640;
+/** The emblem's side as a share of the square's. */
+const EMBLEM = 0.4;
 
 const splash: DrawFrame = (ctx, _frame, w, h) => {
-  const top = (DESIGN - BAND) / 2;
-  ctx.save();
-  ctx.scale(w / DESIGN, h / DESIGN);
-  ctx.translate(0, top);
-  title(ctx, 0, DESIGN, BAND);
-  ctx.translate(0, -top);
-  // The bands overlap the title by a unit, so no blended seam shows where they meet.
-  ctx.fillStyle = PALETTE.skyHigh;
-  ctx.fillRect(0, 0, DESIGN, top + 1);
-  ctx.fillStyle = PALETTE.grass;
-  ctx.fillRect(0, top + BAND - 1, DESIGN, DESIGN - top - BAND + 1);
-  ctx.restore();
+  const size = Math.min(w, h) * EMBLEM;
+  const left = (w - size) / 2;
+  const top = (h - size) / 2;
+  emblemBackdrop(ctx, w, h, top, size);
+  emblem(ctx, left, top, size);
 };
 
 export const painters: Painters = {

@@ -1,7 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
-import type { Painters } from './types';
+import type { DrawFrame, Painters } from './types';
 import { roundTree } from './scenery/props';
+import { letter } from './ui-kit';
 
 /**
  * A small country station, 449 × 250 at y 200, behind the track: the
@@ -10,6 +11,11 @@ import { roundTree } from './scenery/props';
  * end reads as a station when only part of it is on screen.
  */
 const PLATFORM_TOP = 166;
+
+/** The station's name, on the building's board and on the platform's sign. */
+const STATION_NAME = 'ふみきり';
+
+const BOARD_BLUE = '#4a90d9';
 
 function platform(ctx: SKRSContext2D, w: number, h: number): void {
   ctx.beginPath();
@@ -25,7 +31,7 @@ function platform(ctx: SKRSContext2D, w: number, h: number): void {
   ctx.fillRect(16, PLATFORM_TOP + 8, w - 32, 4);
 }
 
-function building(ctx: SKRSContext2D): void {
+function building(ctx: SKRSContext2D, name: string): void {
   const left = 30;
   const right = 250;
   const top = 78;
@@ -34,27 +40,35 @@ function building(ctx: SKRSContext2D): void {
   ctx.fillStyle = '#f2e2c2';
   ctx.fillRect(left + 2, PLATFORM_TOP - 22, right - left - 4, 22);
   // Big friendly roof with a gable in the middle.
-  ctx.beginPath();
-  ctx.moveTo(left - 22, top + 6);
-  ctx.lineTo(left + 20, top - 34);
-  ctx.lineTo(right - 20, top - 34);
-  ctx.lineTo(right + 22, top + 6);
-  ctx.closePath();
+  const roof = () => {
+    ctx.beginPath();
+    ctx.moveTo(left - 22, top + 6);
+    ctx.lineTo(left + 20, top - 34);
+    ctx.lineTo(right - 20, top - 34);
+    ctx.lineTo(right + 22, top + 6);
+    ctx.closePath();
+  };
+  roof();
   fillOutlined(ctx, '#e8604c');
+  // Rows of tiles, kept inside the roof's slopes.
+  ctx.save();
+  roof();
+  ctx.clip();
+  ctx.strokeStyle = shade('#e8604c', -0.2);
+  ctx.lineWidth = 2;
+  for (let y = top - 26; y < top + 4; y += 9) {
+    ctx.beginPath();
+    ctx.moveTo(left - 22, y + 8);
+    ctx.lineTo(right + 22, y + 8);
+    ctx.stroke();
+  }
+  ctx.restore();
   ctx.beginPath();
   ctx.moveTo(92, top - 30);
   ctx.lineTo(140, top - 72);
   ctx.lineTo(188, top - 30);
   ctx.closePath();
   fillOutlined(ctx, '#e8604c');
-  ctx.strokeStyle = shade('#e8604c', -0.2);
-  ctx.lineWidth = 2;
-  for (let y = top - 26; y < top + 4; y += 9) {
-    ctx.beginPath();
-    ctx.moveTo(left - 10, y + 8);
-    ctx.lineTo(right + 10, y + 8);
-    ctx.stroke();
-  }
   // Clock in the gable.
   ctx.beginPath();
   ctx.arc(140, top - 40, 15, 0, Math.PI * 2);
@@ -67,13 +81,10 @@ function building(ctx: SKRSContext2D): void {
   ctx.moveTo(140, top - 40);
   ctx.lineTo(148, top - 37);
   ctx.stroke();
-  // Name board: a blue band with a little train mark.
-  roundRectPath(ctx, 88, top + 8, 104, 26, 5);
+  // Name board over the door.
+  roundRectPath(ctx, 84, top + 6, 112, 30, 6);
   fillOutlined(ctx, '#ffffff', '#4a6fa5');
-  ctx.fillStyle = '#4a90d9';
-  ctx.fillRect(91, top + 25, 98, 6);
-  roundRectPath(ctx, 118, top + 12, 44, 12, 4);
-  fillOutlined(ctx, '#4a90d9');
+  letter(ctx, name, 140, top + 21, 100, { size: 21, fill: '#2c5d9e' });
   // Windows and the door.
   for (const x of [44, 196]) {
     roundRectPath(ctx, x, top + 44, 36, 30, 4);
@@ -100,7 +111,7 @@ function building(ctx: SKRSContext2D): void {
   }
 }
 
-function shelter(ctx: SKRSContext2D, w: number): void {
+function shelter(ctx: SKRSContext2D, w: number, name: string): void {
   const left = 268;
   const right = w - 26;
   const roof = 88;
@@ -114,8 +125,8 @@ function shelter(ctx: SKRSContext2D, w: number): void {
   ctx.lineTo(right - 6, roof - 14);
   ctx.lineTo(right + 8, roof + 4);
   ctx.closePath();
-  fillOutlined(ctx, '#4a90d9');
-  // Bench and a hanging sign.
+  fillOutlined(ctx, BOARD_BLUE);
+  // Bench and the hanging name sign.
   roundRectPath(ctx, left + 34, PLATFORM_TOP - 24, 70, 8, 3);
   fillOutlined(ctx, '#c98b55');
   roundRectPath(ctx, left + 34, PLATFORM_TOP - 38, 70, 8, 3);
@@ -132,29 +143,45 @@ function shelter(ctx: SKRSContext2D, w: number): void {
   ctx.moveTo(right - 24, roof + 4);
   ctx.lineTo(right - 24, roof + 14);
   ctx.stroke();
-  roundRectPath(ctx, right - 72, roof + 12, 60, 20, 4);
-  fillOutlined(ctx, '#ffffff', '#4a6fa5');
-  ctx.fillStyle = '#4a90d9';
-  ctx.beginPath();
-  ctx.moveTo(right - 30, roof + 22);
-  ctx.lineTo(right - 40, roof + 16);
-  ctx.lineTo(right - 40, roof + 28);
-  ctx.closePath();
-  ctx.moveTo(right - 54, roof + 22);
-  ctx.lineTo(right - 44, roof + 16);
-  ctx.lineTo(right - 44, roof + 28);
-  ctx.closePath();
-  ctx.fill();
+  nameSign(ctx, right - 42, roof + 12, name);
 }
 
-function drawStation(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {
-  roundTree(ctx, 14, PLATFORM_TOP - 4, 40, '#5dbb55');
-  roundTree(ctx, 262, PLATFORM_TOP - 6, 30, '#4fae4a');
-  building(ctx);
-  shelter(ctx, w);
-  platform(ctx, w, h);
+/** The platform's name sign: the name in the middle, a blue band with arrows to the next stations. */
+function nameSign(ctx: SKRSContext2D, cx: number, top: number, name: string): void {
+  const w = 76;
+  const h = 30;
+  const left = cx - w / 2;
+  roundRectPath(ctx, left, top, w, h, 4);
+  fillOutlined(ctx, '#ffffff', '#4a6fa5');
+  letter(ctx, name, cx, top + 10, w - 10, { size: 14, fill: '#2c3a4f' });
+  ctx.save();
+  roundRectPath(ctx, left, top, w, h, 4);
+  ctx.clip();
+  ctx.fillStyle = BOARD_BLUE;
+  ctx.fillRect(left, top + h - 9, w, 9);
+  ctx.restore();
+  ctx.fillStyle = '#ffffff';
+  for (const dir of [-1, 1]) {
+    const tip = cx + dir * (w / 2 - 5);
+    ctx.beginPath();
+    ctx.moveTo(tip, top + h - 4.5);
+    ctx.lineTo(tip - dir * 6, top + h - 8);
+    ctx.lineTo(tip - dir * 6, top + h - 1);
+    ctx.closePath();
+    ctx.fill();
+  }
+}
+
+function station(name: string): DrawFrame {
+  return (ctx, _frame, w, h) => {
+    roundTree(ctx, 14, PLATFORM_TOP - 4, 40, '#5dbb55');
+    roundTree(ctx, 262, PLATFORM_TOP - 6, 30, '#4fae4a');
+    building(ctx, name);
+    shelter(ctx, w, name);
+    platform(ctx, w, h);
+  };
 }
 
 export const painters: Painters = {
-  'images/item/station2.png': drawStation,
+  'images/item/station2.png': station(STATION_NAME),
 };

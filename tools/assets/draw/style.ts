@@ -44,11 +44,11 @@ export function shade(hex: string, amount: number): string {
   return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
 }
 
-/** Fills the current path and strokes it with the house outline. */
-export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.45)): void {
+/** Fills the current path and strokes it with the house outline, or one as wide as `width`. */
+export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.45), width = OUTLINE_WIDTH): void {
   ctx.fillStyle = fill;
   ctx.fill();
-  ctx.lineWidth = OUTLINE_WIDTH;
+  ctx.lineWidth = width;
   ctx.lineJoin = 'round';
   ctx.lineCap = 'round';
   ctx.strokeStyle = outline;

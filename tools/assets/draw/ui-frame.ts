@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, seededRandom, seedOf, shade } from './style';
+import { sheetOf } from '../../../src/shell/sheets';
 import { flowers, hills } from './ui-kit';
 
 /** Pictures around the scene: footer strip, notch masks, ad-area covers and the scenery curtain. */
@@ -23,19 +24,81 @@ const footer: DrawFrame = (ctx, _frame, w, h) => {
   flowers(ctx, 0, 20, w, h - 30, 28, seedOf('footer/flowers'));
 };
 
-/** The notch masks: a deep night blue with soft dots, calm beside the bright scene. */
-const mask: DrawFrame = (ctx, _frame, w, h) => {
-  ctx.fillStyle = '#2b2d42';
-  ctx.fillRect(0, 0, w, h);
-  ctx.fillStyle = 'rgba(255,255,255,0.06)';
-  for (let y = 12; y < h; y += 24) {
-    for (let x = (y / 12) % 4 === 1 ? 12 : 24; x < w; x += 24) {
-      ctx.beginPath();
-      ctx.arc(x, y, 3, 0, Math.PI * 2);
-      ctx.fill();
+/** Which side of a notch mask borders the scene. */
+type SceneSide = 'left' | 'right' | 'top';
+
+/** The masks' cream, their pastel dots and the peach rim along the scene. */
+const MASK = { base: '#fff3dc', dots: ['#ffc1d9', '#ffe08a', '#b8ecd0', '#bfe3ff'], rim: '#ffcf94' } as const;
+const MASK_DOT_SPACING = 44;
+const MASK_RIM = 14;
+/** The side masks reach below the scene by the bottom mask's height. */
+const BELOW_SCENE = sheetOf('images/bg/ipx_footer_04.png').frameHeight;
+
+/**
+ * A band of the rim, `depth` deep from the scene's edge at `edge` along one
+ * axis: the house outline at the edge, a lit crest, then the mask's cream.
+ */
+function rimGradient(ctx: SKRSContext2D, axis: 'x' | 'y', edge: number, depth: number): ReturnType<SKRSContext2D['createLinearGradient']> {
+  const g = axis === 'x' ? ctx.createLinearGradient(edge, 0, edge - depth, 0) : ctx.createLinearGradient(0, edge, 0, edge + depth);
+  g.addColorStop(0, shade(MASK.rim, -0.35));
+  g.addColorStop(0.2, shade(MASK.rim, -0.35));
+  g.addColorStop(0.21, MASK.rim);
+  g.addColorStop(0.55, shade(MASK.rim, 0.4));
+  g.addColorStop(1, MASK.base);
+  return g;
+}
+
+/**
+ * The notch masks: soft padded edges of the toy round the scene, cream
+ * dotted like a playmat, with a peach rim where they meet the scene; the rim
+ * turns the scene's lower corners with a mitre. Wholly opaque: they hide the
+ * scenery that runs on past the scene.
+ */
+function notchMask(scene: SceneSide): DrawFrame {
+  return (ctx, _frame, w, h) => {
+    ctx.fillStyle = MASK.base;
+    ctx.fillRect(0, 0, w, h);
+    const random = seededRandom(seedOf(`notch/${scene}`));
+    const step = MASK_DOT_SPACING;
+    for (let row = 0, y = step / 2; y < h + step; row++, y += step) {
+      for (let x = row % 2 ? step : step / 2; x < w + step; x += step) {
+        ctx.beginPath();
+        ctx.arc(x + (random() - 0.5) * 12, y + (random() - 0.5) * 12, 6 + random() * 3, 0, Math.PI * 2);
+        ctx.fillStyle = MASK.dots[Math.floor(random() * MASK.dots.length)];
+        ctx.fill();
+      }
     }
-  }
-};
+    const rim = MASK_RIM;
+    if (scene === 'top') {
+      ctx.fillStyle = rimGradient(ctx, 'y', 0, rim);
+      ctx.fillRect(0, 0, w, rim);
+      return;
+    }
+    // Drawn as the left mask, whose scene lies to its right; the right mask is its mirror.
+    ctx.save();
+    if (scene === 'left') {
+      ctx.translate(w, 0);
+      ctx.scale(-1, 1);
+    }
+    const foot = h - BELOW_SCENE;
+    ctx.beginPath();
+    ctx.moveTo(w - rim, 0);
+    ctx.lineTo(w, 0);
+    ctx.lineTo(w, foot);
+    ctx.lineTo(w - rim, foot + rim);
+    ctx.closePath();
+    ctx.fillStyle = rimGradient(ctx, 'x', w, rim);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.moveTo(w, foot);
+    ctx.lineTo(w, foot + rim);
+    ctx.lineTo(w - rim, foot + rim);
+    ctx.closePath();
+    ctx.fillStyle = rimGradient(ctx, 'y', foot, rim);
+    ctx.fill();
+    ctx.restore();
+  };
+}
 
 /** Soft meadow under the ad banner's place. */
 function adCover(seed: string): DrawFrame {
@@ -88,9 +151,9 @@ const curtain: DrawFrame = (ctx, frame, w, h) => curtainHalf(ctx, w, h, frame ==
 
 export const painters: Painters = {
   'images/bg/footer.png': footer,
-  'images/bg/ipx_footer_01.png': mask,
-  'images/bg/ipx_footer_03.png': mask,
-  'images/bg/ipx_footer_04.png': mask,
+  'images/bg/ipx_footer_01.png': notchMask('right'),
+  'images/bg/ipx_footer_03.png': notchMask('left'),
+  'images/bg/ipx_footer_04.png': notchMask('top'),
   'images/ad/ad-cover.png': adCover('ad-cover'),
   'images/ad/ad-cover_iphone.png': adCover('ad-cover_iphone'),
   'images/bg/change_bg_bar.png': curtain,

@@ -1,6 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
-import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import { PALETTE, fillOutlined, roundRectPath, shade, strokeOutlined } from './style';
+import { trainFace } from './mascot';
+import { pineTree, roundTree } from './scenery/props';
 
 /**
  * The round selector buttons that scroll up the crossing scene's left edge:
@@ -83,7 +85,7 @@ function maglev(ctx: SKRSContext2D): void {
 }
 
 /** Conventional train: a friendly flat face with two windows and headlights. */
-function trainFace(ctx: SKRSContext2D): void {
+function commuterFace(ctx: SKRSContext2D): void {
   roundRectPath(ctx, -22, -26, 44, 48, 12);
   fillOutlined(ctx, PALETTE.white, OUTLINE);
   ctx.fillStyle = '#f28c28';
@@ -130,68 +132,107 @@ function steamLoco(ctx: SKRSContext2D): void {
   }
 }
 
-/** Scenery change: a little landscape in a frame with a turning arrow. */
+/** Scenery change: a round view of the land, green by day on one side and snowy by night on the other, turned by two arrows. */
 function sceneryChange(ctx: SKRSContext2D): void {
-  roundRectPath(ctx, -24, -20, 44, 36, 8);
-  fillOutlined(ctx, '#bfe8ff', OUTLINE);
-  ctx.save();
-  roundRectPath(ctx, -24, -20, 44, 36, 8);
-  ctx.clip();
-  ctx.beginPath();
-  ctx.moveTo(-26, 16);
-  ctx.lineTo(-10, -6);
-  ctx.lineTo(0, 6);
-  ctx.lineTo(8, -2);
-  ctx.lineTo(22, 16);
-  ctx.closePath();
-  fillOutlined(ctx, PALETTE.grass, OUTLINE);
-  ctx.beginPath();
-  ctx.arc(10, -10, 5, 0, Math.PI * 2);
-  fillOutlined(ctx, PALETTE.yellow, OUTLINE);
-  ctx.restore();
-  ctx.strokeStyle = PALETTE.white;
-  ctx.lineWidth = 6;
-  ctx.lineCap = 'round';
-  ctx.beginPath();
-  ctx.arc(16, 16, 13, Math.PI * 1.05, Math.PI * 1.9);
-  ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(29, 6);
-  ctx.lineTo(30, 18);
-  ctx.lineTo(20, 12);
-  ctx.closePath();
-  ctx.fillStyle = PALETTE.white;
-  ctx.fill();
-}
-
-/** Horn: a brass trumpet with sound waves. */
-function horn(ctx: SKRSContext2D): void {
-  ctx.beginPath();
-  ctx.moveTo(-26, -6);
-  ctx.lineTo(-8, -6);
-  ctx.lineTo(14, -20);
-  ctx.quadraticCurveTo(18, 0, 14, 20);
-  ctx.lineTo(-8, 6);
-  ctx.lineTo(-26, 6);
-  ctx.closePath();
-  fillOutlined(ctx, PALETTE.yellow, OUTLINE);
-  roundRectPath(ctx, -30, -8, 8, 16, 3);
-  fillOutlined(ctx, '#e0a800', OUTLINE);
-  ctx.strokeStyle = PALETTE.white;
-  ctx.lineWidth = 4;
-  ctx.lineCap = 'round';
-  for (const r of [8, 16]) {
+  const r = 26;
+  const view = () => {
     ctx.beginPath();
-    ctx.arc(16, 0, r, -0.8, 0.8);
-    ctx.stroke();
+    ctx.arc(0, 0, r, 0, Math.PI * 2);
+  };
+  ctx.save();
+  view();
+  ctx.clip();
+  ctx.fillStyle = '#8fd3ff';
+  ctx.fillRect(-r, -r, 2 * r, 2 * r);
+  ctx.beginPath();
+  ctx.arc(-8, -11, 6, 0, Math.PI * 2);
+  fillOutlined(ctx, PALETTE.yellow, '#e0a800');
+  hillTop(ctx, PALETTE.grass, '#3f8f2c');
+  roundTree(ctx, -14, 8, 7, '#3f9a3c');
+  // The right half: the same land under snow at night.
+  ctx.beginPath();
+  ctx.rect(1, -r, r, 2 * r);
+  ctx.clip();
+  ctx.fillStyle = '#2b3f7a';
+  ctx.fillRect(-r, -r, 2 * r, 2 * r);
+  ctx.beginPath();
+  ctx.arc(10, -11, 6, 0, Math.PI * 2);
+  ctx.arc(13, -13, 5, 0, Math.PI * 2, true);
+  ctx.fillStyle = '#fff0a0';
+  ctx.fill();
+  hillTop(ctx, '#f4f8ff', '#9fb3d1');
+  pineTree(ctx, 14, 9, 10, '#2f7a58', PALETTE.snow);
+  ctx.fillStyle = '#fff6c2';
+  for (const [x, y] of [[19, -6], [5, -19]] as const) {
+    ctx.beginPath();
+    ctx.arc(x, y, 1.6, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.restore();
+  ctx.beginPath();
+  ctx.moveTo(1, -r);
+  ctx.lineTo(1, r);
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = PALETTE.white;
+  ctx.stroke();
+  view();
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = PALETTE.white;
+  ctx.stroke();
+  // Two arrows chasing each other round the view.
+  for (const turn of [0, Math.PI]) {
+    const from = turn - Math.PI * 0.92;
+    const to = turn - Math.PI * 0.3;
+    const ring = 34;
+    ctx.beginPath();
+    ctx.arc(0, 0, ring, from, to);
+    strokeOutlined(ctx, PALETTE.white, 6, shade(SCENERY_COLOUR, -0.45));
+    const tipX = Math.cos(to + 0.42) * ring;
+    const tipY = Math.sin(to + 0.42) * ring;
+    const back = (d: number) => [Math.cos(to - 0.02) * (ring + d), Math.sin(to - 0.02) * (ring + d)] as const;
+    const [ax, ay] = back(9);
+    const [bx, by] = back(-9);
+    ctx.beginPath();
+    ctx.moveTo(tipX, tipY);
+    ctx.lineTo(ax, ay);
+    ctx.lineTo(bx, by);
+    ctx.closePath();
+    fillOutlined(ctx, PALETTE.white, shade(SCENERY_COLOUR, -0.45));
   }
 }
+
+const SCENERY_COLOUR = '#1fb5ad';
+
+/** The rolling land across the lower half of the round view. */
+function hillTop(ctx: SKRSContext2D, fill: string, outline: string): void {
+  ctx.beginPath();
+  ctx.moveTo(-30, 30);
+  ctx.lineTo(-30, 6);
+  ctx.quadraticCurveTo(-2, -18, 30, 6);
+  ctx.lineTo(30, 30);
+  ctx.closePath();
+  fillOutlined(ctx, fill, outline);
+}
+
+/** Horn: the toy's train face tooting, with sound waves on both sides. */
+function horn(ctx: SKRSContext2D): void {
+  trainFace(ctx, -19, -24, 38, 46, 'toot');
+  for (const side of [-1, 1]) {
+    for (const r of [26, 35]) {
+      ctx.beginPath();
+      ctx.arc(0, -2, r, side > 0 ? -0.55 : Math.PI - 0.55, side > 0 ? 0.55 : Math.PI + 0.55);
+      strokeOutlined(ctx, PALETTE.white, 4, shade(HORN_COLOUR, -0.45));
+    }
+  }
+}
+
+const HORN_COLOUR = '#ffb21e';
 
 export const painters: Painters = {
   'images/btn/shinkansen_btn_00.png': roundIcon('#2f80ed', bulletNose),
   'images/btn/linear_btn.png': roundIcon('#9b51e0', maglev),
-  'images/btn/zairaisen_btn.png': roundIcon('#27ae60', trainFace),
+  'images/btn/zairaisen_btn.png': roundIcon('#27ae60', commuterFace),
   'images/btn/SL_btn.png': roundIcon('#b5473a', steamLoco),
-  'images/btn/change_btn.png': roundIcon('#1fb5ad', sceneryChange),
-  'images/btn/horn_btn.png': roundIcon('#f2994a', horn),
+  'images/btn/change_btn.png': roundIcon(SCENERY_COLOUR, sceneryChange),
+  'images/btn/horn_btn.png': roundIcon(HORN_COLOUR, horn),
 };

@@ -254,36 +254,3 @@ export function cuteTrain(ctx: SKRSContext2D, x: number, y: number, length: numb
     }
   }
 }
-
-/** A level-crossing sign on its post: crossbuck and two red lamps, the post's foot at (x, y). */
-export function crossingSign(ctx: SKRSContext2D, x: number, y: number, height: number, lit: 0 | 1 | 2 = 0): void {
-  const post = height * 0.06;
-  roundRectPath(ctx, x - post / 2, y - height, post, height, post / 2);
-  fillOutlined(ctx, '#f4f4f4', '#8a8f99');
-  const arm = height * 0.36;
-  const armY = y - height * 0.82;
-  ctx.save();
-  ctx.translate(x, armY);
-  for (const angle of [Math.PI / 5, -Math.PI / 5]) {
-    ctx.save();
-    ctx.rotate(angle);
-    roundRectPath(ctx, -arm, -height * 0.045, arm * 2, height * 0.09, height * 0.02);
-    fillOutlined(ctx, PALETTE.yellow);
-    ctx.fillStyle = PALETTE.ink;
-    for (let i = -3; i <= 2; i += 2) ctx.fillRect((i * arm) / 3.2, -height * 0.04, arm / 4, height * 0.08);
-    ctx.restore();
-  }
-  ctx.restore();
-  const lampY = y - height * 0.55;
-  roundRectPath(ctx, x - height * 0.3, lampY - height * 0.03, height * 0.6, height * 0.06, height * 0.03);
-  fillOutlined(ctx, PALETTE.ink);
-  for (const side of [-1, 1]) {
-    const on = (side === -1 && lit === 1) || (side === 1 && lit === 2);
-    ctx.beginPath();
-    ctx.arc(x + side * height * 0.22, lampY, height * 0.09, 0, Math.PI * 2);
-    fillOutlined(ctx, PALETTE.ink);
-    ctx.beginPath();
-    ctx.arc(x + side * height * 0.22, lampY, height * 0.06, 0, Math.PI * 2);
-    fillOutlined(ctx, on ? '#ff4b3a' : '#8c2d28');
-  }
-}

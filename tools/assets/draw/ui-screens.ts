@@ -1,104 +1,10 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, seedOf, shade } from './style';
-import { card, cloud, crossingSign, flowers, hills, letter, paragraph, sky } from './ui-kit';
+import { card, cloud, hills, letter, paragraph, sky } from './ui-kit';
 import { STAMPS, stamp } from './ui-stamps';
 
-/** Full-screen pictures: titles, popups, notices and the side screens' backgrounds. */
-
-/** The toy's name as the title shows it. */
-const APP_NAME = 'ふみきり でんしゃ';
-
-/** Rails at this height run just above the start button (y 394 to 524), which stands like a platform under the train. */
-const TITLE_RAIL = 388;
-
-/** Landscape of the title pictures: the train running up to the lowered crossing over the start button, the cat and the soot sprite. */
-function landscape(ctx: SKRSContext2D, w: number, h: number, seed: string): void {
-  sky(ctx, w, h);
-  cloud(ctx, w * 0.1, 70, 56);
-  cloud(ctx, w * 0.52, 40, 40);
-  cloud(ctx, w * 0.9, 96, 64);
-  hills(ctx, w, h, 250, 80, PALETTE.mountainFar, seedOf(`${seed}/far`));
-  hills(ctx, w, h, 320, 50, PALETTE.mountain, seedOf(`${seed}/near`));
-  ctx.fillStyle = PALETTE.grass;
-  ctx.fillRect(0, TITLE_RAIL - 14, w, h - TITLE_RAIL + 14);
-  ctx.fillStyle = PALETTE.ballast;
-  ctx.fillRect(0, TITLE_RAIL - 2, w, 16);
-  ctx.fillStyle = PALETTE.sleeper;
-  for (let x = 6; x < w; x += 26) ctx.fillRect(x, TITLE_RAIL, 12, 12);
-  ctx.fillStyle = PALETTE.rail;
-  ctx.fillRect(0, TITLE_RAIL, w, 5);
-  ctx.fillStyle = PALETTE.grassDark;
-  ctx.fillRect(0, TITLE_RAIL + 14, w, 5);
-  flowers(ctx, 0, TITLE_RAIL + 30, w, h - TITLE_RAIL - 40, 36, seedOf(`${seed}/flowers`));
-  // The wheels stand on the rail: 108 of the train picture's 110 rows.
-  const scale = 0.92;
-  stamp(ctx, STAMPS.train, 60, TITLE_RAIL - 108 * scale, scale, true);
-  crossingSign(ctx, 1010, TITLE_RAIL + 20, 250, 1);
-  barrierArm(ctx, 992, TITLE_RAIL - 52, 200);
-  stamp(ctx, STAMPS.cat, 60, 430, 1.5, true);
-  stamp(ctx, STAMPS.sootSprite, 944, 432, 1.3);
-}
-
-/** The lowered barrier, striped yellow and black, reaching left from its post at (x, y). */
-function barrierArm(ctx: SKRSContext2D, x: number, y: number, length: number): void {
-  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
-  fillOutlined(ctx, PALETTE.yellow);
-  ctx.save();
-  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
-  ctx.clip();
-  ctx.fillStyle = PALETTE.ink;
-  for (let sx = x - length + 8; sx < x; sx += 36) {
-    ctx.beginPath();
-    ctx.moveTo(sx, y + 6);
-    ctx.lineTo(sx + 12, y - 6);
-    ctx.lineTo(sx + 24, y - 6);
-    ctx.lineTo(sx + 12, y + 6);
-    ctx.closePath();
-    ctx.fill();
-  }
-  ctx.restore();
-  roundRectPath(ctx, x - length, y - 6, length, 12, 6);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = shade(PALETTE.yellow, -0.5);
-  ctx.stroke();
-}
-
-/** The toy's name on a big rounded sign, centred at (x, y). */
-function nameSign(ctx: SKRSContext2D, x: number, y: number, width: number): void {
-  const height = width * 0.26;
-  card(ctx, x - width / 2, y - height / 2, width, height, '#fffdf5', height / 2);
-  letter(ctx, APP_NAME, x, y, width - height * 0.6, {
-    size: height * 0.62,
-    fill: PALETTE.red,
-    outline: PALETTE.white,
-    outlineWidth: 10,
-  });
-  letter(ctx, 'カンカン ガタンゴトン', x, y + height / 2 + 4, width * 0.6, {
-    size: height * 0.2,
-    fill: PALETTE.white,
-    outline: shade(PALETTE.skyHigh, -0.4),
-  });
-}
-
-/** The start menu's picture; its start button sits over the lower middle, the privacy button top right. */
-export const title: DrawFrame = (ctx, _frame, w, h) => {
-  landscape(ctx, w, h, 'title');
-  nameSign(ctx, w / 2, 140, 620);
-};
-
-const waiting: DrawFrame = (ctx, _frame, w, h) => {
-  card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 40);
-  ctx.fillStyle = PALETTE.rail;
-  ctx.fillRect(40, 104, w - 80, 4);
-  stamp(ctx, STAMPS.train, 60, 104 - 108 * 0.53, 0.53);
-  letter(ctx, 'まもなく はじまります', w / 2, 150, w - 60, { size: 40, fill: PALETTE.text });
-  for (let i = 0; i < 3; i++) {
-    ctx.beginPath();
-    ctx.arc(w / 2 - 30 + i * 30, 198, 7, 0, Math.PI * 2);
-    fillOutlined(ctx, [PALETTE.red, PALETTE.yellow, '#49b85a'][i]);
-  }
-};
+/** Full-screen pictures: popups, notices and the side screens' backgrounds. */
 
 /** Background of the two list popups: a pale panel; captions lie on it from y 130 down. */
 const popup: DrawFrame = (ctx, _frame, w, h) => {
@@ -260,9 +166,6 @@ const translucentPanel: DrawFrame = (ctx, _frame, w, h) => {
 };
 
 export const painters: Painters = {
-  'images/title/title.png': title,
-  'images/title/title0.png': title,
-  'images/title/mamonaku.png': waiting,
   'images/popup/popup.png': popup,
   'images/pp/pp.png': consent,
   'images/title/sell_bg.png': sellBackground,

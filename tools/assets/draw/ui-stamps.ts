@@ -21,15 +21,12 @@ const stampOf = (draw: DrawFrame | undefined, width: number, height: number): St
 };
 
 export const STAMPS = {
-  /** A yellow commuter train with its cab face, cab at the left. */
-  train: stampOf(trains['images/zairaisen/soubu.png'], 720, 110),
   /** The white high-speed train with the round nose. */
   bullet: stampOf(trains['images/shinkansen/000.png'], 720, 110),
   car: stampOf(cars['images/car/compact/03.png'], 202, 96),
   dolphin: stampOf(critters['images/machi/iruka.png'], 144, 134),
   dinosaur: stampOf(critters['images/machi/tyrano.png'], 360, 190),
   cat: stampOf(critters['images/hokousha/neko.png'], 114, 70),
-  sootSprite: stampOf(critters['images/kurisuke/makkuro01.png'], 70, 70),
 } as const;
 
 /** Draws frame 0 of a stamp with its top-left at (x, y), scaled; mirrored turns it to face right. */
