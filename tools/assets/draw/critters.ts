@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { OUTLINE_WIDTH, fillOutlined, roundRectPath, seededRandom, seedOf, shade } from './style';
+import { OUTLINE_WIDTH, fillJoined, fillOutlined, roundRectPath, seededRandom, seedOf, shade, type Shape } from './style';
 import type { Painters } from './types';
 import { type Point, groundShadow, roundedPolygonPath } from './road-parts';
 import { cheeks, eye, eyes, smile } from './faces';
@@ -103,30 +103,6 @@ const DINO_FAR = shade(DINO, -0.15);
 const DINO_BELLY = '#e9f5a8';
 const DINO_PLATE = '#ffb24a';
 const DINO_INK = shade(DINO, -0.45);
-
-/** A path traced under its own transform. */
-type Shape = () => void;
-
-/**
- * Fills shapes as one body: every outline first, then every fill over them,
- * so where the shapes meet no seam shows, only the outline of the whole.
- */
-function fillJoined(ctx: SKRSContext2D, shapes: readonly Shape[], fill: string, outline = shade(fill, -0.45)): void {
-  for (const [pass, shape] of [...shapes.map((s) => ['outline', s] as const), ...shapes.map((s) => ['fill', s] as const)]) {
-    ctx.save();
-    shape();
-    if (pass === 'outline') {
-      ctx.lineWidth = OUTLINE_WIDTH * 2;
-      ctx.lineJoin = 'round';
-      ctx.strokeStyle = outline;
-      ctx.stroke();
-    } else {
-      ctx.fillStyle = fill;
-      ctx.fill();
-    }
-    ctx.restore();
-  }
-}
 
 /** A capsule from a to b, `wa` wide at a and `wb` at b. */
 function taperedBone(ctx: SKRSContext2D, a: Point, b: Point, wa: number, wb: number): void {

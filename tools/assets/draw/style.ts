@@ -55,6 +55,34 @@ export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(f
   ctx.stroke();
 }
 
+/** A path traced under its own transform. */
+export type Shape = () => void;
+
+/**
+ * Fills shapes as one body: every outline first, then every fill over them,
+ * so where the shapes meet no seam shows, only the outline of the whole.
+ */
+export function fillJoined(ctx: SKRSContext2D, shapes: readonly Shape[], fill: string, outline = shade(fill, -0.45)): void {
+  const each = (paint: () => void) => {
+    for (const shape of shapes) {
+      ctx.save();
+      shape();
+      paint();
+      ctx.restore();
+    }
+  };
+  each(() => {
+    ctx.lineWidth = OUTLINE_WIDTH * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = outline;
+    ctx.stroke();
+  });
+  each(() => {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  });
+}
+
 /** Strokes the current path as a line of `width` in `fill`, edged with the house outline. */
 export function strokeOutlined(ctx: SKRSContext2D, fill: string, width: number, outline = shade(fill, -0.45)): void {
   ctx.lineCap = 'round';
