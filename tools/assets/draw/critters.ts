@@ -364,8 +364,13 @@ function onCurve(ctx: SKRSContext2D, point: Point, angle: number, draw: () => vo
   ctx.restore();
 }
 
-/** Both dolphins show this picture; drawn at three quarters of the frame it reads as out at sea. */
-const DOLPHIN_SCALE = 0.75;
+/**
+ * Both dolphins show this picture, the one in the summer sea before the
+ * beach and the one in the bay behind the paddies. At this size it stands
+ * as tall as a parasol on the beach and about as long as a boat in the bay,
+ * so it belongs to the water of either theme rather than towering over it.
+ */
+const DOLPHIN_SCALE = 0.6;
 
 /** A dolphin curved in a leap, nose up to the left, tail curling down on the right. */
 function drawDolphin(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {
