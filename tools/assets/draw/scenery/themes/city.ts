@@ -132,7 +132,8 @@ export const city: Theme = {
     cloudFill: '#f6b7c3',
     cloudOutline: '#c98aa6',
     stars: 60,
-    moon: { x: 1150, y: 70, r: 30 },
+    // Under the gear and right of the top buttons, clear of every button and of the skyline.
+    moon: { x: 1212, y: 136, r: 30 },
   }),
   bg04: (ctx, w, h, rand) => {
     skyline('#7b6aa8', 30, 80, 190, 80, 0.12, false)(ctx, w, h, rand);
