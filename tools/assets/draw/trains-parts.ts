@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { cabinGlow, roundRectPath, seededRandom, shade } from './style';
+import { cabinGlow, markLight, roundRectPath, seededRandom, shade } from './style';
 import type { CarPaint, Livery, Profile, WindowStyle } from './trains-liveries';
 import { CAB_FACE_WIDTH, type NosePoint, type NoseShape } from './trains-noses';
 
@@ -144,6 +144,8 @@ export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: num
   ctx.closePath();
   ctx.fill();
   ctx.restore();
+  roundRectPath(ctx, x, y, w, h, Math.min(4, w / 3));
+  markLight(ctx);
 }
 
 /** A passenger window, its cabin lit. */
@@ -223,6 +225,7 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
         ctx.beginPath();
         ctx.ellipse(start + i * 30, y(0.33), 10, 0.15 * h, 0, 0, Math.PI * 2);
         fillThin(ctx, o.glass);
+        markLight(ctx);
       }
       break;
     }
@@ -316,6 +319,7 @@ export function lamp(ctx: SKRSContext2D, x: number, y: number, tail: boolean, fr
   ctx.beginPath();
   ctx.ellipse(x, y, tail ? 3.5 : 5, tail ? 2.5 : 3.5, 0, 0, Math.PI * 2);
   fillThin(ctx, tail ? TAIL_LAMP : LAMP, tail ? '#a33a3a' : '#b99a4a');
+  markLight(ctx);
 }
 
 function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atTail: boolean, frame: number): void {
@@ -327,6 +331,8 @@ function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atT
     ctx.beginPath();
     ctx.arc(g.x + (atTail ? -5 : 5), g.y + 4, 2.2, 0, Math.PI * 2);
     ctx.fill();
+    roundedPolygon(ctx, mapNose(box, shape, shape.windshield, atTail));
+    markLight(ctx);
   }
   if (shape.lamp) {
     const [l] = mapNose(box, shape, [shape.lamp], atTail);
