@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
+import { Group, Sprite, type Node } from '../../src/engine';
+import { NIGHT_TINT } from '../../src/main/night';
 import { LAYER_NAMES, sceneryPath } from '../../src/shell/scenery-layers';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
@@ -120,6 +122,35 @@ describe('scenery themes', () => {
         tunnelFrame, tunnelFrame, bridgeFrame, bridgeFrame,
       ]);
     }
+  });
+
+  it('tints the trains, the road vehicles, the crossing and the structures in the night theme alone', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    const tinted = () => {
+      const names: string[] = [];
+      const visit = (node: Node) => {
+        if (node instanceof Sprite && node.tint !== null) names.push(`${node.name} ${node.tint}`);
+        if (node instanceof Group) node.children.forEach(visit);
+      };
+      screen.game.scenes.forEach(visit);
+      return names.sort();
+    };
+    const night = [
+      'bus', 'densha00', 'densha01', 'fire_truck', 'hatarakukuruma_ushiro1', 'ippan_mae1', 'item01_1', 'item01_2',
+      'item01_yuki', 'item02_1', 'item02_2', 'item03_1', 'item03_2', 'kyukyu', 'patcar', 'station',
+    ].map((name) => `${name} ${NIGHT_TINT}`);
+    const seen: Array<[number, string[]]> = [[0, tinted()]];
+    for (let change = 0; change < 8; change++) {
+      const tap = changeScenery(screen);
+      // The tint comes and goes with the scenery, behind the closed curtain.
+      screen.step(tap + 29 - screen.game.frame);
+      const before = tinted();
+      screen.step();
+      seen.push([screen.state().bg_select, tinted()]);
+      expect(before).toEqual(seen.at(-2)![1]);
+    }
+    expect(seen).toEqual([0, 2, 1, 5, 4, 6, 3, 7, 0].map((theme) => [theme, theme === 7 ? night : []]));
   });
 
   it('goes on with the crossing cycle under the curtain', async () => {
