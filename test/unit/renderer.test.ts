@@ -279,13 +279,13 @@ describe('tinted pictures', () => {
 
   it('keeps within its budget, the least recently drawn first, but never drops one drawn this frame', () => {
     const tinted = new TintedPictures(recordingPictures().drawPicture);
-    // 3 MiB each: three fit the 10 MiB budget.
-    const cuts = Array.from({ length: 5 }, () => cut(1024, 768));
+    // 2 MiB each: three fit the 6 MiB budget.
+    const cuts = Array.from({ length: 5 }, () => cut(1024, 512));
     const [first, second] = cuts.map((c) => tinted.cut(c, '#9ea4da'));
-    expect(tinted.heldBytes).toBe(5 * 3 * MiB);
+    expect(tinted.heldBytes).toBe(5 * 2 * MiB);
     tinted.endFrame();
     tinted.cut(cuts[0]!, '#9ea4da');
-    expect(tinted.heldBytes).toBe(3 * 3 * MiB);
+    expect(tinted.heldBytes).toBe(3 * 2 * MiB);
     // The one drawn again stays; the next oldest went and comes back anew.
     expect(tinted.cut(cuts[0]!, '#9ea4da')).toBe(first);
     expect(tinted.cut(cuts[1]!, '#9ea4da')).not.toBe(second);

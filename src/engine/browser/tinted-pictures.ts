@@ -6,12 +6,13 @@ import type { Surface } from './surface';
 const MiB = 2 ** 20;
 /**
  * Tinted cuts are kept within this many bytes, the least recently drawn
- * dropped first. The night's working set is about 8 MiB: both trains' two
- * frames, the road's vehicles, the bridge and tunnel halves and the
- * crossing's frames of one pass; a pass that brings more frames than fit
- * tints the oldest again.
+ * dropped first. What the night shows in every frame (both trains' frames,
+ * the vehicles on the road, the bridge and tunnel halves, the crossing's
+ * frames of the moment) takes about 4 MiB; the crossing's other frames come
+ * and go as a pass runs, a few a second, and are tinted again when they
+ * come back.
  */
-const BUDGET_BYTES = 10 * MiB;
+const BUDGET_BYTES = 6 * MiB;
 
 interface Kept {
   readonly picture: DrawnPicture;
