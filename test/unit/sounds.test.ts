@@ -3,7 +3,7 @@ import { SAMPLE_RATE } from '../../tools/assets/draw/types';
 import { osc } from '../../tools/assets/sound/dsp';
 import { masteredSounds, sounds } from '../../tools/assets/sound/index';
 import { encodeMp3 } from '../../tools/assets/sound/master';
-import { dbfs, loudness, peak, phoneSpeaker } from '../../tools/assets/sound/meter';
+import { dbfs, levelAbove, loudness, peak, phoneSpeaker, strongestBand } from '../../tools/assets/sound/meter';
 import { measureSound, soundFaults, TARGET_LUFS, type SoundMeasures } from '../../tools/assets/sound/bounds';
 import { decodeMp3 } from '../../tools/assets/sound/decode';
 import { se, SOUNDS, type SoundName } from '../../src/shell/sound-table';
@@ -119,19 +119,56 @@ describe('loudness meter', () => {
     const tone = osc(3, freq);
     expect(dbfs(peak(phoneSpeaker(tone).subarray(SAMPLE_RATE)))).toBeCloseTo(-drop, within < 0.2 ? 1 : 0);
   });
+
+  const mix = (...tones: [number, number][]): Float32Array => {
+    const out = new Float32Array(SAMPLE_RATE * 2);
+    for (const [freq, amp] of tones) osc(2, freq).forEach((s, i) => (out[i] += amp * s));
+    return out;
+  };
+
+  it.each([
+    [[[1000, 1], [6000, 0.1]], -20], // a tenth of the amplitude is a hundredth of the energy
+    [[[1000, 1], [6000, 0.3]], -10.5],
+    [[[1000, 1]], -38.5], // a 4th-order high-pass three times higher lets through almost nothing
+  ] as [[number, number][], number][])('reads the level above 3 kHz of %j as %s dB', (tones, db) => {
+    expect(levelAbove(mix(...tones), 3000)).toBeCloseTo(db, 0);
+  });
+
+  it.each([
+    [[[250, 1]], 250],
+    [[[80, 0.5], [315, 1], [1000, 0.5]], 315],
+    [[[80, 1], [315, 0.5]], 79],
+  ] as [[number, number][], number][])('finds the body of %j in the third-octave band at %s Hz', (tones, hz) => {
+    expect(strongestBand(mix(...tones))).toBeCloseTo(hz, -1);
+  });
 });
 
 describe('sound bounds', () => {
-  const fine: SoundMeasures = { durationS: 1, peakDb: -3, lufs: -19, phoneLufs: -20, phoneDropDb: 1, endSilenceS: 0.06 };
+  const fine: SoundMeasures = {
+    durationS: 1,
+    peakDb: -3,
+    lufs: -19,
+    phoneLufs: -20,
+    phoneDropDb: 1,
+    endSilenceS: 0.06,
+    highBandDb: -15,
+    bodyHz: 800,
+  };
   it.each<[string, SoundName, Partial<SoundMeasures>, string[]]>([
     ['a sound at the target', 'boing', {}, []],
     ['a peak over -1 dBFS', 'boing', { peakDb: -0.5 }, ['peak -0.5 dBFS over -1']],
     ['a short silent end', 'boing', { endSilenceS: 0.02 }, ['ends with 20 ms of silence']],
     ['a quiet touch sound', 'boing', { lufs: -23 }, ['loudness -23.0 LUFS outside -22…-16']],
     ['a loud touch sound', 'boing', { lufs: -15.5 }, ['loudness -15.5 LUFS outside -22…-16']],
-    ['the rolling sound a little lower', 'rolling', { lufs: -27, durationS: 0.7 }, []],
-    ['the rolling sound too long', 'rolling', { durationS: 0.76 }, ['lasts 0.76 s']],
+    ['the rolling sound under the touch sounds', 'rolling', { lufs: -23, durationS: 0.7 }, []],
+    ['the rolling sound lost under them', 'rolling', { lufs: -25, durationS: 0.7 }, ['loudness -25.0 LUFS outside -24…-20']],
+    ['the rolling sound as loud as they are', 'rolling', { lufs: -19, durationS: 0.7 }, ['loudness -19.0 LUFS outside -24…-20']],
+    ['the rolling sound too long', 'rolling', { lufs: -22, durationS: 0.76 }, ['lasts 0.76 s']],
+    ['a bright bell', 'crossingBell', { durationS: 8.5, highBandDb: -12 }, []],
     ['the bell cut short', 'crossingBell', { durationS: 7.5 }, ['lasts 7.50 s']],
+    ['a dull bell', 'crossingBell', { durationS: 8.5, highBandDb: -21 }, ['above 3 kHz at -21.0 dB, under -20']],
+    ['steps with their body in the rumble', 'stomps', { bodyHz: 79 }, ['body at 79 Hz outside 150…400']],
+    ['steps with their body at 315 Hz', 'stomps', { bodyHz: 315 }, []],
     ['a sound lost on a phone', 'burst', { phoneDropDb: 12.9 }, ['phone speaker drops it 12.9 dB']],
     ['a sound no screen plays, quiet and dull', 'bridge', { lufs: -30, phoneDropDb: 12 }, []],
     ['a sound no screen plays that clips', 'door', { peakDb: 0 }, ['peak 0.0 dBFS over -1']],

@@ -54,6 +54,29 @@ describe('train pictures', () => {
     });
   });
 
+  it('gives each well-known type a nose of its own, told apart by its outline alone', () => {
+    // high-speed types and maglevs whose noses a child names them by; their sister liveries share them
+    const types = [
+      'shinkansen/000', 'shinkansen/100', 'shinkansen/300', 'shinkansen/500', 'shinkansen/700', 'shinkansen/800',
+      'shinkansen/N700', 'shinkansen/E2A', 'shinkansen/E4', 'shinkansen/e1_0', 'shinkansen/E5', 'shinkansen/E6',
+      'shinkansen/E7', 'shinkansen/east_i', 'linear/l_0', 'linear/ml100', 'linear/ml500', 'linear/mlu001', 'linear/mlu002',
+      'linear/mlx01_1', 'linear/mlx01_2', 'linear/mlx901', 'linear/mlx901a',
+    ];
+    const NOSE = 280;
+    const outlines = types.map((name) => {
+      const px = render(`images/${name}.png`, 0);
+      return Array.from({ length: NOSE * H }, (_, i) => px[(Math.floor(i / NOSE) * W + (i % NOSE)) * 4 + 3] > 128);
+    });
+    const alike: string[] = [];
+    for (let a = 0; a < types.length; a++) {
+      for (let b = a + 1; b < types.length; b++) {
+        const differ = outlines[a].filter((opaque, i) => opaque !== outlines[b][i]).length;
+        if (differ / (NOSE * H) < 0.015) alike.push(`${types[a]} ~ ${types[b]}`);
+      }
+    }
+    expect(alike).toEqual([]);
+  });
+
   it('draws no two pictures alike', () => {
     // colours averaged over 10 × 10 cells; two pictures must differ by more than a stripe's tint
     const cell = 10;

@@ -23,8 +23,10 @@ const columns = (m: SoundMeasures): string[] => [
   m.phoneLufs.toFixed(1),
   m.phoneDropDb.toFixed(1),
   String(Math.round(m.endSilenceS * 1000)),
+  m.highBandDb.toFixed(1),
+  String(Math.round(m.bodyHz)),
 ];
-const rows = [['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', 'outside bounds']];
+const rows = [['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', '>3 kHz dB', 'body Hz', 'outside bounds']];
 let outside = 0;
 for (const { name, file } of SOUNDS) {
   const measures = measureSound(await decodeMp3(readFileSync(join(out, file))));

@@ -8,6 +8,7 @@ export type Point = readonly [number, number];
 export const TYRE = '#4b4b5c';
 export const GLASS = '#bfe8ff';
 export const CHROME = '#dfe4ec';
+const DRIVER = 'rgba(48, 62, 92, 0.55)';
 
 /** A closed path through the points with every corner rounded by up to r. */
 export function roundedPolygonPath(ctx: SKRSContext2D, points: readonly Point[], r: number): void {
@@ -90,8 +91,8 @@ export function wheels(
   for (const x of xs) wheel(ctx, x, y, r, turn, rim);
 }
 
-/** A window pane with a light glint across its upper left. */
-export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: number, frame: string): void {
+/** A window pane with a light glint across its upper left; `inside` draws who sits behind the glass. */
+export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: number, frame: string, inside?: () => void): void {
   fillPolygon(ctx, points, r, GLASS, shade(frame, -0.45));
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
@@ -101,6 +102,7 @@ export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: numbe
   ctx.save();
   roundedPolygonPath(ctx, points, r);
   ctx.clip();
+  inside?.();
   ctx.beginPath();
   ctx.moveTo(left + height * 0.5, top);
   ctx.lineTo(left + height * 0.85, top);
@@ -112,6 +114,17 @@ export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: numbe
   ctx.restore();
   roundedPolygonPath(ctx, points, r);
   markLight(ctx);
+}
+
+/** A driver seen through the glass: a soft dark head of radius r and the shoulders under it. */
+export function driver(ctx: SKRSContext2D, x: number, y: number, r: number): void {
+  ctx.fillStyle = DRIVER;
+  ctx.beginPath();
+  ctx.ellipse(x + r * 0.2, y + r * 2.3, r * 1.7, r * 1.3, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 export function headlight(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {

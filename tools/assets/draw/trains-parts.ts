@@ -15,9 +15,9 @@ export const WINDSHIELD = '#4f74a8';
 const UNDERFLOOR = '#5b606b';
 const BOGIE = '#4a4f5a';
 const WHEEL = '#596070';
-const PANTOGRAPH = '#5d6470';
 const LAMP = '#fff4b8';
 const TAIL_LAMP = '#ff6b6b';
+const MASK = '#262a31';
 
 /** A corner of an outline: position and how round the corner is drawn. */
 interface Corner {
@@ -161,23 +161,36 @@ function litPane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number,
 function rowOfPanes(
   ctx: SKRSContext2D, a: number, b: number, y: number, h: number, width: number, pitch: number, glass: string, frameColour?: string,
 ): void {
-  const count = Math.max(1, Math.floor((b - a - width) / pitch) + 1);
+  const count = Math.floor((b - a - width) / pitch) + 1;
   const start = a + (b - a - (count - 1) * pitch - width) / 2;
   for (let i = 0; i < count; i++) litPane(ctx, start + i * pitch, y, width, h, glass, frameColour);
 }
 
-/** A door; unpainted doors are only outlined so the bands run across them. */
+/**
+ * A door, a solid panel: in its own colour where it has one (stainless doors
+ * the stripes stop at), else in the car's paint a shade deeper.
+ */
 function door(ctx: SKRSContext2D, x: number, w: number, box: CarBox, o: WindowOptions, withPanes = true): void {
   const h = box.bottom - box.top;
-  roundRectPath(ctx, x, box.top + 0.1 * h, w, 0.86 * h, 3);
-  if (o.doorColour) ctx.fillStyle = o.doorColour;
-  if (o.doorColour) ctx.fill();
+  const y = box.top + 0.1 * h;
+  const dh = 0.86 * h;
+  roundRectPath(ctx, x, y, w, dh, 3);
+  ctx.fillStyle = o.doorColour ?? 'rgba(20,30,50,0.08)';
+  ctx.fill();
   ctx.lineWidth = THIN;
-  ctx.strokeStyle = 'rgba(40,45,60,0.35)';
+  ctx.strokeStyle = 'rgba(40,45,60,0.5)';
   ctx.stroke();
+  ctx.fillStyle = 'rgba(255,255,255,0.35)';
+  ctx.fillRect(x + 1.5, y + 3, 1.5, dh - 6);
   if (!withPanes) return;
   const gap = 2;
   const pw = (w - 3 * gap) / 2;
+  ctx.strokeStyle = 'rgba(40,45,60,0.35)';
+  ctx.lineWidth = 1.2;
+  ctx.beginPath();
+  ctx.moveTo(x + w / 2, y + 2);
+  ctx.lineTo(x + w / 2, y + dh - 2);
+  ctx.stroke();
   pane(ctx, x + gap, box.top + 0.18 * h, pw, 0.28 * h, o.glass);
   pane(ctx, x + 2 * gap + pw, box.top + 0.18 * h, pw, 0.28 * h, o.glass);
 }
@@ -194,6 +207,12 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
   const h = box.bottom - box.top;
   const y = (v: number) => box.top + v * h;
   const endDoors = () => {
+    // behind a very long nose the straight part has room for one door only
+    if (b - a < 60) {
+      door(ctx, (a + b) / 2 - 7, 14, box, o, false);
+      pane(ctx, (a + b) / 2 - 4, y(0.2), 8, 0.22 * h, o.glass);
+      return;
+    }
     door(ctx, a + 2, 14, box, o, false);
     door(ctx, b - 16, 14, box, o, false);
     pane(ctx, a + 5, y(0.2), 8, 0.22 * h, o.glass);
@@ -306,20 +325,33 @@ function fireworks(ctx: SKRSContext2D, box: CarBox, seed: number): void {
   }
 }
 
-export function lamp(ctx: SKRSContext2D, x: number, y: number, tail: boolean, frame: number): void {
-  if (!tail) {
-    const glow = ctx.createRadialGradient(x, y, 1, x, y, frame === 0 ? 14 : 10);
-    glow.addColorStop(0, 'rgba(255,246,190,0.85)');
-    glow.addColorStop(1, 'rgba(255,246,190,0)');
-    ctx.fillStyle = glow;
-    ctx.beginPath();
-    ctx.arc(x, y, 14, 0, Math.PI * 2);
-    ctx.fill();
-  }
+/** A headlamp lens of w × h in its warm glow, which is brighter in frame 0; equal sides make it round. */
+export function lamp(ctx: SKRSContext2D, x: number, y: number, frame: number, w = 10, h = 7): void {
+  const reach = Math.max(w, h) * 0.5 + (frame === 0 ? 10 : 7);
+  const glow = ctx.createRadialGradient(x, y, 1, x, y, reach);
+  glow.addColorStop(0, 'rgba(255,246,190,0.85)');
+  glow.addColorStop(1, 'rgba(255,246,190,0)');
+  ctx.fillStyle = glow;
   ctx.beginPath();
-  ctx.ellipse(x, y, tail ? 3.5 : 5, tail ? 2.5 : 3.5, 0, 0, Math.PI * 2);
-  fillThin(ctx, tail ? TAIL_LAMP : LAMP, tail ? '#a33a3a' : '#b99a4a');
+  ctx.arc(x, y, reach, 0, Math.PI * 2);
+  ctx.fill();
+  roundRectPath(ctx, x - w / 2, y - h / 2, w, h, Math.min(w, h) / 2);
+  fillThin(ctx, LAMP, '#b99a4a');
   markLight(ctx);
+}
+
+/** A red tail lamp of w × h. */
+export function tailLamp(ctx: SKRSContext2D, x: number, y: number, w = 7, h = 5): void {
+  roundRectPath(ctx, x - w / 2, y - h / 2, w, h, Math.min(w, h) / 2);
+  fillThin(ctx, TAIL_LAMP, '#a33a3a');
+  markLight(ctx);
+}
+
+/** The lamp of a nose: a round lens or a slim strip; at the tail it is red. */
+function noseLamp(ctx: SKRSContext2D, x: number, y: number, shape: NoseShape, atTail: boolean, frame: number): void {
+  const [w, h] = shape.lampStyle === 'slit' ? [14, 4] : [10, 7];
+  if (atTail) tailLamp(ctx, x, y, w * 0.7, h * 0.7);
+  else lamp(ctx, x, y, frame, w, h);
 }
 
 function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atTail: boolean, frame: number): void {
@@ -334,18 +366,42 @@ function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atT
     roundedPolygon(ctx, mapNose(box, shape, shape.windshield, atTail));
     markLight(ctx);
   }
+  if (shape.tipLight) {
+    const [t] = mapNose(box, shape, [shape.tipLight], atTail);
+    ctx.beginPath();
+    ctx.arc(t.x, t.y, 6, 0, Math.PI * 2);
+    fillThin(ctx, '#fffdf2', '#b9b4a2');
+    ctx.fillStyle = 'rgba(255,255,255,0.9)';
+    ctx.beginPath();
+    ctx.arc(t.x - 1.5, t.y - 2, 2, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.beginPath();
+    ctx.arc(t.x, t.y, 6, 0, Math.PI * 2);
+    markLight(ctx);
+  }
   if (shape.lamp) {
     const [l] = mapNose(box, shape, [shape.lamp], atTail);
-    lamp(ctx, l.x + (atTail ? -2 : 2), l.y, atTail, frame);
+    noseLamp(ctx, l.x + (atTail ? -2 : 2), l.y, shape, atTail, frame);
   }
   if (shape.roofLamp) {
-    const len = noseLength(box, shape);
-    // Above a cab face the lamp stands in the middle; behind a sloped cab, just past the slope.
-    const from = shape.face ? len / 2 : len + 10;
+    // behind a sloped cab, on the roof just past the slope
+    const from = noseLength(box, shape) + 10;
     const x = atTail ? box.x1 - from : box.x0 + from;
     roundRectPath(ctx, x - 7, box.top - 5, 14, 7, 3);
     fillThin(ctx, '#8d96a3');
-    lamp(ctx, x + (shape.face ? 0 : atTail ? 6 : -6), box.top - 1.5, atTail, frame);
+    if (atTail) tailLamp(ctx, x + 6, box.top - 1.5);
+    else lamp(ctx, x - 6, box.top - 1.5, frame);
+  }
+}
+
+/** Where the livery bends on the nose: its paints over the straight bands. */
+function nosePaint(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atTail: boolean, paint: CarPaint): void {
+  for (const { colour, outline } of shape.paints ?? []) {
+    const fill = colour === 'body' ? paint.body : paint.bands[colour]?.[2];
+    if (!fill) continue;
+    roundedPolygon(ctx, mapNose(box, shape, outline, atTail));
+    ctx.fillStyle = fill;
+    ctx.fill();
   }
 }
 
@@ -375,10 +431,19 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
     ctx.fillStyle = c;
     ctx.fillRect(box.x0 - 2, box.top + t * h, box.x1 - box.x0 + 4, (b - t) * h);
   }
+  const ends = [[box.nose, false], [box.tail, true]] as const;
+  for (const [shape, atTail] of ends) if (shape) nosePaint(ctx, box, shape, atTail, o.paint);
   if (o.front) {
     ctx.fillStyle = o.front;
     if (box.nose) ctx.fillRect(box.x0 - 2, box.top - 2, (box.nose.face ? noseLen : Math.max(8, noseLen * 0.7)) + 2, h + 4);
     if (box.tail) ctx.fillRect(box.x1 - Math.max(8, tailLen * 0.7), box.top - 2, Math.max(8, tailLen * 0.7) + 2, h + 4);
+  }
+  for (const [shape, atTail] of ends) {
+    if (shape?.mask) {
+      roundedPolygon(ctx, mapNose(box, shape, shape.mask, atTail));
+      ctx.fillStyle = MASK;
+      ctx.fill();
+    }
   }
   if (o.decor === 'fireworks') fireworks(ctx, box, o.seed);
   // light from the top left: a soft sheen under the roof, a touch of shade at the floor
@@ -477,49 +542,6 @@ export function bogieCentres(box: CarBox): [number, number] {
   const front = box.x0 + Math.max(40, face, noseLength(box, box.nose) * 0.45 + 26);
   const back = box.x1 - Math.max(40, noseLength(box, box.tail) * 0.45 + 26);
   return [front, back];
-}
-
-/** A single-arm pantograph standing on its insulators on the roof at x, folded lower where the frame leaves less room. */
-export function pantograph(ctx: SKRSContext2D, x: number, roof: number): void {
-  const arm = Math.max(3, Math.min(12, roof - 8));
-  for (const dx of [-9, 6]) {
-    roundRectPath(ctx, x + dx, roof - 5, 3, 6, 1);
-    fillThin(ctx, '#ece6d6', '#9a9382');
-  }
-  roundRectPath(ctx, x - 12, roof - 7, 24, 3, 1.5);
-  fillThin(ctx, '#8d96a3');
-  const base = roof - 6;
-  const knee = { x: x + 9, y: base - arm / 2 };
-  const head = { x: x - 1, y: base - arm };
-  ctx.strokeStyle = PANTOGRAPH;
-  ctx.lineWidth = 2.2;
-  ctx.lineCap = 'round';
-  ctx.lineJoin = 'round';
-  ctx.beginPath();
-  ctx.moveTo(x - 8, base);
-  ctx.lineTo(knee.x, knee.y);
-  ctx.lineTo(head.x, head.y);
-  ctx.stroke();
-  // The collector head, its horns bent down at both ends.
-  ctx.lineWidth = 2.5;
-  ctx.beginPath();
-  ctx.moveTo(head.x - 11, head.y + 1.5);
-  ctx.lineTo(head.x - 8, head.y - 0.5);
-  ctx.lineTo(head.x + 8, head.y - 0.5);
-  ctx.lineTo(head.x + 11, head.y + 1.5);
-  ctx.stroke();
-}
-
-/** Air-conditioning box on a conventional car's roof. */
-export function roofBox(ctx: SKRSContext2D, x: number, roof: number, w: number): void {
-  roundRectPath(ctx, x - w / 2, roof - 5, w, 7, 3);
-  fillThin(ctx, '#b9c0c8');
-}
-
-/** Exhaust stack of a diesel car. */
-export function exhaust(ctx: SKRSContext2D, x: number, roof: number): void {
-  roundRectPath(ctx, x - 4, roof - 9, 8, 11, 2);
-  fillThin(ctx, '#6b6f7a');
 }
 
 /** Skirt of a maglev car riding in its guideway, with the glow of the magnets. */

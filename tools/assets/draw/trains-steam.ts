@@ -41,7 +41,7 @@ export function steamLocomotive(ctx: SKRSContext2D, l: SteamLivery, frame: numbe
   chimney(ctx, l);
   roundRectPath(ctx, FRONT + 2, BOILER_TOP - 11, 18, 12, 3);
   fillThin(ctx, '#8d96a3');
-  lamp(ctx, FRONT + 2, BOILER_TOP - 5, false, frame);
+  lamp(ctx, FRONT + 2, BOILER_TOP - 5, frame);
 
   roundRectPath(ctx, FRONT - 8, BOILER_BOTTOM - 2, CAB_X1 - FRONT + 8, 8, 3);
   fillThin(ctx, shade(l.body, 0.1), edge);

@@ -1,13 +1,11 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { seedOf } from './style';
+import { seedOf, shade } from './style';
 import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/train-pictures';
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type SteamLivery } from './trains-liveries';
 import { FLAT_TAIL, NOSES } from './trains-noses';
 import { cabFace, cabSkirt } from './trains-cab-face';
-import {
-  GLASS, PROFILES, bogie, bogieCentres, exhaust, gangway, maglevSkirt, paintCar, pantograph, roofBox, underfloor,
-  type CarBox,
-} from './trains-parts';
+import { GLASS, PROFILES, bogie, bogieCentres, gangway, maglevSkirt, paintCar, underfloor, type CarBox } from './trains-parts';
+import { exhaust, lookout, pantograph, roofBox } from './trains-roof';
 import { TRAILING_START, steamLocomotive } from './trains-steam';
 import type { DrawFrame, Painters } from './types';
 
@@ -44,6 +42,31 @@ function pantographPlaces(l: Livery): [number, number][] {
   return l.power === 'electric' ? places.slice(0, l.pantographs) : [];
 }
 
+/** The colour a cab face takes for its stripe: the front's paint, else the livery's first band. */
+function accentOf(l: Livery): string {
+  return l.front ?? l.bands[0]?.[2] ?? shade(l.body, -0.3);
+}
+
+/** Pantographs, cooling boxes, exhausts and the lookout, standing on the roofs. */
+function roofGear(ctx: SKRSContext2D, l: Livery, boxes: readonly CarBox[]): void {
+  const { top } = boxes[0];
+  if (l.profile === 'standard') {
+    boxes.forEach((box, i) => {
+      if (i === 0 && l.trailer) return;
+      if (l.power === 'diesel') exhaust(ctx, box.x0 + 0.7 * (box.x1 - box.x0), top);
+      roofBox(ctx, (box.x0 + box.x1) / 2, top, 44);
+    });
+  }
+  if (l.lookout) {
+    const box = boxes[1];
+    lookout(ctx, box.x0 + 0.52 * (box.x1 - box.x0), top, l.body);
+  }
+  for (const [car, at] of pantographPlaces(l)) {
+    const box = boxes[car];
+    pantograph(ctx, box.x0 + at * (box.x1 - box.x0), top, l.pantograph ?? 'arm');
+  }
+}
+
 function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): void {
   const { top, bottom } = PROFILES[l.profile];
   const tail = tailOf(l);
@@ -61,21 +84,9 @@ function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): 
   ctx.save();
   ctx.translate(0, lift);
   for (let i = 1; i < boxes.length; i++) gangway(ctx, boxes[i - 1].x1, boxes[i].x0, top, bottom);
-  for (const [car, at] of pantographPlaces(l)) {
-    const box = boxes[car];
-    pantograph(ctx, box.x0 + at * (box.x1 - box.x0), top);
-  }
-  if (l.profile === 'standard') {
-    boxes.forEach((box, i) => {
-      const mid = (box.x0 + box.x1) / 2;
-      if (i === 0 && l.trailer) return;
-      if (l.power === 'diesel') exhaust(ctx, box.x0 + 0.7 * (box.x1 - box.x0), top);
-      roofBox(ctx, mid, top, 44);
-    });
-  }
   if (l.power !== 'maglev') boxes.forEach((box) => underfloor(ctx, box));
   const face = boxes[0].nose?.face;
-  if (face) cabSkirt(ctx, boxes[0]);
+  if (face) cabSkirt(ctx, boxes[0], face);
   boxes.forEach((box, i) => {
     const paint = i > 0 && l.trailer ? l.trailer : l;
     paintCar(ctx, box, {
@@ -88,7 +99,8 @@ function drawTrain(ctx: SKRSContext2D, l: Livery, frame: number, seed: number): 
       frame,
     });
   });
-  if (face) cabFace(ctx, boxes[0], face, frame);
+  if (face) cabFace(ctx, boxes[0], face, accentOf(l), frame);
+  roofGear(ctx, l, boxes);
   ctx.restore();
   if (l.power !== 'maglev') {
     for (const box of boxes) for (const cx of bogieCentres(box)) bogie(ctx, cx, frame);
@@ -101,9 +113,9 @@ function drawSteamTrain(ctx: SKRSContext2D, l: SteamLivery, frame: number, seed:
   const [[x0, x1]] = carSpans(1, TRAILING_START);
   const coach: CarBox = { x0, x1, top, bottom, endRadius: 12 };
   gangway(ctx, TRAILING_START - GAP, x0, top + 10, bottom);
-  roofBox(ctx, (x0 + x1) / 2, top, 60);
   underfloor(ctx, coach);
   paintCar(ctx, coach, { paint: l.coach, glass: GLASS, seed, frame });
+  roofBox(ctx, (x0 + x1) / 2, top, 60);
   for (const cx of bogieCentres(coach)) bogie(ctx, cx, frame);
   steamLocomotive(ctx, l, frame);
 }

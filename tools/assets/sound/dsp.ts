@@ -110,6 +110,66 @@ export function strike(durationS: number, fundamental: number, modes: readonly M
   return taper(out, Math.min(0.03, durationS / 4));
 }
 
+/** A resonance of a throat and mouth: its centre and bandwidth, in Hz. */
+export interface Formant {
+  readonly freq: Param;
+  readonly bandwidth: number;
+}
+
+// Harmonic levels are worked out this often (samples) and glide in between.
+const VOICE_BLOCK = 32;
+
+/**
+ * A voice built harmonic by harmonic: every harmonic of f0 takes the level
+ * that the tract's resonances give at its frequency, so the vowel moves as
+ * smoothly as the formants do and no fixed filter buzzes. tilt is how fast
+ * the source falls, in dB per octave; harmonics above maxHz are left out.
+ */
+export function voice(durationS: number, f0: Curve, tract: readonly Formant[], tilt: Param, maxHz = 8000): Float32Array {
+  const out = silence(durationS);
+  const band = Math.min(maxHz, NYQUIST * 0.9);
+  let lowest = Infinity;
+  for (let i = 0; i <= out.length; i += VOICE_BLOCK) lowest = Math.min(lowest, f0(i / SAMPLE_RATE));
+  const count = Math.floor(band / lowest);
+  const levelsAt = (t: number): Float64Array => {
+    const f = f0(t);
+    const fall = value(tilt, t) / (20 * Math.log10(2));
+    const squares = tract.map((formant) => value(formant.freq, t) ** 2);
+    const levels = new Float64Array(count);
+    for (let k = 1; k <= count && k * f < band; k++) {
+      const h = k * f;
+      let level = Math.pow(k, -fall);
+      tract.forEach((formant, n) => (level *= squares[n] / Math.hypot(squares[n] - h * h, formant.bandwidth * h)));
+      levels[k - 1] = level;
+    }
+    return levels;
+  };
+  let phase = 0;
+  let from = levelsAt(0);
+  for (let start = 0; start < out.length; start += VOICE_BLOCK) {
+    const end = Math.min(out.length, start + VOICE_BLOCK);
+    const to = levelsAt(end / SAMPLE_RATE);
+    for (let i = start; i < end; i++) {
+      const mix = (i - start) / VOICE_BLOCK;
+      // sin((k + 1)x) from the two below it, rather than one sine call per harmonic.
+      const twoCos = 2 * Math.cos(TWO_PI * phase);
+      let below = 0;
+      let harmonic = Math.sin(TWO_PI * phase);
+      let s = 0;
+      for (let k = 0; k < count; k++) {
+        s += (from[k] + (to[k] - from[k]) * mix) * harmonic;
+        const above = twoCos * harmonic - below;
+        below = harmonic;
+        harmonic = above;
+      }
+      out[i] = s;
+      phase = (phase + f0(i / SAMPLE_RATE) / SAMPLE_RATE) % 1;
+    }
+    from = to;
+  }
+  return out;
+}
+
 /** Two-operator FM: a sine carrier whose phase is pushed by a modulator at ratio × carrier. */
 export function fm(durationS: number, carrier: Param, ratio: number, index: Param): Float32Array {
   const out = silence(durationS);
@@ -129,17 +189,22 @@ export function fm(durationS: number, carrier: Param, ratio: number, index: Para
 
 /** Piecewise-linear curve through [time s, value] points; flat before the first and after the last. */
 export function envelope(points: readonly (readonly [number, number])[]): Curve {
+  // Synths read their curves sample by sample, so the search starts from the last segment.
+  let at = 1;
   return (t) => {
     if (t <= points[0][0]) return points[0][1];
-    for (let i = 1; i < points.length; i++) {
-      const [t1, v1] = points[i];
-      if (t <= t1) {
-        const [t0, v0] = points[i - 1];
-        return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
-      }
-    }
-    return points[points.length - 1][1];
+    if (t < points[at - 1][0]) at = 1;
+    while (at < points.length && t > points[at][0]) at++;
+    if (at === points.length) return points[at - 1][1];
+    const [t0, v0] = points[at - 1];
+    const [t1, v1] = points[at];
+    return v0 + ((v1 - v0) * (t - t0)) / (t1 - t0);
   };
+}
+
+/** Curves that pass through the same moments, as the formants of one word do: `timeline(times)(...values)`. */
+export function timeline(times: readonly number[]): (...values: number[]) => Curve {
+  return (...values) => envelope(times.map((t, i) => [t, values[i]]));
 }
 
 /** Soft rise over attackS, then an exponential fall with time constant tauS. */
@@ -150,6 +215,15 @@ export function decay(attackS: number, tauS: number): Curve {
 /** Exponential glide from `from` to `to` over durationS, then held. */
 export function glide(from: number, to: number, durationS: number): Curve {
   return (t) => from * Math.pow(to / from, Math.min(1, Math.max(0, t / durationS)));
+}
+
+/** A slow random wander of unit spread around 0: the breath or steam behind a tone never holds quite still. */
+export function drift(durationS: number, seed: number, rateHz: number): Curve {
+  const wander = svf(whiteNoise(durationS, seed), rateHz, 0.7, 'low');
+  let sum = 0;
+  for (const s of wander) sum += s * s;
+  const norm = Math.sqrt(wander.length / sum);
+  return (t) => wander[Math.min(wander.length - 1, Math.max(0, Math.round(t * SAMPLE_RATE)))] * norm;
 }
 
 /** Multiplies the buffer in place by a curve; returns it. */
@@ -244,9 +318,10 @@ export function svf(buf: Float32Array, cutoff: Param, q: number, mode: SvfMode):
   const k = 1 / q;
   let ic1 = 0;
   let ic2 = 0;
+  const warp = (t: number): number => Math.tan((Math.PI * Math.min(value(cutoff, t), NYQUIST * 0.45)) / SAMPLE_RATE);
+  const fixed = typeof cutoff === 'number' ? warp(0) : undefined;
   for (let i = 0; i < buf.length; i++) {
-    const fc = Math.min(value(cutoff, i / SAMPLE_RATE), NYQUIST * 0.45);
-    const g = Math.tan((Math.PI * fc) / SAMPLE_RATE);
+    const g = fixed ?? warp(i / SAMPLE_RATE);
     const a1 = 1 / (1 + g * (g + k));
     const a2 = g * a1;
     const a3 = g * a2;
@@ -274,4 +349,39 @@ export function comb(buf: Float32Array, delayS: number, feedback: number): Float
   const out = new Float32Array(buf.length);
   for (let i = 0; i < buf.length; i++) out[i] = buf[i] + (i >= d ? feedback * out[i - d] : 0);
   return out;
+}
+
+// A small room's comb and allpass delays (s), mutually prime in samples so their echoes never stack.
+const ROOM_COMBS_S = [0.0153, 0.0163, 0.0175, 0.0186, 0.0195, 0.0205];
+const ROOM_ALLPASSES_S = [0.0126, 0.01, 0.0077, 0.0051];
+
+/**
+ * The reverberant part of a small room: damped feedback combs in parallel,
+ * smeared by allpasses. decayS is the time its tail takes to fall 60 dB;
+ * damping (0…1) dulls each echo, as soft walls do.
+ */
+export function room(buf: Float32Array, decayS: number, damping = 0.3): Float32Array {
+  const wet = new Float32Array(buf.length);
+  for (const delayS of ROOM_COMBS_S) {
+    const d = samples(delayS);
+    const feedback = Math.pow(10, (-3 * delayS) / decayS);
+    const line = new Float32Array(d);
+    let dull = 0;
+    for (let i = 0; i < buf.length; i++) {
+      const echo = line[i % d];
+      dull = echo * (1 - damping) + dull * damping;
+      line[i % d] = buf[i] + dull * feedback;
+      wet[i] += echo / ROOM_COMBS_S.length;
+    }
+  }
+  for (const delayS of ROOM_ALLPASSES_S) {
+    const d = samples(delayS);
+    const line = new Float32Array(d);
+    for (let i = 0; i < wet.length; i++) {
+      const delayed = line[i % d];
+      line[i % d] = wet[i] + 0.5 * delayed;
+      wet[i] = delayed - 0.5 * line[i % d];
+    }
+  }
+  return wet;
 }

@@ -18,7 +18,7 @@ const BANK: Readonly<Record<SoundName, Entry>> = {
   sparkle: { synth: sparkle },
   pui: { synth: pui },
   squeak: { synth: squeak },
-  rolling: { synth: wheelJoints, levelDb: -6 },
+  rolling: { synth: wheelJoints, levelDb: -2 },
   crossingBell: { synth: crossingBell, levelDb: -2 },
   highSpeed: { synth: highSpeedWhoosh },
   bridge: { synth: bridgeRumble },

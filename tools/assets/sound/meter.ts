@@ -48,8 +48,35 @@ export function loudness(buf: Float32Array): number {
   return blockLoudness(mean(audible.filter((p) => blockLoudness(p) > gate)));
 }
 
-/** A small phone speaker: nothing below 350 Hz, as a 4th-order Butterworth high-pass. */
+/** A 4th-order Butterworth high-pass at hz, as two biquads. */
+function highPass(buf: Float32Array, hz: number): Float32Array {
+  const first = biquad(Float32Array.from(buf), 'highpass', hz, 0.5411961001461969);
+  return biquad(first, 'highpass', hz, 1.3065629648763766);
+}
+
+/** A small phone speaker: nothing below 350 Hz. */
 export function phoneSpeaker(buf: Float32Array): Float32Array {
-  const first = biquad(Float32Array.from(buf), 'highpass', 350, 0.5411961001461969);
-  return biquad(first, 'highpass', 350, 1.3065629648763766);
+  return highPass(buf, 350);
+}
+
+/** Mean power over the whole buffer, in dB. */
+function meanLevel(buf: Float32Array): number {
+  let sum = 0;
+  for (const s of buf) sum += s * s;
+  return 10 * Math.log10(sum / buf.length);
+}
+
+/** The mean level of what lies above hz against the whole sound's, in dB: how much of it glints. */
+export function levelAbove(buf: Float32Array, hz: number): number {
+  return meanLevel(highPass(buf, hz)) - meanLevel(buf);
+}
+
+/** Third-octave centres from 50 Hz to 10 kHz. */
+const THIRD_OCTAVES = Array.from({ length: 24 }, (_, k) => 1000 * 2 ** ((k - 13) / 3));
+const THIRD_OCTAVE_Q = 4.318;
+
+/** The centre (Hz) of the third-octave band that holds the most energy: where the body of a sound lies. */
+export function strongestBand(buf: Float32Array): number {
+  const levels = THIRD_OCTAVES.map((hz) => meanLevel(biquad(Float32Array.from(buf), 'bandpass', hz, THIRD_OCTAVE_Q)));
+  return THIRD_OCTAVES[levels.indexOf(Math.max(...levels))];
 }

@@ -1,5 +1,6 @@
 import {
   decay,
+  drift,
   envelope,
   formants,
   gain,
@@ -12,8 +13,12 @@ import {
   silence,
   svf,
   taper,
+  timeline,
+  voice,
   whiteNoise,
 } from './dsp';
+import { peak } from './meter';
+import { SAMPLE_RATE } from '../draw/types';
 
 /** A theremin-like UFO: a slow swooping pitch with a quick wobble on it. */
 export function ufoWarble(): Float32Array {
@@ -26,62 +31,85 @@ export function ufoWarble(): Float32Array {
 }
 
 /**
- * One heavy, soft footfall: a deep thump for big speakers, its warm overtones
- * and a dull knock of the ground, which are what a phone speaker can play.
+ * One heavy, soft footfall: the boom of the ground giving under a big foot,
+ * whose body sits between 150 and 400 Hz where a phone speaker still gives
+ * it weight, a deep thump under it for big speakers, and the dull knock and
+ * crunch of the earth.
  */
 function stomp(pitch: number, seed: number): Float32Array {
   const dur = 0.5;
-  const fall = glide(pitch, pitch * 0.6, 0.15);
-  const body = gain(saturate(shape(harmonics(dur, fall, [1, 0.6, 0.4, 0.25]), decay(0.004, 0.07)), 2), 0.6);
-  const knock = shape(svf(whiteNoise(dur, seed), glide(1000, 450, 0.08), 1.2, 'band'), decay(0.002, 0.06));
-  const thud = shape(harmonics(dur, glide(pitch * 4.5, pitch * 3.5, 0.1), [1, 0.4]), decay(0.003, 0.09));
-  mixInto(body, knock, 0, 1.4);
+  const boom = shape(harmonics(dur, glide(pitch * 1.5, pitch, 0.07), [1, 0.55, 0.3, 0.15]), decay(0.006, 0.07));
+  const give = shape(svf(whiteNoise(dur, seed), glide(pitch * 1.8, pitch, 0.08), 1.3, 'band'), decay(0.004, 0.07));
+  const thump = shape(osc(dur, glide(90, 55, 0.1)), decay(0.004, 0.06));
+  const knock = shape(svf(whiteNoise(dur, seed + 1), glide(900, 500, 0.06), 1.4, 'band'), decay(0.002, 0.035));
+  const crunch = shape(svf(whiteNoise(dur, seed + 2), 2200, 0.8, 'band'), decay(0.003, 0.03));
+  const out = mixInto(mixInto(mixInto(gain(boom, 0.6), give, 0, 1.6), thump, 0, 0.35), knock, 0, 1.3);
   // Rounding the first peak lets the steps sit at the house level without clipping.
-  return taper(saturate(mixInto(body, thud, 0, 0.7), 1.6), 0.05);
+  return taper(saturate(mixInto(out, crunch, 0, 0.15), 1.8), 0.05);
 }
 
 /** "Zun zun zun": three big, unhurried steps. */
 export function stomps(): Float32Array {
   const out = silence(1.7);
-  [95, 90, 98].forEach((pitch, i) => mixInto(out, stomp(pitch, 121 + i), i * 0.55, 1));
+  [240, 225, 245].forEach((pitch, i) => mixInto(out, stomp(pitch, 121 + i), i * 0.55, 1));
   return out;
 }
 
-/** A friendly cartoon "ga-oo": a warm voice with a light growl, not a scary one. */
+/**
+ * A friendly "rawr": a low growl that opens into a round "a" as the voice
+ * lifts, closes through "w" and growls off again as it sinks. The growl is
+ * the voice fluttering at a few tens of hertz, not noise, so it stays warm.
+ */
 export function friendlyRoar(): Float32Array {
   const dur = 1.4;
-  const f0 = envelope([[0, 110], [0.25, 150], [0.8, 135], [dur, 85]]);
-  const voice = osc(dur, (t) => f0(t) * (1 + 0.03 * Math.sin(2 * Math.PI * 28 * t)), 'saw');
-  const breath = svf(whiteNoise(dur, 131), 1000, 1.2, 'band');
-  mixInto(voice, breath, 0, 0.15);
-  const vowel = formants(voice, [
-    { freq: envelope([[0, 500], [0.3, 750], [dur, 600]]), q: 5, amp: 1 },
-    { freq: envelope([[0, 900], [0.3, 1150], [dur, 800]]), q: 6, amp: 0.6 },
-    { freq: 2400, q: 8, amp: 0.15 },
-  ]);
-  return shape(saturate(vowel, 1.5), envelope([[0, 0], [0.08, 1], [0.9, 0.85], [dur, 0]]));
+  const f0 = envelope([[0, 95], [0.25, 140], [0.5, 160], [0.8, 140], [1.1, 110], [dur, 80]]);
+  const shake = drift(dur, 132, 10);
+  const pitch = (t: number): number => f0(t) * (1 + 0.01 * shake(t));
+  // The moments of "r", "a" (held), "w" and "r" again.
+  const at = timeline([0.1, 0.32, 0.62, 0.86, 1.08]);
+  const tract = [
+    { freq: at(450, 780, 780, 420, 460), bandwidth: 110 },
+    { freq: at(1050, 1250, 1250, 780, 1100), bandwidth: 150 },
+    { freq: at(1700, 2500, 2500, 2300, 1650), bandwidth: 220 },
+  ];
+  const out = voice(dur, pitch, tract, 4, 6000);
+  const growlDepth = at(0.75, 0.15, 0.15, 0.35, 0.8);
+  const growlRate = (t: number): number => 31 + 4 * shake(t);
+  let phase = 0;
+  for (let i = 0; i < out.length; i++) {
+    const t = i / SAMPLE_RATE;
+    phase = (phase + growlRate(t) / SAMPLE_RATE) % 1;
+    out[i] *= 1 - growlDepth(t) * (0.5 + 0.5 * Math.sin(2 * Math.PI * phase));
+  }
+  const air = shape(whiteNoise(dur, 131), envelope([[0, 0], [0.05, 1], [1.2, 0.6], [dur, 0]]));
+  const breath = formants(air, tract.map(({ freq }) => ({ freq, q: 4, amp: 1 })));
+  mixInto(gain(out, 1 / peak(out)), breath, 0, 0.06);
+  return shape(saturate(out, 1.3), envelope([[0, 0], [0.06, 0.6], [0.25, 1], [0.75, 0.95], [1.0, 0.7], [1.3, 0.3], [dur, 0]]));
 }
 
 /**
- * A kitten's "mi-a-u": a breathy voice whose pitch lifts and falls while the
- * mouth opens from a hum to "a" and rounds to "u". Its harmonics fall off
- * steeply, as a throat's do, so it purrs rather than buzzes.
+ * A cat's "m-i-a-u": a breath, then a voice that starts as a closed-mouth hum,
+ * brightens to "i", opens wide to "a" as its pitch lifts, and rounds to "u"
+ * as it falls away. Its mouth is small, so its formants sit high.
  */
 export function meow(): Float32Array {
   const dur = 0.8;
-  const f0 = envelope([[0, 560], [0.12, 760], [0.35, 800], [0.6, 640], [dur, 520]]);
-  const wobble = (t: number): number => 1 + 0.012 * Math.sin(2 * Math.PI * 6 * t) + 0.006 * Math.sin(2 * Math.PI * 23 * t);
-  const throat = Array.from({ length: 14 }, (_, k) => 1 / (k + 1) ** 1.4);
-  const voice = harmonics(dur, (t) => f0(t) * wobble(t), throat);
-  mixInto(voice, svf(whiteNoise(dur, 151), 2500, 0.8, 'band'), 0, 0.08);
-  const mouth = formants(voice, [
-    { freq: envelope([[0, 400], [0.18, 1000], [0.45, 950], [dur, 500]]), q: 2.5, amp: 1 },
-    { freq: envelope([[0, 1600], [0.18, 2000], [0.45, 1700], [dur, 1000]]), q: 3, amp: 0.6 },
-    { freq: 3300, q: 4, amp: 0.15 },
-  ]);
-  // Closed lips at the start hum; opening them lets the brightness through.
-  const lips = svf(mouth, envelope([[0, 900], [0.15, 5000], [0.55, 4000], [dur, 1500]]), 0.7, 'low');
-  return shape(lips, envelope([[0, 0], [0.06, 0.6], [0.2, 1], [0.55, 0.85], [dur, 0]]));
+  const f0 = envelope([[0, 560], [0.08, 640], [0.22, 820], [0.34, 850], [0.58, 660], [dur, 520]]);
+  const tremble = drift(dur, 152, 14);
+  const pitch = (t: number): number => f0(t) * (1 + 0.008 * tremble(t));
+  // The moments of "m", "i", "a" (held) and "u".
+  const at = timeline([0.04, 0.12, 0.28, 0.42, 0.68]);
+  const tract = [
+    { freq: at(380, 620, 1150, 1150, 650), bandwidth: 160 },
+    { freq: at(1300, 2250, 1900, 1900, 1150), bandwidth: 260 },
+    { freq: at(3000, 3500, 3300, 3300, 2900), bandwidth: 400 },
+  ];
+  const voiced = voice(dur, pitch, tract, envelope([[0, 8], [0.25, 0], [0.45, 0], [dur, 7]]));
+  const out = shape(voiced, envelope([[0, 0], [0.05, 0], [0.09, 0.35], [0.2, 0.85], [0.32, 1], [0.55, 0.8], [0.74, 0.25], [dur, 0]]));
+  // Breath through the same mouth: a puff before the voice, and a little air all through it.
+  const air = shape(whiteNoise(dur, 151), envelope([[0, 0], [0.02, 1], [0.07, 0.8], [0.12, 0.25], [0.7, 0.2], [dur, 0]]));
+  const breath = formants(air, tract.map(({ freq }, n) => ({ freq, q: 3, amp: n === 0 ? 1 : 0.4 })));
+  return mixInto(gain(out, 1 / peak(out)), breath, 0, 0.2);
 }
 
 /** A jet high overhead: broad roar whose colour rises as it nears and falls as it goes. */

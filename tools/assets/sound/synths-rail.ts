@@ -2,12 +2,13 @@ import {
   biquad,
   comb,
   decay,
+  drift,
   envelope,
-  formants,
+  gain,
   glide,
   harmonics,
   mixInto,
-  osc,
+  room,
   saturate,
   shape,
   silence,
@@ -15,61 +16,95 @@ import {
   svf,
   taper,
   whiteNoise,
+  type Curve,
   type Mode,
 } from './dsp';
 
-// A wheel knocking a rail joint rings like a block of hard wood.
-const JOINT: readonly Mode[] = [
-  { ratio: 1, amp: 1, decayS: 0.03 },
-  { ratio: 2.3, amp: 0.5, decayS: 0.018 },
-  { ratio: 4.1, amp: 0.2, decayS: 0.01 },
+// A steel wheel's own ring, struck at the joint: a few inharmonic modes that die within a beat.
+const WHEEL: readonly Mode[] = [
+  { ratio: 1, amp: 1, decayS: 0.05 },
+  { ratio: 1.47, amp: 0.6, decayS: 0.04 },
+  { ratio: 2.09, amp: 0.35, decayS: 0.03 },
 ];
 
-/** One wheel over one rail joint: a woody knock over a short thump, with a faint steel ring. */
-function jointKnock(pitch: number, seed: number): Float32Array {
-  const dur = 0.2;
-  const knock = strike(dur, pitch, JOINT, 0.001);
-  const thump = shape(harmonics(dur, glide(pitch * 0.4, pitch * 0.25, 0.04), [1, 0.5]), decay(0.002, 0.03));
-  const click = shape(svf(whiteNoise(dur, seed), 2200, 1.5, 'band'), decay(0.001, 0.006));
-  const ring = shape(osc(dur, pitch * 5.7), decay(0.002, 0.05));
-  mixInto(knock, thump, 0, 0.5);
-  return mixInto(mixInto(knock, click, 0, 0.35), ring, 0, 0.04);
+/**
+ * One wheel set dropping over a rail joint: the clack of the rail end, the
+ * dull thud of rail and sleeper under it and the wheel's short ring.
+ * `bright` (0…1) lifts the clack and the ring, for the second wheel of a pair.
+ */
+function jointKnock(thudHz: number, bright: number, seed: number): Float32Array {
+  const dur = 0.25;
+  const thud = shape(harmonics(dur, glide(thudHz * 1.15, thudHz, 0.03), [1, 0.35, 0.12]), decay(0.0015, 0.028));
+  const knock = shape(svf(whiteNoise(dur, seed), 650 + 250 * bright, 2.2, 'band'), decay(0.001, 0.018));
+  const clack = shape(svf(whiteNoise(dur, seed + 1), 2600, 0.8, 'low'), decay(0.0005, 0.003));
+  const ring = strike(dur, 1850 + 150 * bright, WHEEL, 0.001);
+  const out = mixInto(gain(thud, 0.5), knock, 0, 2.4);
+  mixInto(out, clack, 0, 0.5 + 0.3 * bright);
+  return taper(mixInto(out, ring, 0, 0.1 + 0.12 * bright), 0.05);
 }
 
 /**
- * "Ga-tan go-ton": two bogies over a joint, over a quiet rolling bed. Kept
+ * "Ga-tan go-ton": the two wheel sets of one bogie over a joint, then those
+ * of the next car's bogie, a shade duller, over a quiet rolling bed. Kept
  * well under 0.76 s with its silent end, because the scene starts it again
  * every 19 frames at 25 fps.
  */
 export function wheelJoints(): Float32Array {
   const dur = 0.6;
-  const bed = shape(svf(whiteNoise(dur, 41), 420, 0.9, 'band'), envelope([[0, 0], [0.05, 1], [0.5, 1], [dur, 0]]));
-  const out = mixInto(silence(dur), bed, 0, 0.25);
-  const knocks: readonly [number, number][] = [[0, 560], [0.1, 470], [0.32, 520], [0.42, 440]];
-  knocks.forEach(([at, pitch], i) => mixInto(out, jointKnock(pitch, 42 + i), at, 1));
+  const bed = shape(svf(whiteNoise(dur, 41), 300, 0.8, 'band'), envelope([[0, 0], [0.05, 1], [0.5, 1], [dur, 0]]));
+  const out = mixInto(silence(dur), bed, 0, 0.12);
+  const knocks: readonly [number, number, number][] = [
+    [0, 190, 0.2],
+    [0.1, 200, 1],
+    [0.32, 170, 0],
+    [0.42, 180, 0.7],
+  ];
+  knocks.forEach(([at, thudHz, bright], i) => mixInto(out, jointKnock(thudHz, bright, 42 + 2 * i), at, 1));
   return out;
 }
 
-// Electronic crossing bell: a bright struck tone that dies away between strikes.
-const CROSSING_BELL: readonly Mode[] = [
-  { ratio: 1, amp: 1, decayS: 0.16 },
-  { ratio: 2, amp: 0.3, decayS: 0.09 },
-  { ratio: 3, amp: 0.1, decayS: 0.05 },
-  { ratio: 4.2, amp: 0.04, decayS: 0.03 },
+/** A mode of a round metal body and its twin a hair higher: the body is never quite round, so the pair beats. */
+function twinModes(ratio: number, amp: number, decayS: number): Mode[] {
+  return [
+    { ratio, amp, decayS },
+    { ratio: ratio * 1.0042, amp: amp * 0.35, decayS: decayS * 0.85 },
+  ];
+}
+
+// The crossing bell's dome: inharmonic modes from its body up to the rim's glint near 8 kHz.
+// The high ones die sooner, but all of them ring on long after the hammer's hit.
+const BELL_DOME: readonly Mode[] = [
+  ...twinModes(1, 1, 0.2),
+  ...twinModes(2.61, 0.5, 0.15),
+  ...twinModes(4.77, 0.32, 0.1),
+  ...twinModes(7.42, 0.2, 0.075),
+  ...twinModes(10.3, 0.12, 0.05),
 ];
+const BELL_RING_S = 1.1;
+
+/** The hammer's hit: a few milliseconds of bright clank across the whole band. */
+function hammerHit(seed: number): Float32Array {
+  const hit = biquad(whiteNoise(0.03, seed), 'highpass', 1200);
+  return shape(biquad(hit, 'peaking', 4500, 1, 6), decay(0.0004, 0.004));
+}
 
 /**
- * "Kan kan kan": alternating high and low strikes for about 8.3 s, then silence.
- * The scene restarts it at each pass, so it must not outlast the lamps.
+ * "Kan kan kan": two bells struck in turn, high then low, for about 8.3 s,
+ * in a touch of room; then silence. The scene restarts it at each pass, so
+ * it must not outlast the lamps.
  */
 export function crossingBell(): Float32Array {
   const period = 0.42;
   const lastStrikeAt = 7.98;
-  const out = silence(lastStrikeAt + 0.42);
+  const bells = [784, 698].map((f) => strike(BELL_RING_S, f, BELL_DOME, 0.0008));
+  const dry = silence(lastStrikeAt + 0.42);
   for (let i = 0; i * period <= lastStrikeAt + 1e-9; i++) {
-    mixInto(out, strike(0.42, i % 2 === 0 ? 760 : 640, CROSSING_BELL, 0.004), i * period, 1);
+    // No two hammer blows land quite alike.
+    const force = [1, 0.96, 0.92][i % 3];
+    mixInto(dry, bells[i % 2], i * period, force);
+    mixInto(dry, hammerHit(160 + i), i * period, 0.6 * force);
   }
-  return out;
+  return taper(mixInto(dry, room(dry, 0.6), 0, 0.35), 0.12);
 }
 
 /** A high-speed train rushing past: a dark push of air with a motor hum that drops as it passes. */
@@ -92,7 +127,7 @@ export function bridgeRumble(): Float32Array {
   const boom = mixInto(svf(noise, 110, 4, 'band'), svf(noise, 240, 5, 'band'), 0, 0.6);
   const out = mixInto(shape(svf(noise, 180, 0.7, 'low'), swell), shape(boom, swell), 0, 1.2);
   for (let at = 0.2, i = 0; at < 2.6; at += i % 2 === 0 ? 0.09 : 0.27, i++) {
-    mixInto(out, jointKnock(i % 2 === 0 ? 120 : 104, 72 + i), at, 0.35 * swell(at));
+    mixInto(out, jointKnock(i % 2 === 0 ? 120 : 104, 0.3, 72 + 2 * i), at, 0.35 * swell(at));
   }
   return out;
 }
@@ -105,46 +140,79 @@ export function tunnelWhoosh(): Float32Array {
   return shape(out, envelope([[0, 0], [0.45, 1], [2.2, 0.8], [dur, 0]]));
 }
 
-/** One blast of a chord of pipes that settle onto pitch, with breath in them. */
+/**
+ * One blast of a chime whistle: each pipe of the chord speaks as the steam
+ * reaches it, climbs onto pitch and flutters with the jet; the larger pipes
+ * answer a moment later. Steam hisses out of the valve all through it and
+ * spits as it opens.
+ */
 function whistleBlast(durationS: number, pipes: readonly number[], seed: number): Float32Array {
   const out = silence(durationS);
-  const settle = envelope([[0, 0.97], [0.12, 1]]);
+  const steam = envelope([[0, 0], [0.04, 1], [durationS - 0.12, 0.95], [durationS, 0]]);
   pipes.forEach((f, i) => {
-    const pitch = (t: number): number => f * settle(t) * (1 + 0.003 * Math.sin(2 * Math.PI * (4.7 + i) * t));
-    mixInto(out, harmonics(durationS, pitch, [1, 0.25, 0.12, 0.05]), 0, 0.5);
-    mixInto(out, svf(whiteNoise(durationS, seed + i), f, 8, 'band'), 0, 0.35);
+    const speaksAt = 0.015 * (pipes.length - 1 - i);
+    const flutter = drift(durationS, seed + i, 9);
+    const climb = glide(0.95, 1, 0.18 + speaksAt);
+    const pitch = (t: number): number => f * climb(t) * (1 - 0.03 * (1 - steam(t))) * (1 + 0.003 * flutter(t));
+    const speaks = envelope([[0, 0], [speaksAt + 0.07, 1], [durationS - 0.1, 1], [durationS - 0.02, 0]]);
+    const tone = shape(harmonics(durationS, pitch, [1, 0.16, 0.07, 0.03]), (t) => speaks(t) * (1 + 0.08 * flutter(t)));
+    mixInto(out, tone, 0, 0.5);
+    // The jet's turbulence, shaped by the pipe it blows into.
+    mixInto(out, shape(svf(whiteNoise(durationS, seed + 10 + i), f, 12, 'band'), speaks), 0, 0.5);
   });
-  mixInto(out, biquad(whiteNoise(durationS, seed + 9), 'highpass', 3000), 0, 0.04);
-  return shape(out, envelope([[0, 0], [0.06, 1], [durationS - 0.15, 0.9], [durationS, 0]]));
+  const hiss = shape(biquad(biquad(whiteNoise(durationS, seed + 20), 'highpass', 1800), 'lowpass', 9000), steam);
+  mixInto(out, hiss, 0, 0.12);
+  const spit = shape(svf(whiteNoise(durationS, seed + 21), 3000, 0.6, 'band'), decay(0.005, 0.05));
+  return mixInto(out, spit, 0, 0.3);
 }
 
-/** Steam whistle: a short toot, then a long one. */
+/** Steam whistle, three pipes in a minor chord: a short toot, then a long one, calling over the fields. */
 export function steamWhistle(): Float32Array {
-  const pipes = [370, 466, 554];
+  const pipes = [392, 523, 622];
   const out = silence(2.1);
   mixInto(out, whistleBlast(0.35, pipes, 91), 0, 1);
-  return mixInto(out, whistleBlast(1.55, pipes, 95), 0.5, 1);
+  mixInto(out, whistleBlast(1.55, pipes, 95), 0.5, 1);
+  return mixInto(out, room(out, 0.7, 0.5), 0, 0.2);
 }
 
-/** One reed of an air horn: a bright buzz that settles onto pitch and sings with a slight vibrato. */
-function hornReed(durationS: number, f: number): Float32Array {
-  const settle = envelope([[0, 0.96], [0.09, 1]]);
-  return osc(durationS, (t) => f * settle(t) * (1 + 0.006 * Math.sin(2 * Math.PI * 5.5 * t)), 'saw');
+/** How hard the air pushes through a horn: a quick build, a steady blast, a soft letting-go. */
+function hornAir(durationS: number, releaseS: number): Curve {
+  const releaseAt = durationS - releaseS;
+  return (t) => {
+    if (t < 0.14) return Math.sin((0.5 * Math.PI * t) / 0.14) ** 2;
+    if (t < releaseAt) return 1;
+    return Math.cos(0.5 * Math.PI * Math.min(1, (t - releaseAt) / releaseS)) ** 2;
+  };
 }
 
-/** Electric train horn: two reeds a minor third apart through a brass bell, rounded off near 3 kHz. */
+/**
+ * One trumpet of an air horn: its diaphragm only speaks once the air pushes
+ * hard enough, starts a little flat and settles onto pitch, brightens with
+ * the push and sags as the air is let go.
+ */
+function hornTrumpet(durationS: number, f: number, air: Curve, seed: number): Float32Array {
+  const wobble = drift(durationS, seed, 6);
+  const settle = glide(0.955, 1, 0.16);
+  const pitch = (t: number): number => f * settle(t) * (1 - 0.035 * (1 - air(t))) * (1 + 0.002 * wobble(t));
+  const diaphragm = harmonics(durationS, pitch, Array.from({ length: 18 }, (_, k) => 1 / (k + 1) ** 0.8));
+  const bright = svf(diaphragm, (t) => 600 + 4200 * air(t) ** 2, 0.8, 'low');
+  const speaks = (t: number): number => Math.sin(0.5 * Math.PI * Math.min(1, Math.max(0, (air(t) - 0.25) / 0.6)));
+  return saturate(shape(bright, speaks), 1.4);
+}
+
+/** Two-tone train horn: two trumpets a minor third apart in one blast, with the breath of the air before and after the note. */
 export function trainHorn(): Float32Array {
   const dur = 1.25;
+  const air = hornAir(dur, 0.35);
   const out = silence(dur);
-  const notes: readonly [number, number][] = [[330, 0], [392, 0.04]];
-  for (const [f, at] of notes) mixInto(out, hornReed(dur - at, f), at, 0.5);
-  const bell = formants(saturate(out, 1.2), [
-    { freq: 650, q: 3, amp: 1 },
-    { freq: 1250, q: 4, amp: 0.7 },
-    { freq: 2500, q: 5, amp: 0.25 },
-  ]);
-  const rounded = biquad(biquad(bell, 'lowpass', 3000, 0.7), 'lowpass', 3000, 0.7);
-  return shape(rounded, envelope([[0, 0], [0.05, 1], [1.0, 0.9], [dur, 0]]));
+  mixInto(out, hornTrumpet(dur, 330, air, 171), 0, 0.5);
+  mixInto(out, hornTrumpet(dur, 392.8, air, 172), 0, 0.45);
+  // The trumpets' flare: nothing below their cut-off, a blare around 1.5 kHz.
+  const flared = biquad(biquad(out, 'highpass', 400, 0.7), 'peaking', 1500, 0.9, 7);
+  // Rushing air leads the note in and trails it out.
+  const rush = shape(svf(whiteNoise(dur, 173), 1800, 0.9, 'band'), (t) => air(t) * (0.03 + 0.25 * Math.exp(-t / 0.07)));
+  mixInto(flared, rush, 0, 1);
+  return mixInto(flared, room(flared, 0.5, 0.5), 0, 0.25);
 }
 
 // Soft chime bars for the door.
