@@ -3,6 +3,8 @@ import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import { Group, Sprite, type Node } from '../../src/engine';
 import { NIGHT_TINT } from '../../src/main/night';
+import { LAYERS } from '../../src/main/scenery';
+import { CITY_MOON } from '../../tools/assets/draw/scenery/themes/city';
 import { LAYER_NAMES, sceneryPath } from '../../src/shell/scenery-layers';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
@@ -151,6 +153,24 @@ describe('scenery themes', () => {
       expect(before).toEqual(seen.at(-2)![1]);
     }
     expect(seen).toEqual([0, 2, 1, 5, 4, 6, 3, 7, 0].map((theme) => [theme, theme === 7 ? night : []]));
+  });
+
+  it.each([0, 156])('stands the night\'s moon clear of every button with SCREENZERO %i', async (zero) => {
+    const screen = await startCrossing(zero ? NOTCH : {});
+    const { x, y, r } = CITY_MOON;
+    const cx = zero + LAYERS.Bg05.x + x;
+    const [main, front] = ['main_grp', 'grp_front'].map((name) => screen.find(name) as Group);
+    // The selector buttons scroll up the whole height: their column counts from top to bottom.
+    const buttons = [...front!.children, ...main!.children.filter((node) => node.kind.startsWith('Icon'))].map((node) => ({
+      name: node.name,
+      x0: node.x,
+      x1: node.x + node.width,
+      y0: node.kind.startsWith('Icon') ? -Infinity : node.y,
+      y1: node.kind.startsWith('Icon') ? Infinity : node.y + node.height,
+    }));
+    expect(buttons.map((b) => b.name)).toEqual(expect.arrayContaining(['no_ad', 'parent_button', 'icon401']));
+    const covering = buttons.filter((b) => b.x0 < cx + r && b.x1 > cx - r && b.y0 < y + r && b.y1 > y - r);
+    expect(covering).toEqual([]);
   });
 
   it('goes on with the crossing cycle under the curtain', async () => {
