@@ -2,7 +2,8 @@
  * A tint darkens a picture where it is drawn, as the night darkens what
  * drives through it, while the picture's lights keep their colour: a picture
  * marks a light by drawing its pixels with this alpha, one step below
- * opaque, which no eye tells from opaque.
+ * opaque, which no eye tells from opaque. An edge that happens to come out
+ * at this alpha stays bright too: a speck, never a patch.
  */
 export const LIGHT_ALPHA = 254;
 

@@ -11,7 +11,7 @@ export const NIGHT_TINT: Tint = '#9ea4da';
  * road's vehicles. The characters (cats, Kurosuke, the visitors) keep their
  * colours, so a child finds them at a glance.
  */
-export const NIGHT_KINDS: ReadonlySet<string> = new Set([
+const NIGHT_KINDS: ReadonlySet<string> = new Set([
   ...Object.keys(TRAINS),
   ...Object.keys(STRUCTURES),
   'Fire_truck',
