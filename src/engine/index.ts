@@ -25,3 +25,4 @@ export { Node, type NodeEvent } from './node';
 export { Timeline, type TweenTargets } from './timeline';
 export type { ImageAsset, AssetLoader, LoadOptions, PicturePart } from './image';
 export type { FaceLoader } from './faces';
+export { LIGHT_ALPHA, tintPixels, type Tint } from './tint';

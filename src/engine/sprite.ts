@@ -1,5 +1,6 @@
 import { Node } from './node';
 import type { ImageAsset } from './image';
+import type { Tint } from './tint';
 
 /** How a sprite takes touches: anywhere in its frame, or only where its picture is opaque. */
 export type HitArea = 'box' | 'opaque';
@@ -11,6 +12,8 @@ export class Sprite extends Node {
    * its ground and lets one through its sky. Without a mask it takes none.
    */
   hitArea: HitArea = 'box';
+  /** Drawn darkened by this colour, lights kept bright (see `tintPixels`); null draws the picture as it is. */
+  tint: Tint | null = null;
   private asset: ImageAsset | null = null;
   private sequence: readonly number[] | null = null;
   private sequenceIndex = 0;

@@ -3,6 +3,7 @@ import type { DisplayProfile } from '../shell/display-profile';
 import { SCENERY_THEMES, type LayerKind, type SceneryTheme } from '../shell/scenery-layers';
 import { sceneryKey } from './asset-table';
 import type { Crossing } from './crossing';
+import { setNightTint } from './night';
 import { LAYERS, LAYER_KINDS } from './scenery';
 
 interface Theme {
@@ -17,6 +18,8 @@ interface Theme {
   readonly jet_irunoka?: 0;
   readonly iruka_irunoka?: 0;
   readonly snow: boolean;
+  /** What drives through it is tinted for the night. */
+  readonly night?: true;
   readonly tunnelFrame?: number;
   readonly bridgeFrame?: number;
 }
@@ -30,7 +33,7 @@ const ROWS: Readonly<Record<SceneryTheme, Theme>> = {
   paddy: { next: 6, humikiri_x1: 520, tonneru_x: 1300, tekkyou_x1: -500, tekkyou_x: -500, eki_x: 1050, jet_irunoka: 0, iruka_irunoka: 0, snow: false, bridgeFrame: 0 },
   tea: { next: 4, humikiri_x1: 220, tonneru_x: 1300, tekkyou_x1: 900, tekkyou_x: 900, eki_x: -200, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
   autumn: { next: 3, humikiri_x1: 320, tonneru_x: 1000, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 1300, jet_irunoka: 0, snow: false, bridgeFrame: 0 },
-  city: { next: 0, humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet_irunoka: 0, snow: false, tunnelFrame: 0, bridgeFrame: 0 },
+  city: { next: 0, humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet_irunoka: 0, snow: false, night: true, tunnelFrame: 0, bridgeFrame: 0 },
 };
 
 /** Themes by bg_select. */
@@ -95,6 +98,7 @@ export function applyTheme(crossing: Crossing, n: number): void {
     crossing.sprite('Item03_1').frame = theme.bridgeFrame;
     crossing.sprite('Item03_2').frame = theme.bridgeFrame;
   }
+  setNightTint(crossing, theme.night === true);
 }
 
 /** Steps from the current theme to the next of the cycle; off the cycle it applies nothing. */

@@ -17,6 +17,8 @@ export interface NodeView {
   rotation: number;
   opacity: number;
   image: string | null;
+  /** The colour its picture is tinted with, or null. */
+  tint: string | null;
   scene: string | null;
   group: string | null;
   text?: string;
@@ -116,6 +118,7 @@ function view(node: Node): NodeView {
     rotation: node.rotation,
     opacity: node.opacity,
     image: node instanceof Sprite ? (node.image?.path ?? null) : null,
+    tint: node instanceof Sprite ? node.tint : null,
     scene: node.scene?.name ?? null,
     group: parent && !parent.isScene() ? parent.name : null,
     ...(node instanceof Label ? { text: node.text } : {}),

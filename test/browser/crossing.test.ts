@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
+import { NIGHT_TINT } from '../../src/main/night';
 import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
 
 afterAll(closeBrowser);
@@ -59,6 +60,47 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
       await screenshot(page, `crossing-theme-${theme}-barrier-down.png`);
     }
     expect(seen).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('tints the night theme\'s crossing, its lit lamp as bright as by day', async () => {
+    const { page, context, errors } = await openPage('main', { seed: '5' });
+    await leaveStart(page);
+    /** The stage's colours at the middle of the front crossing's lit and unlit lamp lenses, beside their glints. */
+    const lenses = () =>
+      page.evaluate(async () => {
+        const toy = window.toy!;
+        await toy.settled();
+        toy.step(0);
+        const crossing = toy.sprite('item01_1')!;
+        // Frames 2 and 3 of each four light the left lamp, the others the right.
+        const leftLit = Math.floor(crossing.frame! / 2) % 2 === 1;
+        const ctx = (document.getElementById('stage') as HTMLCanvasElement).getContext('2d')!;
+        const at = (dx: number) => [...ctx.getImageData(crossing.x + dx + 6, crossing.y + 114, 1, 1).data.slice(0, 3)];
+        return { tint: crossing.tint, lit: at(leftLit ? 31 : 93), unlit: at(leftLit ? 93 : 31) };
+      });
+    const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 3);
+    const seen: unknown[] = [];
+    for (let change = 0; change < 8; change++) {
+      await tapButton(page, 'icon401');
+      await page.evaluate(() => window.toy!.step(81));
+      await stepToTrainAtCrossing(page);
+      const theme = await page.evaluate(() => window.toy!.state().bg_select as number);
+      if (theme !== 7 && theme !== 0) continue;
+      const { tint, lit, unlit } = await lenses();
+      seen.push([theme, tint, near(lit, [0xff, 0x3b, 0x2f]), near(unlit, [0x6b, 0x2b, 0x2b])]);
+      if (theme === 7) {
+        await screenshot(page, 'crossing-night.png');
+        // The unlit lens darkens towards the night's blue.
+        expect(unlit[0]! + unlit[1]! + unlit[2]!).toBeLessThan(0x6b + 0x2b + 0x2b);
+        expect(unlit[2]! / unlit[0]!).toBeGreaterThan(0x2b / 0x6b);
+      }
+    }
+    expect(seen).toEqual([
+      [7, NIGHT_TINT, true, false],
+      [0, null, true, true],
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

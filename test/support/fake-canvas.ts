@@ -19,6 +19,8 @@ export function recordingPictures(): {
       globalAlpha: 1,
       setTransform: (...args: unknown[]) => draws.push(['setTransform', ...args]),
       drawImage: (...args: unknown[]) => draws.push(['drawImage', ...args]),
+      getImageData: (_x: number, _y: number, w: number, h: number) => ({ data: new Uint8ClampedArray(w * h * 4) }),
+      putImageData: (...args: unknown[]) => draws.push(['putImageData', ...args]),
     };
     draw(ctx as unknown as Context2D);
     made.push({ width, height, draws });

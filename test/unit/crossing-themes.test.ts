@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
+import { Group, Sprite, type Node } from '../../src/engine';
+import { NIGHT_TINT } from '../../src/main/night';
+import { LAYERS } from '../../src/main/scenery';
+import { CITY_MOON } from '../../tools/assets/draw/scenery/themes/city';
 import { LAYER_NAMES, sceneryPath } from '../../src/shell/scenery-layers';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
@@ -120,6 +124,53 @@ describe('scenery themes', () => {
         tunnelFrame, tunnelFrame, bridgeFrame, bridgeFrame,
       ]);
     }
+  });
+
+  it('tints the trains, the road vehicles, the crossing and the structures in the night theme alone', async () => {
+    const screen = await startCrossing();
+    screen.step(OPEN);
+    const tinted = () => {
+      const names: string[] = [];
+      const visit = (node: Node) => {
+        if (node instanceof Sprite && node.tint !== null) names.push(`${node.name} ${node.tint}`);
+        if (node instanceof Group) node.children.forEach(visit);
+      };
+      screen.game.scenes.forEach(visit);
+      return names.sort();
+    };
+    const night = [
+      'bus', 'densha00', 'densha01', 'fire_truck', 'hatarakukuruma_ushiro1', 'ippan_mae1', 'item01_1', 'item01_2',
+      'item01_yuki', 'item02_1', 'item02_2', 'item03_1', 'item03_2', 'kyukyu', 'patcar', 'station',
+    ].map((name) => `${name} ${NIGHT_TINT}`);
+    const seen: Array<[number, string[]]> = [[0, tinted()]];
+    for (let change = 0; change < 8; change++) {
+      const tap = changeScenery(screen);
+      // The tint comes and goes with the scenery, behind the closed curtain.
+      screen.step(tap + 29 - screen.game.frame);
+      const before = tinted();
+      screen.step();
+      seen.push([screen.state().bg_select, tinted()]);
+      expect(before).toEqual(seen.at(-2)![1]);
+    }
+    expect(seen).toEqual([0, 2, 1, 5, 4, 6, 3, 7, 0].map((theme) => [theme, theme === 7 ? night : []]));
+  });
+
+  it.each([0, 156])('stands the night\'s moon clear of every button with SCREENZERO %i', async (zero) => {
+    const screen = await startCrossing(zero ? NOTCH : {});
+    const { x, y, r } = CITY_MOON;
+    const cx = zero + LAYERS.Bg05.x + x;
+    const [main, front] = ['main_grp', 'grp_front'].map((name) => screen.find(name) as Group);
+    // The selector buttons scroll up the whole height: their column counts from top to bottom.
+    const buttons = [...front!.children, ...main!.children.filter((node) => node.kind.startsWith('Icon'))].map((node) => ({
+      name: node.name,
+      x0: node.x,
+      x1: node.x + node.width,
+      y0: node.kind.startsWith('Icon') ? -Infinity : node.y,
+      y1: node.kind.startsWith('Icon') ? Infinity : node.y + node.height,
+    }));
+    expect(buttons.map((b) => b.name)).toEqual(expect.arrayContaining(['no_ad', 'parent_button', 'icon401']));
+    const covering = buttons.filter((b) => b.x0 < cx + r && b.x1 > cx - r && b.y0 < y + r && b.y1 > y - r);
+    expect(covering).toEqual([]);
   });
 
   it('goes on with the crossing cycle under the curtain', async () => {

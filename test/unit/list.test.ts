@@ -25,12 +25,12 @@ describe('list: parallax scroll', () => {
     ['fb01', 0, 142, 0], // at the limit, not past it
     ['fb01', 0, 143, -1136],
     ['bg05', 156, 0, -2116],
-    ['bg05', 156, 2116, 0],
-    ['bg05', 156, 2117, -2272], // the two farthest layers wrap at absolute 0 and restart at absolute −2272
-    ['bg04', 156, 1058, 0],
-    ['bg04', 156, 1059, -2272],
+    ['bg05', 156, 2272, 156],
+    ['bg05', 156, 2273, -2116], // every layer wraps at SCREENZERO and restarts at SCREENZERO − 2272
+    ['bg04', 156, 1136, 156],
+    ['bg04', 156, 1137, -2116],
     ['bg03', 156, 757, 155],
-    ['bg03', 156, 758, -2116], // the others at SCREENZERO − 2272
+    ['bg03', 156, 758, -2116],
     ['bg00', 156, 189, 154],
     ['bg00', 156, 190, -980],
   ])('%s with SCREENZERO %i after %i frames stands at %i', async (name, zero, frames, x) => {
@@ -43,7 +43,7 @@ describe('list: parallax scroll', () => {
   // Per layer: factor, reset, limit.
   it.each([
     [0, { bg05: [1, -2272, 0], bg04: [2, -2272, 0], bg03: [3, -2272, 0], bg02: [4, -2272, 0], bg01: [5, -2272, 0], bg00: [6, -1136, 0], fb01: [8, -1136, 0] }],
-    [156, { bg05: [1, -2272, 0], bg04: [2, -2272, 0], bg03: [3, -2116, 156], bg02: [4, -2116, 156], bg01: [5, -2116, 156], bg00: [6, -980, 156], fb01: [8, -980, 156] }],
+    [156, { bg05: [1, -2116, 156], bg04: [2, -2116, 156], bg03: [3, -2116, 156], bg02: [4, -2116, 156], bg01: [5, -2116, 156], bg00: [6, -980, 156], fb01: [8, -980, 156] }],
   ] as const)('with SCREENZERO %i every layer cycles from its reset to within one step of its limit, never past it', async (zero, layers) => {
     const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
     const seen = new Map(Object.keys(layers).map((name) => [name, [Infinity, -Infinity]]));
@@ -61,6 +61,21 @@ describe('list: parallax scroll', () => {
       expect(max).toBeLessThanOrEqual(limit);
       expect(max).toBeGreaterThan(limit - factor);
     }
+  });
+
+  it.each([0, 156])('with SCREENZERO %i keeps the scene covered by every layer in every frame of a full cycle', async (zero) => {
+    const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
+    const layers = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01'];
+    const bare: string[] = [];
+    // 2273 frames: the slowest layer wraps once.
+    for (let frame = 1; frame <= 2273; frame++) {
+      screen.step();
+      for (const name of layers) {
+        const { x, width } = screen.sprite(name);
+        if (x > zero || x + width < zero + 1136) bare.push(`${name} at frame ${frame}: ${x} to ${x + width}`);
+      }
+    }
+    expect(bare.slice(0, 3)).toEqual([]);
   });
 
   it('leaves the foreground, the panel and the captions where they stand', async () => {

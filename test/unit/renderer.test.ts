@@ -8,7 +8,9 @@ import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { SpriteCuts } from '../../src/engine/browser/sprite-cuts';
 import { StillRuns } from '../../src/engine/browser/still-runs';
 import type { Surface } from '../../src/engine/browser/surface';
+import { TintedPictures } from '../../src/engine/browser/tinted-pictures';
 import { TurnedPictures } from '../../src/engine/browser/turned-pictures';
+import { LIGHT_ALPHA, tintPixels } from '../../src/engine/tint';
 import { fakeBitmap, recordingPictures } from '../support/fake-canvas';
 
 const keys = new Map<string, object>();
@@ -243,5 +245,62 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
       expect(turned.get(big, turn(45))).toBeNull();
       turned.endFrame();
     }
+  });
+});
+
+describe('tinted pictures', () => {
+  const MiB = 2 ** 20;
+  const cut = (width: number, height: number, dx = 0, dy = 0) => ({ bitmap: fakeBitmap(width, height), sx: 4, sy: 2, width, height, dx, dy });
+
+  it.each([
+    ['a light keeps its colour and turns opaque', [200, 220, 240, LIGHT_ALPHA], [200, 220, 240, 255]],
+    ['an opaque pixel is multiplied by the tint', [200, 200, 200, 255], [100, 151, 200, 255]],
+    ['a glow half clear is darkened a quarter as far', [200, 200, 200, 128], [175, 188, 200, 128]],
+    ['a clear pixel stays as it is', [90, 90, 90, 0], [90, 90, 90, 0]],
+  ])('tints pixels: %s', (_, pixel, tinted) => {
+    const rgba = new Uint8ClampedArray(pixel);
+    tintPixels(rgba, '#80c0ff');
+    expect([...rgba]).toEqual(tinted);
+  });
+
+  it('tints a cut once, reading it back from its own place, and copies it after from where it stood in the frame', () => {
+    const { drawPicture, made } = recordingPictures();
+    const tinted = new TintedPictures(drawPicture);
+    const train = cut(720, 110, 0, 3);
+    const first = tinted.cut(train, '#9ea4da');
+    expect(first).toMatchObject({ sx: 0, sy: 0, width: 720, height: 110, dx: 0, dy: 3 });
+    expect(made[0]!.draws.map(([op]) => op)).toEqual(['drawImage', 'putImageData']);
+    expect(made[0]!.draws[0]).toEqual(['drawImage', train.bitmap, 4, 2, 720, 110, 0, 0, 720, 110]);
+    tinted.endFrame();
+    expect(tinted.cut(train, '#9ea4da')).toBe(first);
+    expect(tinted.cut(train, '#ffffff')).not.toBe(first);
+    expect(made).toHaveLength(2);
+  });
+
+  it('keeps within its budget, the least recently drawn first, but never drops one drawn this frame', () => {
+    const tinted = new TintedPictures(recordingPictures().drawPicture);
+    // 2 MiB each: three fit the 6 MiB budget.
+    const cuts = Array.from({ length: 5 }, () => cut(1024, 512));
+    const [first, second] = cuts.map((c) => tinted.cut(c, '#9ea4da'));
+    expect(tinted.heldBytes).toBe(5 * 2 * MiB);
+    tinted.endFrame();
+    tinted.cut(cuts[0]!, '#9ea4da');
+    expect(tinted.heldBytes).toBe(3 * 2 * MiB);
+    // The one drawn again stays; the next oldest went and comes back anew.
+    expect(tinted.cut(cuts[0]!, '#9ea4da')).toBe(first);
+    expect(tinted.cut(cuts[1]!, '#9ea4da')).not.toBe(second);
+  });
+
+  it('lets every tinted cut go in the first frame that asks for none', () => {
+    const { drawPicture, made } = recordingPictures();
+    const tinted = new TintedPictures(drawPicture);
+    const car = cut(200, 100);
+    tinted.cut(car, '#9ea4da');
+    tinted.endFrame();
+    expect(tinted.heldBytes).toBe(200 * 100 * 4);
+    tinted.endFrame();
+    expect(tinted.heldBytes).toBe(0);
+    tinted.cut(car, '#9ea4da');
+    expect(made).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { LIGHT_ALPHA } from '../../src/engine/tint';
 import type { DrawFrame, Painters } from '../../tools/assets/draw/types';
 import { painters as cars } from '../../tools/assets/draw/road-cars';
 import { painters as work } from '../../tools/assets/draw/road-work';
@@ -124,6 +125,26 @@ describe('road and critter painters', () => {
       expect(lit).not.toBe(dark1);
     }
     expect(lit2).not.toBe(lit3);
+  });
+
+  const lightPixels = (pixels: Uint8ClampedArray) => {
+    let n = 0;
+    for (let i = 3; i < pixels.length; i += 4) if (pixels[i] === LIGHT_ALPHA) n++;
+    return n;
+  };
+
+  // The road roller and the forklift have open seats: no glass, no lamps.
+  it.each([...ORDINARY_CARS, ...picturesOf(BUS_PICTURES), ...EMERGENCY])(
+    '%s marks its windows and lamps as lights, in every frame',
+    (path) => {
+      for (const pixels of RENDERED.get(path)!) expect(lightPixels(pixels)).toBeGreaterThan(300);
+    },
+  );
+
+  it.each(EMERGENCY)('%s marks its beacons as lights only while they are lit', (path) => {
+    const [dark0, dark1, lit2, lit3] = RENDERED.get(path)!.map(lightPixels);
+    expect(dark0).toBe(dark1);
+    expect(Math.min(lit2!, lit3!)).toBeGreaterThan(dark0! + 40);
   });
 
   it('gives all sixty ordinary cars a look of their own', () => {

@@ -1,5 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { LIGHT_ALPHA } from '../../src/engine/tint';
 import { painters as bridge } from '../../tools/assets/draw/bridge';
 import { backState, frontState, painters as crossing } from '../../tools/assets/draw/crossing';
 import { painters as scenery } from '../../tools/assets/draw/scenery';
@@ -131,6 +132,27 @@ describe('level crossing frames', () => {
     [25, 'right', 'right'],
   ] as const)('front frame %i lights the %s lamp and the %s arrow', (frame, lamp, arrow) => {
     expect(frontState(frame)).toMatchObject({ lamp, arrow });
+  });
+
+  it('marks only the lit lamps and arrow as lights, so the night leaves them bright', () => {
+    /** The marked pixels' count and mean x. */
+    const lights = (px: Uint8ClampedArray, w: number) => {
+      let [n, sx] = [0, 0];
+      for (let i = 3; i < px.length; i += 4) {
+        if (px[i] !== LIGHT_ALPHA) continue;
+        n++;
+        sx += ((i - 3) / 4) % w;
+      }
+      return { n, x: n ? sx / n : null };
+    };
+    // At rest only an edge's stray pixel may sit at that alpha.
+    expect(lights(front(0), fw).n).toBeLessThan(60);
+    expect(lights(back(0), bw).n).toBeLessThan(60);
+    const [left, right] = [lights(front(2), fw), lights(front(24), fw)];
+    // A lit lens and a lit arrow each.
+    expect(Math.min(left.n, right.n)).toBeGreaterThan(800);
+    expect(left.x!).toBeLessThan(right.x! - 20);
+    expect(lights(back(1), bw).n).toBeGreaterThan(300);
   });
 
   it('the front half for a pass matches the back half at the same step', () => {

@@ -1,5 +1,6 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
+import { LIGHT_ALPHA } from '../../src/engine/tint';
 import { painters } from '../../tools/assets/draw/trains';
 import { normalisePath, sheetOf } from '../../src/shell/sheets';
 import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../../src/shell/train-pictures';
@@ -40,6 +41,12 @@ describe('train pictures', () => {
       expect(coverage(px, W - 80, 0, W, H), 'rear end reaches the right').toBeGreaterThan(0.1);
       expect(coverage(px, 0, 104, W, 108), 'wheels down to the rail').toBeGreaterThan(0.05);
       expect(coverage(px, 0, 109, W, H), 'nothing below the rail top').toBe(0);
+    });
+
+    it.each([0, 1])('frame %i marks its windows and lamps as lights', (frame) => {
+      let lights = 0;
+      for (let i = 3; i < frames[frame]!.length; i += 4) if (frames[frame]![i] === LIGHT_ALPHA) lights++;
+      expect(lights).toBeGreaterThan(400);
     });
 
     it('changes between its two frames', () => {

@@ -1,5 +1,6 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import type { Context2D } from '../../src/engine/browser/display-list';
+import type { Bitmap } from '../../src/engine/browser/sprite-cuts';
 import type { Layer, Surface } from '../../src/engine/browser/surface';
 
 const context = (canvas: Canvas) => canvas.getContext('2d') as unknown as Context2D;
@@ -31,7 +32,7 @@ export class StillSurface implements Surface {
   drawPicture(width: number, height: number, _opaque: boolean, draw: (ctx: Context2D) => void) {
     const canvas = createCanvas(width, height);
     draw(context(canvas));
-    return { image: canvas as unknown as CanvasImageSource, width, height, close: () => undefined };
+    return { image: canvas as unknown as Bitmap, width, height, close: () => undefined };
   }
 
   /** The layers drawn one over the other. */

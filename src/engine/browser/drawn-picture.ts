@@ -1,8 +1,9 @@
 import type { Context2D } from './display-list';
+import type { Bitmap } from './sprite-cuts';
 
 /** A picture the renderer draws for itself and then only copies. */
 export interface DrawnPicture {
-  readonly image: CanvasImageSource;
+  readonly image: Bitmap;
   readonly width: number;
   readonly height: number;
   /** Gives its pixels back at once. */

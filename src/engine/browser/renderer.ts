@@ -10,6 +10,7 @@ import { fillItem, progressBarItem } from './shape-items';
 import { SpriteCuts, type Cut } from './sprite-cuts';
 import { StillRuns } from './still-runs';
 import type { Layer, Surface } from './surface';
+import { TintedPictures } from './tinted-pictures';
 import { TurnedPictures } from './turned-pictures';
 
 /**
@@ -26,6 +27,7 @@ import { TurnedPictures } from './turned-pictures';
 export class CanvasRenderer {
   private readonly cuts = new SpriteCuts();
   private readonly turned: TurnedPictures;
+  private readonly tinted: TintedPictures;
   private readonly labels: LabelItems;
   private readonly runs: StillRuns[] = [];
   private readonly canvasBox: Box;
@@ -37,6 +39,7 @@ export class CanvasRenderer {
   ) {
     this.canvasBox = { x0: 0, y0: 0, x1: game.width, y1: game.height };
     this.turned = new TurnedPictures(surface.drawPicture);
+    this.tinted = new TintedPictures(surface.drawPicture);
     this.labels = new LabelItems(surface.measuring);
   }
 
@@ -45,9 +48,9 @@ export class CanvasRenderer {
     return this.cuts.missing;
   }
 
-  /** Bytes of the pictures the renderer keeps of its own: still runs and turned sprites. */
+  /** Bytes of the pictures the renderer keeps of its own: still runs, turned and tinted sprites. */
   get heldBytes(): number {
-    return this.runs.reduce((sum, runs) => sum + runs.heldBytes, this.turned.heldBytes);
+    return this.runs.reduce((sum, runs) => sum + runs.heldBytes, this.turned.heldBytes + this.tinted.heldBytes);
   }
 
   draw(scenes: readonly Scene[] = this.game.scenes): void {
@@ -55,6 +58,7 @@ export class CanvasRenderer {
     const items = displayList(scenes, this.maker).filter((item) => overlaps(item.bounds, this.canvasBox));
     this.cuts.endFrame();
     this.turned.endFrame();
+    this.tinted.endFrame();
     const bands = sortIntoBands(items);
     bands.forEach((band, i) => {
       const layer = this.surface.layer(i, band.text);
@@ -117,8 +121,9 @@ export class CanvasRenderer {
   }
 
   private spriteItem(sprite: Sprite, matrix: Matrix, alpha: number): Item | null {
-    const cut = this.cuts.cut(sprite, () => this.onCanvas(sprite, matrix));
+    let cut = this.cuts.cut(sprite, () => this.onCanvas(sprite, matrix));
     if (!cut) return null;
+    if (sprite.tint && this.onCanvas(sprite, matrix)) cut = this.tinted.cut(cut, sprite.tint);
     if (isUpright(matrix)) return cutItem(sprite, snapped(matrix), alpha, cut);
     const turned = this.turned.get(cut, matrix);
     if (!turned) return cutItem(sprite, matrix, alpha, cut);

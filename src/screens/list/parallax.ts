@@ -9,23 +9,20 @@ const idou = 1;
 interface LayerSpec {
   readonly layer: SceneryLayer;
   readonly factor: number;
-  /** Scene-relative start and reset; the wrap point is the scene's left edge. */
+  /**
+   * Scene-relative start and reset; the wrap point is the scene's left edge,
+   * for every layer, so each one always covers the scene's 1136 units (a wrap
+   * against the canvas edge would bare the scene's right end on a notch phone).
+   */
   readonly reset: number;
-  /** The two farthest layers wrap and restart against the canvas edge instead. */
-  readonly absolute: boolean;
 }
 
-const layer = (name: SceneryLayer, factor: number, reset: number, absolute = false): LayerSpec => ({
-  layer: name,
-  factor,
-  reset,
-  absolute,
-});
+const layer = (name: SceneryLayer, factor: number, reset: number): LayerSpec => ({ layer: name, factor, reset });
 
 /** Back to front; `Densha01` stands between `Bg00` and `Fb01`. */
 export const BACK_LAYERS: readonly LayerSpec[] = [
-  layer('bg05', 1, -2272, true),
-  layer('bg04', 2, -2272, true),
+  layer('bg05', 1, -2272),
+  layer('bg04', 2, -2272),
   layer('bg03', 3, -2272),
   layer('bg02', 4, -2272),
   layer('bg01', 5, -2272),
@@ -45,7 +42,6 @@ export class Parallax {
   }
 
   add(parent: Group, spec: LayerSpec): Sprite {
-    // Every layer starts scene-relative, the absolute ones too.
     const sprite = placeLayer(this.screen, parent, spec.layer, spec.reset);
     this.layers.push({ sprite, spec });
     return sprite;
@@ -54,10 +50,9 @@ export class Parallax {
   private scroll(): void {
     const zero = this.screen.profile.SCREENZERO;
     for (const { sprite, spec } of this.layers) {
-      const origin = spec.absolute ? 0 : zero;
       sprite.x += idou * spec.factor;
       // The overshoot is dropped: a wrap always lands exactly on the reset.
-      if (sprite.x > origin) sprite.x = origin + spec.reset;
+      if (sprite.x > zero) sprite.x = zero + spec.reset;
     }
   }
 }

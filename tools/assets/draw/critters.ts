@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { OUTLINE_WIDTH, fillOutlined, roundRectPath, seededRandom, seedOf, shade } from './style';
+import { OUTLINE_WIDTH, fillJoined, fillOutlined, roundRectPath, seededRandom, seedOf, shade, type Shape } from './style';
 import type { Painters } from './types';
-import { type Point, fillPolygon, groundShadow } from './road-parts';
+import { type Point, groundShadow, roundedPolygonPath } from './road-parts';
 import { cheeks, eye, eyes, smile } from './faces';
 
 /**
@@ -17,28 +17,13 @@ function limb(
   width: number,
   angle: number,
   colour: string,
-  foot?: { readonly length: number; readonly colour: string },
 ): void {
   ctx.save();
   ctx.translate(hip[0], hip[1]);
   ctx.rotate(angle);
   roundRectPath(ctx, -width / 2, -width / 2, width, length + width / 2, width / 2);
   fillOutlined(ctx, colour);
-  if (foot) {
-    ctx.beginPath();
-    ctx.ellipse(-foot.length * 0.3, length, foot.length / 2, width * 0.38, 0, 0, Math.PI * 2);
-    fillOutlined(ctx, foot.colour, shade(colour, -0.45));
-  }
   ctx.restore();
-}
-
-/**
- * A four-step walk: legs apart (0), near leg passing lifted (1), legs apart the
- * other way (2), far leg passing lifted (3). Angles are positive backwards.
- */
-function stride(frame: number, reach: number): { near: number; far: number; nearLift: number; farLift: number } {
-  const swing = [reach, 0, -reach, 0][frame % 4];
-  return { near: swing, far: -swing, nearLift: frame % 4 === 1 ? 12 : 0, farLift: frame % 4 === 3 ? 12 : 0 };
 }
 
 const CAT = '#ffb35c';
@@ -114,18 +99,99 @@ function drawCat(ctx: SKRSContext2D, frame: number): void {
 }
 
 const DINO = '#6cc95a';
+const DINO_FAR = shade(DINO, -0.15);
 const DINO_BELLY = '#e9f5a8';
+const DINO_PLATE = '#ffb24a';
+const DINO_INK = shade(DINO, -0.45);
 
-/** A strong hind leg: a round thigh over a shin with a three-toed foot. */
-function dinoLeg(ctx: SKRSContext2D, hip: Point, angle: number, colour: string): void {
-  limb(ctx, [hip[0], hip[1] + 14], 44, 24, angle, colour, { length: 42, colour });
-  ctx.save();
-  ctx.translate(hip[0], hip[1]);
-  ctx.rotate(angle);
+/** A capsule from a to b, `wa` wide at a and `wb` at b. */
+function taperedBone(ctx: SKRSContext2D, a: Point, b: Point, wa: number, wb: number): void {
+  const angle = Math.atan2(b[1] - a[1], b[0] - a[0]);
   ctx.beginPath();
-  ctx.ellipse(0, 4, 26, 32, 0, 0, Math.PI * 2);
-  fillOutlined(ctx, colour);
-  ctx.restore();
+  ctx.arc(a[0], a[1], wa / 2, angle + Math.PI / 2, angle - Math.PI / 2);
+  ctx.arc(b[0], b[1], wb / 2, angle - Math.PI / 2, angle + Math.PI / 2);
+  ctx.closePath();
+}
+
+const THIGH = 32;
+const SHIN = 34;
+
+/** Where the knee goes between hip and ankle: bent forward, the way the dinosaur walks (to the left). */
+function kneeOf(hip: Point, ankle: Point): Point {
+  const dx = ankle[0] - hip[0];
+  const dy = ankle[1] - hip[1];
+  const d = Math.min(Math.hypot(dx, dy), THIGH + SHIN - 1);
+  const bend = Math.acos((THIGH * THIGH + d * d - SHIN * SHIN) / (2 * THIGH * d));
+  const towards = Math.atan2(dy, dx) + bend;
+  return [hip[0] + Math.cos(towards) * THIGH, hip[1] + Math.sin(towards) * THIGH];
+}
+
+/** The thigh about its bone from hip to knee. */
+function thighEllipse(ctx: SKRSContext2D, hip: Point, knee: Point, from = 0, to = Math.PI * 2): void {
+  const bone = Math.atan2(knee[1] - hip[1], knee[0] - hip[0]);
+  ctx.ellipse((hip[0] + knee[0]) / 2, (hip[1] + knee[1]) / 2, 26, 31, bone - Math.PI / 2, from - bone + Math.PI / 2, to - bone + Math.PI / 2);
+}
+
+/** Where the toes point from the ankle. */
+const toesOf = (ankle: Point): Point => [ankle[0] - 26, ankle[1] + 8];
+
+/** A hind leg as one piece: a round drumstick thigh, a thick shin and a broad foot, all joined. */
+function legShapes(ctx: SKRSContext2D, hip: Point, ankle: Point): Shape[] {
+  const knee = kneeOf(hip, ankle);
+  const toes = toesOf(ankle);
+  return [
+    () => {
+      ctx.beginPath();
+      thighEllipse(ctx, hip, knee);
+    },
+    () => taperedBone(ctx, knee, ankle, 30, 24),
+    () => taperedBone(ctx, [ankle[0] + 4, ankle[1] + 6], toes, 24, 18),
+  ];
+}
+
+/** Two creases at the front of a foot, so it shows three toes. */
+function toes(ctx: SKRSContext2D, ankle: Point): void {
+  const [tx, ty] = toesOf(ankle);
+  ctx.strokeStyle = DINO_INK;
+  ctx.lineWidth = 2;
+  ctx.lineCap = 'round';
+  for (const dy of [-3.5, 3.5]) {
+    ctx.beginPath();
+    ctx.moveTo(tx - 9, ty + dy);
+    ctx.quadraticCurveTo(tx - 3, ty + dy * 1.2, tx + 1, ty + dy * 1.6);
+    ctx.stroke();
+  }
+}
+
+/** The tail as a tapering curve from the hip, swaying with the stride, its tip curling up. */
+function tailPoint(t: number, sway: number): Point {
+  const u = 1 - t;
+  const p: readonly Point[] = [[228, 96], [292, 118 + sway * 0.4], [336, 106 + sway], [352, 62 + sway * 1.4]];
+  const x = u * u * u * p[0][0] + 3 * u * u * t * p[1][0] + 3 * u * t * t * p[2][0] + t * t * t * p[3][0];
+  const y = u * u * u * p[0][1] + 3 * u * u * t * p[1][1] + 3 * u * t * t * p[2][1] + t * t * t * p[3][1];
+  return [x, y];
+}
+
+/** The tail's edge at t: -1 its underside, 1 its top. */
+function tailEdge(t: number, side: number, sway: number): Point {
+  const [x0, y0] = tailPoint(Math.max(0, t - 0.01), sway);
+  const [x1, y1] = tailPoint(Math.min(1, t + 0.01), sway);
+  const length = Math.hypot(x1 - x0, y1 - y0);
+  const half = 3 + 31 * Math.pow(1 - t, 1.1);
+  const [x, y] = tailPoint(t, sway);
+  return [x + ((y1 - y0) / length) * half * side, y - ((x1 - x0) / length) * half * side];
+}
+
+function tailShape(ctx: SKRSContext2D, sway: number): Shape {
+  return () => {
+    const steps = 24;
+    ctx.beginPath();
+    for (let i = 0; i <= steps; i++) ctx.lineTo(...tailEdge(i / steps, 1, sway));
+    const [tx, ty] = tailPoint(1, sway);
+    ctx.arc(tx, ty, 3, -Math.PI / 2, Math.PI / 2);
+    for (let i = steps; i >= 0; i--) ctx.lineTo(...tailEdge(i / steps, -1, sway));
+    ctx.closePath();
+  };
 }
 
 /** Per frame of the walk: how the body pitches, the head nods and the arms wave, so no frame stands stiff. */
@@ -136,14 +202,50 @@ const DINO_POSE = [
   { pitch: -0.02, nod: -0.03, wave: -0.15 },
 ] as const;
 
-/** The big round head with a wide, happy grin, nodding about the neck. */
-function dinoHead(ctx: SKRSContext2D, nod: number): void {
-  ctx.save();
-  ctx.translate(140, 70);
-  ctx.rotate(nod);
-  ctx.translate(-140, -70);
-  roundRectPath(ctx, 22, 10, 122, 68, 32);
-  fillOutlined(ctx, DINO);
+/**
+ * A four-step walk, for the near foot (the far one is the same half a
+ * cycle on): ahead and down (0), passing under the hip and lifted (1),
+ * behind and down (2), passing planted (3). x is from the hip.
+ */
+const FOOT_STEPS = [
+  { x: -30, lift: 0 },
+  { x: 0, lift: 14 },
+  { x: 30, lift: 0 },
+  { x: 0, lift: 0 },
+] as const;
+
+/** The ground line the planted feet stand on, and each hip's place. */
+const DINO_GROUND = 178;
+const NEAR_HIP: Point = [198, 120];
+const FAR_HIP: Point = [222, 116];
+
+function ankleFor(hip: Point, frame: number, bob: number): Point {
+  const { x, lift } = FOOT_STEPS[frame % 4];
+  return [hip[0] + x, DINO_GROUND - 16 - lift + bob * 0.3];
+}
+
+/** The pitched body about the hip, so body, neck, head and tail move as one. */
+function pitched(ctx: SKRSContext2D, pitch: number, bob: number, trace: () => void): Shape {
+  return () => {
+    ctx.translate(200, 112 + bob);
+    ctx.rotate(pitch);
+    ctx.translate(-200, -112);
+    trace();
+  };
+}
+
+/** The head about the neck, nodding. */
+function nodding(ctx: SKRSContext2D, nod: number, trace: () => void): () => void {
+  return () => {
+    ctx.translate(140, 70);
+    ctx.rotate(nod);
+    ctx.translate(-140, -70);
+    trace();
+  };
+}
+
+/** The face on the big round head: a wide, happy grin, one big eye, a rosy cheek. */
+function dinoFace(ctx: SKRSContext2D): void {
   ctx.beginPath();
   ctx.moveTo(32, 52);
   ctx.quadraticCurveTo(70, 82, 118, 50);
@@ -157,7 +259,7 @@ function dinoHead(ctx: SKRSContext2D, nod: number): void {
   ctx.beginPath();
   ctx.moveTo(32, 52);
   ctx.quadraticCurveTo(70, 82, 118, 50);
-  ctx.strokeStyle = shade(DINO, -0.45);
+  ctx.strokeStyle = DINO_INK;
   ctx.lineWidth = 3;
   ctx.lineCap = 'round';
   ctx.stroke();
@@ -176,50 +278,78 @@ function dinoHead(ctx: SKRSContext2D, nod: number): void {
   cheeks(ctx, 114, 114, 54, 8);
   ctx.beginPath();
   ctx.arc(34, 28, 2.5, 0, Math.PI * 2);
-  ctx.fillStyle = shade(DINO, -0.45);
+  ctx.fillStyle = DINO_INK;
   ctx.fill();
-  ctx.restore();
 }
 
 function drawTyrannosaurus(ctx: SKRSContext2D, frame: number): void {
-  const { near, far, nearLift, farLift } = stride(frame, 0.42);
   const pose = DINO_POSE[frame % DINO_POSE.length];
-  const bob = frame % 2 === 1 ? -5 : 0;
-  groundShadow(ctx, 196, 182, 120, 6);
-  dinoLeg(ctx, [218, 118 + bob - farLift], far, shade(DINO, -0.15));
-  ctx.save();
-  ctx.translate(200, 112 + bob);
-  ctx.rotate(pose.pitch);
-  ctx.translate(-200, -112);
-  // tail, swaying with the stride, its tip lifted
-  const sway = far * 18;
-  ctx.beginPath();
-  ctx.moveTo(236, 62);
-  ctx.bezierCurveTo(290, 64 + sway, 320, 60 + sway, 356, 66 + sway * 1.4);
-  ctx.bezierCurveTo(320, 92 + sway, 290, 110 + sway, 238, 124);
-  ctx.closePath();
-  fillOutlined(ctx, DINO);
-  // back plates
-  for (const [x, y, r] of [[150, 46, 10], [178, 42, 12], [206, 46, 12], [234, 54, 10], [262, 62, 8], [288, 66 + sway * 0.5, 7]]) {
+  const bob = frame % 2 === 1 ? -4 : 0;
+  const sway = [6, 0, -6, 0][frame % 4];
+  const body = (trace: () => void) => pitched(ctx, pose.pitch, bob, trace);
+  const head = (trace: () => void) => body(nodding(ctx, pose.nod, trace));
+  const drawn = (shape: Shape) => {
+    ctx.save();
+    shape();
+    ctx.restore();
+  };
+  const nearHip: Point = [NEAR_HIP[0], NEAR_HIP[1] + bob];
+  const farHip: Point = [FAR_HIP[0], FAR_HIP[1] + bob];
+  const nearAnkle = ankleFor(nearHip, frame, bob);
+  const farAnkle = ankleFor(farHip, frame + 2, bob);
+  groundShadow(ctx, 200, DINO_GROUND + 4, 118, 6);
+  // the far leg, a shade darker, behind everything
+  fillJoined(ctx, legShapes(ctx, farHip, farAnkle), DINO_FAR);
+  // back plates along the spine and the tail, half hidden by the body drawn over them
+  drawn(
+    body(() => {
+      const plates: Array<[Point, number]> = [[[150, 48], 10], [[176, 42], 12], [[204, 44], 12], [[230, 54], 11]];
+      for (const t of [0.22, 0.42, 0.6, 0.76]) plates.push([tailEdge(t, 1, sway), 10 - t * 7]);
+      for (const [[x, y], r] of plates) {
+        ctx.beginPath();
+        ctx.arc(x, y, r, 0, Math.PI * 2);
+        fillOutlined(ctx, DINO_PLATE);
+      }
+    }),
+  );
+  // tail, body, neck, head and the near leg as one green body
+  const trunk = () => {
     ctx.beginPath();
-    ctx.arc(x, y, r, Math.PI, 0);
-    ctx.closePath();
-    fillOutlined(ctx, '#ffb24a');
-  }
-  // body
+    ctx.ellipse(196, 92, 70, 48, -0.12, 0, Math.PI * 2);
+  };
+  fillJoined(
+    ctx,
+    [
+      body(tailShape(ctx, sway)),
+      body(trunk),
+      body(() => roundedPolygonPath(ctx, [[96, 52], [138, 42], [172, 70], [152, 118], [118, 96]], 10)),
+      head(() => roundRectPath(ctx, 22, 10, 122, 68, 32)),
+      ...legShapes(ctx, nearHip, nearAnkle),
+    ],
+    DINO,
+  );
+  drawn(
+    body(() => {
+      trunk();
+      ctx.clip();
+      ctx.beginPath();
+      ctx.ellipse(164, 104, 40, 25, -0.3, 0, Math.PI * 2);
+      ctx.fillStyle = DINO_BELLY;
+      ctx.fill();
+    }),
+  );
+  // the front of the near thigh, where it stands out of the body
   ctx.beginPath();
-  ctx.ellipse(196, 92, 70, 48, -0.12, 0, Math.PI * 2);
-  fillOutlined(ctx, DINO);
-  ctx.beginPath();
-  ctx.ellipse(176, 108, 44, 28, -0.2, 0, Math.PI * 2);
-  ctx.fillStyle = DINO_BELLY;
-  ctx.fill();
-  fillPolygon(ctx, [[96, 52], [138, 42], [172, 70], [152, 118], [118, 96]], 10, DINO);
-  dinoHead(ctx, pose.nod);
-  // little arms, waving
-  limb(ctx, [140, 102], 17, 9, 0.3 - near * 0.5 + pose.wave, DINO);
-  ctx.restore();
-  dinoLeg(ctx, [196, 118 + bob - nearLift], near, DINO);
+  thighEllipse(ctx, nearHip, kneeOf(nearHip, nearAnkle), Math.PI * 0.6, Math.PI * 1.25);
+  ctx.strokeStyle = DINO_INK;
+  ctx.lineWidth = 2.5;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  toes(ctx, nearAnkle);
+  toes(ctx, farAnkle);
+  drawn(head(() => dinoFace(ctx)));
+  // the little arm, waving
+  drawn(body(() => limb(ctx, [140, 102], 17, 9, 0.3 + pose.wave, DINO)));
 }
 
 const DOLPHIN = '#4fa6e8';
@@ -234,8 +364,13 @@ function onCurve(ctx: SKRSContext2D, point: Point, angle: number, draw: () => vo
   ctx.restore();
 }
 
-/** Both dolphins show this picture; drawn at three quarters of the frame it reads as out at sea. */
-const DOLPHIN_SCALE = 0.75;
+/**
+ * Both dolphins show this picture, the one in the summer sea before the
+ * beach and the one in the bay behind the paddies. At this size it stands
+ * as tall as a parasol on the beach and about as long as a boat in the bay,
+ * so it belongs to the water of either theme rather than towering over it.
+ */
+const DOLPHIN_SCALE = 0.6;
 
 /** A dolphin curved in a leap, nose up to the left, tail curling down on the right. */
 function drawDolphin(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {

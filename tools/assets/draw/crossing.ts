@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { OUTLINE_WIDTH, PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import { OUTLINE_WIDTH, PALETTE, fillOutlined, markLight, roundRectPath, shade } from './style';
 import type { Painters } from './types';
 
 /**
@@ -135,6 +135,11 @@ function lampPair(ctx: SKRSContext2D, x: number, y: number, s: number, lit: Lamp
     ctx.beginPath();
     ctx.arc(cx - 5 * s, y - 5 * s, 5 * s, 0, Math.PI * 2);
     ctx.fill();
+    if (on) {
+      ctx.beginPath();
+      ctx.arc(cx, y, 16 * s, 0, Math.PI * 2);
+      markLight(ctx);
+    }
     // Hood over the lamp.
     ctx.beginPath();
     ctx.arc(cx, y, 24 * s, Math.PI * 1.05, Math.PI * 1.95);
@@ -168,6 +173,7 @@ function arrowBox(ctx: SKRSContext2D, x: number, y: number, s: number, lit: Arro
     ctx.fill();
     ctx.shadowBlur = 0;
     ctx.shadowColor = 'transparent';
+    if (on) markLight(ctx);
   }
 }
 

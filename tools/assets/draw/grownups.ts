@@ -2,7 +2,7 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, seededRandom, seedOf, shade, strokeOutlined } from './style';
 import { button, card, hills } from './ui-kit';
-import { star } from './scenery/land';
+import { crescentMoon, star } from './scenery/land';
 import { SETTINGS_LAYOUT } from '../../../src/main/grownups/settings-layout';
 
 /**
@@ -269,25 +269,6 @@ function sleepingCat(ctx: SKRSContext2D, cx: number, cy: number): void {
   }
 }
 
-/** A crescent with a soft glow, cut out of the moon itself so that the sky behind stays as it is. */
-function moon(ctx: SKRSContext2D, x: number, y: number, r: number): void {
-  const glow = ctx.createRadialGradient(x, y, r * 0.8, x, y, r * 1.9);
-  glow.addColorStop(0, 'rgba(255,246,194,0.28)');
-  glow.addColorStop(1, 'rgba(255,246,194,0)');
-  ctx.fillStyle = glow;
-  ctx.fillRect(x - r * 2, y - r * 2, r * 4, r * 4);
-  ctx.save();
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.clip();
-  ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.arc(x + r * 0.45, y - r * 0.3, r * 0.85, 0, Math.PI * 2);
-  ctx.fillStyle = '#fff6c2';
-  ctx.fill('evenodd');
-  ctx.restore();
-}
-
 /** "Zzz" as three soft letters drifting up from (x, y). */
 function snores(ctx: SKRSContext2D, x: number, y: number): void {
   [22, 30, 40].forEach((size, i) => {
@@ -312,7 +293,7 @@ const goodnight: DrawFrame = (ctx, _frame, w, h) => {
     if (Math.hypot(x - MOON.x, y - MOON.y) < MOON.r * 1.8) continue;
     star(ctx, x, y, 2 + random() * 5, random() < 0.3 ? '#fff1a8' : '#e8ecff');
   }
-  moon(ctx, MOON.x, MOON.y, MOON.r);
+  crescentMoon(ctx, MOON.x, MOON.y, MOON.r);
   hills(ctx, w, h, h * 0.74, 70, '#2d3a6e', seedOf('goodnight/far'));
   hills(ctx, w, h, h * 0.84, 40, '#26335f', seedOf('goodnight/near'));
   sleepingCat(ctx, w / 2 + 20, h * 0.7);

@@ -1,41 +1,59 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PALETTE, fillOutlined } from './style';
+import { PALETTE, fillJoined, fillOutlined } from './style';
 import type { Painters } from './types';
 
 /** Small drifting things: the steam train's smoke, cherry petals and snowflakes. */
 
-/** One soft round puff: opaque in the middle, fading at its rim. */
-function puff(ctx: SKRSContext2D, x: number, y: number, r: number, alpha: number): void {
-  const soft = ctx.createRadialGradient(x - r * 0.25, y - r * 0.3, r * 0.1, x, y, r);
-  soft.addColorStop(0, `rgba(255, 255, 255, ${alpha})`);
-  soft.addColorStop(0.65, `rgba(240, 242, 248, ${alpha * 0.9})`);
-  soft.addColorStop(1, `rgba(205, 210, 222, 0)`);
-  ctx.fillStyle = soft;
+const STEAM = '#ffffff';
+const STEAM_SHADE = '#e2e8f2';
+const STEAM_OUTLINE = '#aab6cc';
+
+/**
+ * Smoke frames 0 to 2, in a 70 × 50 cell: a round, tight puff, then a big
+ * billow filling the cell, then the same billow breaking into lumps as it
+ * thins. Each ball is [x, y, r].
+ */
+const SMOKE_FRAMES: readonly (readonly (readonly [number, number, number])[])[] = [
+  [[18, 32, 12], [35, 33, 14], [52, 32, 12], [27, 20, 12], [43, 19, 13]],
+  [[14, 33, 12], [33, 35, 13], [54, 33, 12], [24, 19, 13], [44, 17, 14], [35, 26, 14]],
+  [[12, 34, 10], [31, 36, 11], [55, 35, 10], [23, 17, 11], [46, 15, 12], [36, 26, 12], [60, 19, 6]],
+];
+
+/** A chunky cartoon billow: white balls joined under one soft outline, shaded underneath. */
+function drawSmoke(ctx: SKRSContext2D, frame: number): void {
+  const balls = SMOKE_FRAMES[Math.min(frame, SMOKE_FRAMES.length - 1)];
+  const ball = ([x, y, r]: readonly [number, number, number]) => () => {
+    ctx.beginPath();
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+  };
+  fillJoined(ctx, balls.map(ball), STEAM, STEAM_OUTLINE);
+  // the underside in shade, the top left lit
+  ctx.save();
   ctx.beginPath();
-  ctx.arc(x, y, r, 0, Math.PI * 2);
-  ctx.fill();
-}
-
-/** Smoke frames 0 to 2: a tight puff that swells and thins out as it rises. */
-const SMOKE_STAGES = [
-  { scale: 0.62, alpha: 1 },
-  { scale: 0.82, alpha: 0.85 },
-  { scale: 1, alpha: 0.65 },
-] as const;
-
-const SMOKE_BALLS = [
-  [-14, 4, 13],
-  [0, -4, 16],
-  [15, 3, 13],
-  [-4, 8, 12],
-  [8, 9, 11],
-] as const;
-
-function drawSmoke(ctx: SKRSContext2D, frame: number, w: number, h: number): void {
-  const { scale, alpha } = SMOKE_STAGES[Math.min(frame, SMOKE_STAGES.length - 1)];
-  const cx = w / 2;
-  const cy = h / 2;
-  for (const [dx, dy, r] of SMOKE_BALLS) puff(ctx, cx + dx * scale * 1.3, cy + dy * scale, r * scale * 1.25, alpha);
+  for (const [x, y, r] of balls) {
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+  }
+  ctx.clip();
+  for (const [x, y, r] of balls) {
+    ctx.beginPath();
+    ctx.arc(x + r * 0.25, y + r * 0.45, r * 0.8, 0, Math.PI * 2);
+    ctx.fillStyle = STEAM_SHADE;
+    ctx.fill();
+  }
+  for (const [x, y, r] of balls) {
+    ctx.beginPath();
+    ctx.arc(x - r * 0.1, y - r * 0.15, r * 0.78, 0, Math.PI * 2);
+    ctx.fillStyle = STEAM;
+    ctx.fill();
+  }
+  for (const [x, y, r] of balls.slice(3)) {
+    ctx.beginPath();
+    ctx.ellipse(x - r * 0.35, y - r * 0.4, r * 0.28, r * 0.18, -0.5, 0, Math.PI * 2);
+    ctx.fillStyle = 'rgba(255, 255, 255, 0.9)';
+    ctx.fill();
+  }
+  ctx.restore();
 }
 
 function drawPetal(ctx: SKRSContext2D, _frame: number, w: number, h: number): void {

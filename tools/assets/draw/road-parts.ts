@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
+import { PALETTE, fillOutlined, markLight, roundRectPath, shade } from './style';
 
 /** Pieces every road vehicle is built from. Vehicles face left: low x is the front. */
 
@@ -112,6 +112,8 @@ export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: numbe
   ctx.fillStyle = 'rgba(255, 255, 255, 0.55)';
   ctx.fill();
   ctx.restore();
+  roundedPolygonPath(ctx, points, r);
+  markLight(ctx);
 }
 
 /** A driver seen through the glass: a soft dark head of radius r and the shoulders under it. */
@@ -128,11 +130,13 @@ export function driver(ctx: SKRSContext2D, x: number, y: number, r: number): voi
 export function headlight(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
   roundRectPath(ctx, x, y, w, h, h / 2);
   fillOutlined(ctx, '#fff6c2', '#c9a94a');
+  markLight(ctx);
 }
 
 export function taillight(ctx: SKRSContext2D, x: number, y: number, w: number, h: number): void {
   roundRectPath(ctx, x, y, w, h, Math.min(w, h) / 2);
   fillOutlined(ctx, PALETTE.red);
+  markLight(ctx);
 }
 
 /** A grey bumper bar. */
@@ -199,15 +203,21 @@ export function beacon(ctx: SKRSContext2D, x: number, y: number, r: number, lit:
       ctx.stroke();
     }
   }
-  ctx.beginPath();
-  ctx.moveTo(x - r, y + r * 0.55);
-  ctx.arc(x, y + r * 0.1, r, Math.PI, 0);
-  ctx.lineTo(x + r, y + r * 0.55);
-  ctx.closePath();
+  const dome = () => {
+    ctx.beginPath();
+    ctx.moveTo(x - r, y + r * 0.55);
+    ctx.arc(x, y + r * 0.1, r, Math.PI, 0);
+    ctx.lineTo(x + r, y + r * 0.55);
+    ctx.closePath();
+  };
+  dome();
   if (lit) fillOutlined(ctx, '#ff3b2f', '#c4241a');
   else fillOutlined(ctx, '#a8463f');
   ctx.beginPath();
   ctx.arc(x - r * 0.3, y - r * 0.15, r * (lit ? 0.4 : 0.28), 0, Math.PI * 2);
   ctx.fillStyle = lit ? '#fff4d6' : 'rgba(255, 255, 255, 0.45)';
   ctx.fill();
+  if (!lit) return;
+  dome();
+  markLight(ctx);
 }

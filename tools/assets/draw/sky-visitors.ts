@@ -105,26 +105,48 @@ function starPath(ctx: SKRSContext2D, cx: number, cy: number, points: number, ou
   ctx.closePath();
 }
 
-/** The burst: a star that pops open, with sparkles flying out. */
+/** A four-pointed twinkle with a white heart. */
+function twinkle(ctx: SKRSContext2D, x: number, y: number, r: number, fill: string): void {
+  starPath(ctx, x, y, 4, r, r * 0.4, 0);
+  ctx.fillStyle = fill;
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(x, y, r * 0.28, 0, Math.PI * 2);
+  ctx.fillStyle = '#ffffff';
+  ctx.fill();
+}
+
+const BURST_COLOURS = ['#ff6fa8', '#3fc4ea', '#6fd65a', '#ff9a2e'] as const;
+
+/**
+ * The burst, filling its cell from the first frame: a flash with a star in
+ * it (0), the star at its biggest (1), the star shrinking as twinkles fly
+ * out between its points (2) to the cell's edge (3).
+ */
 function drawBurst(ctx: SKRSContext2D, frame: number, w: number, h: number): void {
   const cx = w / 2;
   const cy = h / 2;
-  const grow = [0.35, 0.6, 0.85, 1][frame % 4];
-  const outer = 30 * grow;
-  starPath(ctx, cx, cy, 8, outer, outer * 0.55, frame * 0.2);
+  const edge = Math.min(w, h) / 2 - 2;
+  const step = frame % 4;
+  if (step === 0) {
+    ctx.beginPath();
+    ctx.arc(cx, cy, edge, 0, Math.PI * 2);
+    fillOutlined(ctx, '#fff7c2', '#ffd23f');
+  }
+  const outer = edge * [0.84, 1, 0.62, 0.45][step];
+  const turn = step * 0.2;
+  starPath(ctx, cx, cy, 8, outer, outer * 0.58, turn);
   fillOutlined(ctx, PALETTE.yellow, '#f08a24');
-  starPath(ctx, cx, cy, 8, outer * 0.55, outer * 0.3, frame * 0.2 + 0.2);
+  starPath(ctx, cx, cy, 8, outer * 0.56, outer * 0.32, turn + 0.2);
   ctx.fillStyle = '#ffffff';
   ctx.fill();
-  if (frame === 0) return;
-  const colours = ['#ff7fb0', '#5fd0e8', '#8fe07a', '#ff9334'];
+  if (step < 2) return;
+  const size = step === 2 ? 9 : 7.5;
+  const reach = edge - size * 0.8;
   for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 + Math.PI / 8;
-    const r = 14 + frame * 6;
-    ctx.beginPath();
-    ctx.arc(cx + Math.cos(a) * r, cy + Math.sin(a) * r, 4 - frame * 0.6, 0, Math.PI * 2);
-    ctx.fillStyle = colours[i % colours.length];
-    ctx.fill();
+    // between the star's points
+    const a = turn + (i * Math.PI) / 4 - Math.PI / 2 + Math.PI / 8;
+    twinkle(ctx, cx + Math.cos(a) * reach, cy + Math.sin(a) * reach, size, BURST_COLOURS[i % BURST_COLOURS.length]);
   }
 }
 

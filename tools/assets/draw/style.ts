@@ -1,4 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
+import { LIGHT_ALPHA } from '../../../src/engine/tint';
 import { createRandom } from '../../../src/shell/rand';
 
 /**
@@ -55,6 +56,47 @@ export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(f
   ctx.stroke();
 }
 
+/**
+ * Marks the current path as a light that the night's tint leaves bright:
+ * its opaque pixels go one step below opaque. Called once the light is
+ * drawn; whatever is drawn over it later is no light.
+ */
+export function markLight(ctx: SKRSContext2D): void {
+  ctx.save();
+  ctx.globalCompositeOperation = 'destination-out';
+  ctx.fillStyle = `rgba(0, 0, 0, ${(255 - LIGHT_ALPHA) / 255})`;
+  ctx.fill();
+  ctx.restore();
+}
+
+/** A path traced under its own transform. */
+export type Shape = () => void;
+
+/**
+ * Fills shapes as one body: every outline first, then every fill over them,
+ * so where the shapes meet no seam shows, only the outline of the whole.
+ */
+export function fillJoined(ctx: SKRSContext2D, shapes: readonly Shape[], fill: string, outline = shade(fill, -0.45)): void {
+  const each = (paint: () => void) => {
+    for (const shape of shapes) {
+      ctx.save();
+      shape();
+      paint();
+      ctx.restore();
+    }
+  };
+  each(() => {
+    ctx.lineWidth = OUTLINE_WIDTH * 2;
+    ctx.lineJoin = 'round';
+    ctx.strokeStyle = outline;
+    ctx.stroke();
+  });
+  each(() => {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  });
+}
+
 /** Strokes the current path as a line of `width` in `fill`, edged with the house outline. */
 export function strokeOutlined(ctx: SKRSContext2D, fill: string, width: number, outline = shade(fill, -0.45)): void {
   ctx.lineCap = 'round';
@@ -81,7 +123,10 @@ export function cabinGlow(ctx: SKRSContext2D, x: number, y: number, w: number, h
   glow.addColorStop(0, 'rgba(255,214,120,0)');
   glow.addColorStop(1, 'rgba(255,208,110,0.7)');
   ctx.fillStyle = glow;
-  ctx.fillRect(x, y + h * 0.45, w, h * 0.55);
+  ctx.beginPath();
+  ctx.rect(x, y + h * 0.45, w, h * 0.55);
+  ctx.fill();
+  markLight(ctx);
 }
 
 /** Deterministic random numbers so the same code always draws the same bytes. */

@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { cabinGlow, roundRectPath, seededRandom, shade } from './style';
+import { cabinGlow, markLight, roundRectPath, seededRandom, shade } from './style';
 import type { CarPaint, Livery, Profile, WindowStyle } from './trains-liveries';
 import { CAB_FACE_WIDTH, type NosePoint, type NoseShape } from './trains-noses';
 
@@ -144,6 +144,8 @@ export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: num
   ctx.closePath();
   ctx.fill();
   ctx.restore();
+  roundRectPath(ctx, x, y, w, h, Math.min(4, w / 3));
+  markLight(ctx);
 }
 
 /** A passenger window, its cabin lit. */
@@ -242,6 +244,7 @@ function windowsAndDoors(ctx: SKRSContext2D, box: CarBox, a: number, b: number, 
         ctx.beginPath();
         ctx.ellipse(start + i * 30, y(0.33), 10, 0.15 * h, 0, 0, Math.PI * 2);
         fillThin(ctx, o.glass);
+        markLight(ctx);
       }
       break;
     }
@@ -334,12 +337,14 @@ export function lamp(ctx: SKRSContext2D, x: number, y: number, frame: number, w 
   ctx.fill();
   roundRectPath(ctx, x - w / 2, y - h / 2, w, h, Math.min(w, h) / 2);
   fillThin(ctx, LAMP, '#b99a4a');
+  markLight(ctx);
 }
 
 /** A red tail lamp of w × h. */
 export function tailLamp(ctx: SKRSContext2D, x: number, y: number, w = 7, h = 5): void {
   roundRectPath(ctx, x - w / 2, y - h / 2, w, h, Math.min(w, h) / 2);
   fillThin(ctx, TAIL_LAMP, '#a33a3a');
+  markLight(ctx);
 }
 
 /** The lamp of a nose: a round lens or a slim strip; at the tail it is red. */
@@ -358,6 +363,8 @@ function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atT
     ctx.beginPath();
     ctx.arc(g.x + (atTail ? -5 : 5), g.y + 4, 2.2, 0, Math.PI * 2);
     ctx.fill();
+    roundedPolygon(ctx, mapNose(box, shape, shape.windshield, atTail));
+    markLight(ctx);
   }
   if (shape.tipLight) {
     const [t] = mapNose(box, shape, [shape.tipLight], atTail);
@@ -368,6 +375,9 @@ function cabGlassAndLamps(ctx: SKRSContext2D, box: CarBox, shape: NoseShape, atT
     ctx.beginPath();
     ctx.arc(t.x - 1.5, t.y - 2, 2, 0, Math.PI * 2);
     ctx.fill();
+    ctx.beginPath();
+    ctx.arc(t.x, t.y, 6, 0, Math.PI * 2);
+    markLight(ctx);
   }
   if (shape.lamp) {
     const [l] = mapNose(box, shape, [shape.lamp], atTail);

@@ -126,17 +126,24 @@ function crescentPath(ctx: SKRSContext2D, x: number, y: number, r: number, dx: n
   ctx.closePath();
 }
 
-/** A slim crescent moon with a soft halo; its hollow shows the sky. */
+const MOON = '#fff6c2';
+
+/**
+ * A crescent moon lit on its right, as the evening's new moon stands: the
+ * disc less a disc shifted to its upper left, both horns sharp. Its glow
+ * follows the crescent itself, so its hollow shows the sky as it is.
+ */
 export function crescentMoon(ctx: SKRSContext2D, x: number, y: number, r: number): void {
-  const halo = ctx.createRadialGradient(x, y, r * 0.6, x, y, r * 1.7);
-  halo.addColorStop(0, 'rgba(255,250,200,0.3)');
-  halo.addColorStop(1, 'rgba(255,250,200,0)');
-  ctx.fillStyle = halo;
-  ctx.beginPath();
-  ctx.arc(x, y, r * 1.7, 0, Math.PI * 2);
+  const trace = () => crescentPath(ctx, x, y, r, -r * 0.45, -r * 0.24, r * 0.9);
+  ctx.save();
+  trace();
+  ctx.shadowColor = 'rgba(255, 246, 194, 0.8)';
+  ctx.shadowBlur = r * 0.8;
+  ctx.fillStyle = MOON;
   ctx.fill();
-  crescentPath(ctx, x, y, r, r * 0.5, -r * 0.28, r * 0.86);
-  fillOutlined(ctx, '#fff6c2', '#e8d889');
+  ctx.restore();
+  trace();
+  fillOutlined(ctx, MOON, '#e8d889');
 }
 
 export function star(ctx: SKRSContext2D, x: number, y: number, r: number, fill = '#fff8d0'): void {

@@ -30,6 +30,8 @@ export function skyLayer(o: SkyOptions): LayerPainter {
       const x = rand() * WIDE_PERIOD;
       const y = 10 + rand() * 150;
       const r = 2 + rand() * 3.5;
+      // No star peeps out from behind the moon.
+      if (o.moon && Math.hypot(x - o.moon.x, y - o.moon.y) < o.moon.r * 1.4) continue;
       repeat(w, WIDE_PERIOD, x, r, (cx) => star(ctx, cx, y, r));
     }
     if (o.sun) {

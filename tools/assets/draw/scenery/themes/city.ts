@@ -123,6 +123,9 @@ function streetLamp(ctx: SKRSContext2D, x: number, y: number): void {
   fillOutlined(ctx, '#fff3b0', '#c9a94a');
 }
 
+/** The moon in bg05's own units: under the gear and right of the top buttons, clear of every button and of the skyline. */
+export const CITY_MOON = { x: 1212, y: 136, r: 34 } as const;
+
 /** Theme 7: the city at dusk, windows lighting up under the first stars. */
 export const city: Theme = {
   bg05: skyLayer({
@@ -132,7 +135,7 @@ export const city: Theme = {
     cloudFill: '#f6b7c3',
     cloudOutline: '#c98aa6',
     stars: 60,
-    moon: { x: 1150, y: 70, r: 30 },
+    moon: CITY_MOON,
   }),
   bg04: (ctx, w, h, rand) => {
     skyline('#7b6aa8', 30, 80, 190, 80, 0.12, false)(ctx, w, h, rand);
