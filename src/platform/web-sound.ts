@@ -240,9 +240,13 @@ class WebSoundPlayer implements SoundPlayer {
   }
 }
 
-/** A screen's forty sounds are asked for at once: started a slice of a task at a time, with the pictures, they hold the page's thread for no long task. */
+/**
+ * A screen's forty sounds are asked for at once: started a slice of a task at
+ * a time, with the pictures, they hold the page's thread for no long task.
+ * No first frame sounds (audio waits for a touch), so they come after it.
+ */
 function pacedFetch(path: string): Promise<ArrayBuffer> {
-  return pageRequests.start(() => fetchFile(path));
+  return pageRequests.startBehind(() => fetchFile(path));
 }
 
 async function fetchFile(path: string): Promise<ArrayBuffer> {
