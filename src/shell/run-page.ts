@@ -21,6 +21,7 @@ import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
+import { reloadOnStaleBuild } from './stale-build';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
 
@@ -32,6 +33,7 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
+  reloadOnStaleBuild();
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
