@@ -109,7 +109,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   pageRequests.firstFrameShown();
   const shown = shownPictures(screenGame.scenes);
   loader.hurry(shown);
-  prefetchScreen(loader, definition, [...arrivalOrder(definition)]);
+  prefetchScreen(loader, definition, arrivalOrder(definition));
   askedAll();
   await loader.decoded(shown);
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();

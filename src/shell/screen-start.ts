@@ -76,7 +76,7 @@ export function startScreen(
 export function prefetchScreen(
   loader: { prefetch(path: string, options: LoadOptions): void },
   definition: ScreenDefinition,
-  paths = [...firstPaths(definition), ...arrivalOrder(definition)],
+  paths: readonly string[] = [...firstPaths(definition), ...arrivalOrder(definition)],
 ): void {
   const masked = new Set(definition.hitMasked);
   for (const path of new Set(paths)) loader.prefetch(path, { hitMask: masked.has(path) });
