@@ -4,6 +4,7 @@ import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
+import { crossingArrivalOrder } from './arrival-order';
 import { CROSSING_FIRST_FRAME } from './first-frame';
 import { LIST_CAPTIONS } from './menus/list-page';
 import { CAR_CAPTION } from './menus/list2-page';
@@ -15,6 +16,8 @@ export const crossingScreen: ScreenDefinition = {
   captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
   hitMasked: HIT_MASKED_PICTURES,
   firstFrame: CROSSING_FIRST_FRAME,
+  buildsEarly: true,
+  arrivalOrder: crossingArrivalOrder(),
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

@@ -16,6 +16,9 @@ export type AudioDecoder = Pick<BaseAudioContext, 'decodeAudioData'>;
 /** Fetches the encoded bytes of a sound file; rejects when it cannot. */
 export type FetchBytes = (path: string) => Promise<ArrayBuffer>;
 
+/** Seconds of silence after which the audio context rests. */
+const REST_AFTER_SILENCE_MS = 5000;
+
 /**
  * One audio context for the whole page, shared by every player. Browsers start
  * it suspended until a user gesture; sounds asked for until then are dropped,
@@ -28,6 +31,11 @@ export type FetchBytes = (path: string) => Promise<ArrayBuffer>;
 export class WebAudio {
   /** Set while a gesture's resume is on its way, so that gesture's own sound is heard. */
   private unlocking = false;
+  /** Sources sounding now; the context rests once none has for a while. */
+  private sounding = 0;
+  /** Suspended after a silence, to spare the battery; the next sound wakes it. */
+  private resting = false;
+  private restTimer: ReturnType<typeof setTimeout> | undefined;
   private pausedWhileRunning = false;
   /** In the background: the context's own state turns only when its suspend has gone through. */
   private hidden = false;
@@ -63,7 +71,37 @@ export class WebAudio {
   /** Whether a sound started now will be heard. */
   get audible(): boolean {
     const context = this.context;
-    return !this.hidden && !!context && (context.state === 'running' || this.unlocking);
+    return !this.hidden && !!context && (context.state === 'running' || this.unlocking || this.resting);
+  }
+
+  /**
+   * A source is about to start. A resting context resumes for it: the
+   * source, started at once, sounds from the moment the context runs again,
+   * so the sound is neither lost nor put off beyond the resume itself.
+   */
+  willSound(): void {
+    this.sounding += 1;
+    clearTimeout(this.restTimer);
+    if (!this.resting) return;
+    this.resting = false;
+    this.made?.resume().catch(() => {});
+  }
+
+  /** A source ended or was stopped. */
+  fellSilent(): void {
+    this.sounding = Math.max(0, this.sounding - 1);
+    this.restAfterSilence();
+  }
+
+  /** A running context with nothing to play still costs the page's thread its audio callbacks: it rests after a silence. */
+  private restAfterSilence(): void {
+    clearTimeout(this.restTimer);
+    if (this.sounding > 0) return;
+    this.restTimer = setTimeout(() => {
+      if (this.sounding > 0 || this.hidden || this.made?.state !== 'running') return;
+      this.resting = true;
+      this.made.suspend().catch(() => {});
+    }, REST_AFTER_SILENCE_MS);
   }
 
   createPlayer(path: string): SoundPlayer {
@@ -75,8 +113,10 @@ export class WebAudio {
     const context = this.context;
     if (!context || context.state === 'running') return;
     this.unlocking = true;
+    this.resting = false;
     const done = (): void => {
       this.unlocking = false;
+      this.restAfterSilence();
     };
     // A refused resume may never settle; the gesture's own task is the limit.
     setTimeout(done, 0);
@@ -202,8 +242,11 @@ class WebSoundPlayer implements SoundPlayer {
     source.buffer = this.buffer;
     source.connect(this.output());
     source.onended = () => {
-      if (this.source === source) this.source = null;
+      if (this.source !== source) return;
+      this.source = null;
+      this.audio.fellSilent();
     };
+    this.audio.willSound();
     source.start();
     this.source = source;
   }
@@ -229,6 +272,7 @@ class WebSoundPlayer implements SoundPlayer {
       // already ended
     }
     source.disconnect();
+    this.audio.fellSilent();
   }
 
   private fail(error: unknown): void {
@@ -240,9 +284,13 @@ class WebSoundPlayer implements SoundPlayer {
   }
 }
 
-/** A screen's forty sounds are asked for at once: started a slice of a task at a time, with the pictures, they hold the page's thread for no long task. */
+/**
+ * A screen's forty sounds are asked for at once: started a slice of a task at
+ * a time, with the pictures, they hold the page's thread for no long task.
+ * No first frame sounds (audio waits for a touch), so they come after it.
+ */
 function pacedFetch(path: string): Promise<ArrayBuffer> {
-  return pageRequests.start(() => fetchFile(path));
+  return pageRequests.startBehind(() => fetchFile(path));
 }
 
 async function fetchFile(path: string): Promise<ArrayBuffer> {

@@ -1,6 +1,7 @@
 import { BrowserImageLoader } from '../engine/browser/image-loader';
 import { FixedStepClock } from '../engine/browser/clock';
 import { nextTask } from '../engine/browser/next-task';
+import { pageRequests } from '../engine/browser/request-pacer';
 import { attachInput } from '../engine/browser/input';
 import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
@@ -14,11 +15,13 @@ import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
 import type { ScreenDefinition } from './screen';
 import { openPageContext } from './page-context';
-import { prefetchScreen, startScreen } from './screen-start';
+import { arrivalOrder, firstPaths, prefetchScreen, startScreen } from './screen-start';
+import { loadingBehind } from './loading-behind';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { keepScreenOn, liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
+import { reloadOnStaleBuild } from './stale-build';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
 
@@ -30,11 +33,13 @@ declare global {
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
+  reloadOnStaleBuild();
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
   const loader = new BrowserImageLoader(sheetSize);
-  prefetchScreen(loader, definition);
+  // A screen that builds early asks for the rest once its first frame is on screen.
+  prefetchScreen(loader, definition, definition.buildsEarly ? firstPaths(definition) : undefined);
   const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
@@ -50,7 +55,8 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
 
   await pageLoaded();
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
-  const started = startScreen(definition, page, loader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
+  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition))) : loader;
+  const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
   const stage = new Stage(game.width, game.height);
@@ -71,11 +77,13 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     renderer.draw();
   };
 
+  let askedAll = () => {};
+  const allAsked = new Promise<void>((resolve) => (askedAll = resolve));
   if (test && platform instanceof FakePlatform) {
     window.toy = createTestPort({
       game: () => game,
       platform,
-      ready: started.built.then(() => loader.settled()),
+      ready: allAsked.then(() => loader.settled()),
       settled: () => loader.settled(),
       state: () =>
         Object.assign({}, ...exposed, started.profile, {
@@ -91,34 +99,45 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // What the first frame shows on the canvas is decoded before it, so nothing
   // pops in; what waits off the canvas has decoded before anything moves.
   await started.built;
-  await loader.decoded(renderer.picturesOnCanvas());
+  const onCanvas = renderer.picturesOnCanvas();
+  loader.hurry(onCanvas);
+  await loader.decoded(onCanvas);
   playing = true;
   draw();
   liftLaunchScreen(screenGame);
   playShown();
-  await loader.decoded(shownPictures(screenGame.scenes));
+  pageRequests.firstFrameShown();
+  const shown = shownPictures(screenGame.scenes);
+  loader.hurry(shown);
+  prefetchScreen(loader, definition, arrivalOrder(definition));
+  askedAll();
+  await loader.decoded(shown);
   if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
 }
 
+/** How often the loading scene is redrawn while files come: a bar moving a few times a second looks alive. */
+const LOADING_REDRAW_MS = 200;
+
 /**
  * Redraws the loading scene as files come. Progress comes with every file,
- * hundreds of times a second: the bar is drawn once a frame.
+ * hundreds of times a second, and a redraw on every display frame cost a
+ * slow device a tenth of its thread: the scene is drawn a few times a second.
  */
 function drawLoadingAsItComes(game: Game, loader: BrowserImageLoader, drawLoading: () => void): void {
   let drawAsked = false;
   const askDraw = () => {
     if (drawAsked) return;
     drawAsked = true;
-    requestAnimationFrame(() => {
+    setTimeout(() => {
       drawAsked = false;
       drawLoading();
-    });
+    }, LOADING_REDRAW_MS);
   };
   const showProgress = game.onprogress;
   game.onprogress = (progress) => {
     showProgress?.(progress);
     askDraw();
-    // A picture on the loading scene shows the moment it has decoded.
+    // A picture on the loading scene shows once it has decoded.
     void loader.decoded(shownPictures([game.loadingScene])).then(askDraw);
   };
 }

@@ -73,9 +73,22 @@ export function startScreen(
  * the loading scene's first, then the first frame's, then the rest. The first
  * frame's then decode while the rest still come, not after the last.
  */
-export function prefetchScreen(loader: { prefetch(path: string, options: LoadOptions): void }, definition: ScreenDefinition): void {
-  const { imgPath, firstFrame = [] } = definition;
+export function prefetchScreen(
+  loader: { prefetch(path: string, options: LoadOptions): void },
+  definition: ScreenDefinition,
+  paths: readonly string[] = [...firstPaths(definition), ...arrivalOrder(definition)],
+): void {
   const masked = new Set(definition.hitMasked);
-  const paths = [...loadingPictures(definition.settings), ...firstFrame.map(({ key }) => imgPath[key]!), ...Object.values(imgPath)];
   for (const path of new Set(paths)) loader.prefetch(path, { hitMask: masked.has(path) });
+}
+
+/** The table's pictures in the order the screen needs them after its first frame. */
+export function arrivalOrder(definition: ScreenDefinition): readonly string[] {
+  return definition.arrivalOrder ?? Object.values(definition.imgPath);
+}
+
+/** The pictures that come before the first frame whatever the seed: the loading scene's, then the first frame's. */
+export function firstPaths(definition: ScreenDefinition): string[] {
+  const { imgPath, firstFrame = [] } = definition;
+  return [...loadingPictures(definition.settings), ...firstFrame.map(({ key }) => imgPath[key]!)];
 }

@@ -59,6 +59,16 @@ export interface ScreenDefinition {
    * arrives, while the rest still loads.
    */
   readonly firstFrame?: readonly FirstFramePicture[];
+  /**
+   * Builds once the loading scene's and the first frame's pictures (and the
+   * faces) are in, not the whole table: the rest arrives behind the first
+   * frame, in `arrivalOrder`, and a sprite shows each the moment it has
+   * decoded. A screen that shows something else in its first seconds fetches
+   * it early in that order.
+   */
+  readonly buildsEarly?: boolean;
+  /** The table's pictures in the order the screen needs them after its first frame; the table's own order without it. */
+  readonly arrivalOrder?: readonly string[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
   build(screen: ScreenContext): void;

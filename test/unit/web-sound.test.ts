@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installAudioLifecycle, WebAudio, type AudioContextLike } from '../../src/platform/web-sound';
 
 /** A context that starts locked, records every source, and decodes bytes into their length. */
@@ -285,5 +285,44 @@ describe('Web Audio players', () => {
     expect(context.sources).toHaveLength(0);
     player.play();
     expect(sounding(context)).toBe(1);
+  });
+});
+
+describe('the audio context at rest', () => {
+  it('suspends after seconds of silence and wakes with the next sound, which starts at once, not lost', async () => {
+    vi.useFakeTimers();
+    try {
+      const { context, audio } = setup();
+      context.state = 'running';
+      const player = audio.createPlayer('a.mp3');
+      await vi.advanceTimersByTimeAsync(0);
+      player.play();
+      player.stop();
+      await vi.advanceTimersByTimeAsync(4000);
+      expect(context.state).toBe('running');
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(context.state).toBe('suspended');
+      player.play();
+      expect(context.sources.at(-1)!.started).toBe(true);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(context.state).toBe('running');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('never rests while a sound plays, however long', async () => {
+    vi.useFakeTimers();
+    try {
+      const { context, audio } = setup();
+      context.state = 'running';
+      const player = audio.createPlayer('a.mp3');
+      await vi.advanceTimersByTimeAsync(0);
+      player.play();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(context.state).toBe('running');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

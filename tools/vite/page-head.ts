@@ -6,6 +6,7 @@ import { APPLE_TOUCH_ICON, APP_ICONS, APP_NAME, THEME_COLOUR } from '../../src/s
 import { FIRST_PAINT_ID } from '../../src/shell/first-paint.ts';
 import { PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
 import { SCREEN_SETTINGS } from '../../src/shell/screen-settings.ts';
+import { handoverScript } from '../../src/screens/pp/handover.ts';
 
 /**
  * Only the app's own files: scripts, styles, pictures, sounds and fonts come
@@ -32,12 +33,20 @@ const POLICY: Record<string, string[]> = {
  * The development server injects each stylesheet as a <style> element; the
  * build allows only the page's own inline style, by its hash.
  */
-export function contentSecurityPolicy(dev: boolean, style: string): string {
-  const inline = dev ? "'unsafe-inline'" : `'sha256-${createHash('sha256').update(style).digest('base64')}'`;
-  const policy = { ...POLICY, 'style-src': [...POLICY['style-src'], inline] };
+export function contentSecurityPolicy(dev: boolean, style: string, script?: string): string {
+  const inline = dev ? "'unsafe-inline'" : hashSource(style);
+  const scripts = script === undefined ? [] : [hashSource(script)];
+  const policy = { ...POLICY, 'style-src': [...POLICY['style-src'], inline], 'script-src': [...POLICY['script-src'], ...scripts] };
   return Object.entries(policy)
     .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
     .join('; ');
+}
+
+const hashSource = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/** The launch page's hand-over to the crossing, for a returning family; the other pages run no inline script. */
+function headScript(page: PageName): string | undefined {
+  return PAGE_SCREENS[page] === 'pp' ? handoverScript() : undefined;
 }
 
 /** The pages' own rules, inlined so that no stylesheet holds up the first paint. */
@@ -90,8 +99,10 @@ export function pageHead(): Plugin {
     transformIndexHtml: (_html, context) => {
       const page = basename(context.filename, '.html') as PageName;
       const style = pageStyle(page);
+      const script = headScript(page);
       return [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev, style) }, injectTo: 'head-prepend' },
+        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev, style, script) }, injectTo: 'head-prepend' },
+        ...(script === undefined ? [] : [{ tag: 'script', children: script, injectTo: 'head-prepend' } as const]),
         { tag: 'style', children: style, injectTo: 'head' },
         meta({ name: 'theme-color', content: THEME_COLOUR }),
         meta({ name: 'mobile-web-app-capable', content: 'yes' }),

@@ -19,14 +19,15 @@ export type PictureSize = (path: string) => { width: number; height: number } | 
 /**
  * Fetches every picture up front (compressed, cheap) and decodes one only
  * while something holds it (a sprite, the renderer, a decode ahead), so a
- * screen's memory follows what it shows.
+ * screen's memory follows what it shows. A picture can be handed out before
+ * its file has arrived: whoever holds it then has it decoded on arrival.
  */
 export class BrowserImageLoader implements AssetLoader {
   private readonly idle = new Set<BrowserImage>();
   private bytes = 0;
   private idleBytes = 0;
   private readonly inFlight = new Set<Promise<void>>();
-  private readonly coming = new Map<string, Promise<ImageAsset>>();
+  private readonly pictures = new Map<string, Entry>();
 
   /** Sizes come from the screens' tables: reading each file's header would cost a trip per file before the first frame. */
   constructor(
@@ -36,26 +37,58 @@ export class BrowserImageLoader implements AssetLoader {
 
   /** Starts fetching a picture before the screen asks for it; its load then takes it from here. */
   prefetch(path: string, options: LoadOptions = {}): void {
-    if (!this.coming.has(path)) this.coming.set(path, this.fetchPicture(path, options));
+    this.entry(path, options).fetch();
   }
 
-  load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
-    const coming = this.coming.get(path);
-    this.coming.delete(path);
-    return coming ?? this.fetchPicture(path, options);
+  /** Settles with the picture once its file has arrived, or failed to. */
+  async load(path: string, options: LoadOptions = {}): Promise<ImageAsset> {
+    this.prefetch(path, options);
+    const { image } = this.entry(path, options);
+    await image.arrived;
+    return image;
   }
 
-  private async fetchPicture(path: string, options: LoadOptions): Promise<ImageAsset> {
+  /**
+   * The picture at once, before its file is even asked for: a screen's
+   * sprites can hold it from their build on, and it comes when it is
+   * prefetched (or hurried). Whatever holds it then has it decoded on arrival.
+   */
+  coming(path: string, options: LoadOptions = {}): BrowserImage {
+    return this.entry(path, options).image;
+  }
+
+  /** Fetches these pictures now, if they were only coming. */
+  hurry(images: Iterable<ImageAsset>): void {
+    for (const image of images) this.pictures.get(image.path)?.fetch();
+  }
+
+  private entry(path: string, options: LoadOptions): Entry {
+    let entry = this.pictures.get(path);
+    if (!entry) {
+      let arrive!: (arrival: Promise<Arrival>) => void;
+      const image = new BrowserImage(this, path, new Promise<Arrival>((resolve) => (arrive = resolve)), this.sizeOf(path));
+      if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
+      let fetched = false;
+      const fetch = () => {
+        if (fetched) return;
+        fetched = true;
+        arrive(this.fetchPicture(path, options));
+        this.track(image.arrived);
+      };
+      entry = { image, fetch };
+      this.pictures.set(path, entry);
+    }
+    return entry;
+  }
+
+  private async fetchPicture(path: string, options: LoadOptions): Promise<Arrival> {
     const hitMask = options.hitMask ? loadHitMask(path, (mask) => this.fetch(mask, readBytes)) : null;
     try {
       const blob = await this.fetch(path, (response) => response.blob());
-      const image = new BrowserImage(this, path, blob, this.sizeOf(path));
-      image.hitMask = await hitMask;
-      if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
-      return image;
+      return { blob, hitMask: await hitMask };
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
-      return new BrowserImage(this, path, null, null);
+      return { blob: null, hitMask: null };
     }
   }
 
@@ -67,14 +100,22 @@ export class BrowserImageLoader implements AssetLoader {
     return this.requests.start(() => fetchInTime(path, read));
   }
 
-  /** Settles when the decodes of these pictures, asked for so far, have finished. */
+  /** Settles when these pictures have arrived and their decodes, asked for so far, have finished. */
   async decoded(images: Iterable<ImageAsset>): Promise<void> {
-    await Promise.all([...images].map((image) => (image as BrowserImage).decoding));
+    await Promise.all([...images].map(async (image) => {
+      await (image as BrowserImage).arrived;
+      await (image as BrowserImage).decoding;
+    }));
   }
 
-  /** Settles when every decode asked for so far has finished. */
+  /** Settles when every file asked for so far has arrived and every decode asked for has finished. */
   async settled(): Promise<void> {
     while (this.inFlight.size > 0) await Promise.all([...this.inFlight]);
+  }
+
+  private track(work: Promise<void>): void {
+    this.inFlight.add(work);
+    void work.finally(() => this.inFlight.delete(work));
   }
 
   /** @internal */
@@ -93,10 +134,9 @@ export class BrowserImageLoader implements AssetLoader {
       .catch((error: unknown) => console.warn(`picture not decoded: ${image.path} (${String(error)})`))
       .finally(() => {
         image.decoding = null;
-        this.inFlight.delete(decoding);
       });
     image.decoding = decoding;
-    this.inFlight.add(decoding);
+    this.track(decoding);
   }
 
   /** @internal */
@@ -116,9 +156,25 @@ export class BrowserImageLoader implements AssetLoader {
   }
 }
 
+interface Entry {
+  readonly image: BrowserImage;
+  /** Asks for its file; asking again does nothing more. */
+  fetch(): void;
+}
+
+/** A picture's file as it arrived: no blob where it could not be fetched. */
+interface Arrival {
+  readonly blob: Blob | null;
+  readonly hitMask: HitMask | null;
+}
+
 export class BrowserImage implements ImageAsset {
   refs = 0;
   hitMask: HitMask | null = null;
+  blob: Blob | null = null;
+  /** Settles when the file has arrived or failed; at once for a picture made from its blob. */
+  readonly arrived: Promise<void>;
+  private failed = false;
   bitmap: ImageBitmap | null = null;
   /** Where the decoded bitmap's top-left corner lies in the picture. */
   origin = { x: 0, y: 0 };
@@ -129,19 +185,34 @@ export class BrowserImage implements ImageAsset {
   /** The part decoded from the next decode on: the whole picture unless a screen shows less. */
   part: PicturePart;
 
+  /** From its blob (null: it failed to load), or from the arrival of its file. */
   constructor(
     private readonly loader: BrowserImageLoader,
     readonly path: string,
-    readonly blob: Blob | null,
+    file: Blob | null | Promise<Arrival>,
     size: { width: number; height: number } | null,
   ) {
     this.width = size?.width ?? 0;
     this.height = size?.height ?? 0;
     this.part = { x: 0, y: 0, width: this.width, height: this.height };
+    if (file instanceof Promise) {
+      this.arrived = file.then((arrival) => this.arrive(arrival));
+    } else {
+      this.arrive({ blob: file, hitMask: null });
+      this.arrived = Promise.resolve();
+    }
   }
 
+  /** False once the file could not be fetched; a picture on its way still counts as coming. */
   get ok(): boolean {
-    return this.blob !== null;
+    return !this.failed;
+  }
+
+  private arrive({ blob, hitMask }: Arrival): void {
+    this.blob = blob;
+    this.hitMask = hitMask;
+    this.failed = blob === null;
+    if (this.refs > 0) this.loader.inUse(this);
   }
 
   get bytes(): number {

@@ -28,6 +28,21 @@ export class RequestPacer {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
+  /** Opens the way for the requests that wait for the first frame. */
+  private openBehind!: () => void;
+  private readonly behind = new Promise<void>((resolve) => (this.openBehind = resolve));
+
+  /** Starts a request that the first frame does not need once it is on screen (`firstFrameShown`), so it never competes with that frame's files. */
+  async startBehind<T>(request: () => Promise<T>): Promise<T> {
+    await this.behind;
+    return this.start(request);
+  }
+
+  /** The first frame is on screen: what waited for it may start. */
+  firstFrameShown(): void {
+    this.openBehind();
+  }
+
   /** Runs the request now if this task's slice has time left, else in a later task, in the order asked. */
   start<T>(request: () => Promise<T>): Promise<T> {
     return new Promise<T>((resolve, reject) => {

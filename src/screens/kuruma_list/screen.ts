@@ -26,6 +26,9 @@ export const kuruma_listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.kuruma_list,
   imgPath,
   captions: [CAPTION.text],
+  // The still landscape, the panel's band and the footer; the traffic comes by later.
+  firstFrame: [...LAYER_NAMES, 'hantoumei', 'footer'].map((key) => ({ key })),
+  buildsEarly: true,
   build(screen) {
     const root = screen.game.rootScene;
     const state = createTrafficState();

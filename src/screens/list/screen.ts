@@ -16,6 +16,7 @@ export const listScreen: ScreenDefinition = {
   captions: CAPTIONS.map((caption) => caption.text),
   // The scrolling landscape, its overlays and the footer; the train differs from start to start.
   firstFrame: [...[...BACK_LAYERS, FRONT_LAYER].map(({ layer }) => layer), 'fb03', 'hantoumei', 'footer'].map((key) => ({ key })),
+  buildsEarly: true,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
   },

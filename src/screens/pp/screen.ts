@@ -5,9 +5,8 @@ import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent'
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
+import { NEXT_PAGE } from './handover';
 
-/** The page that follows the gate; it must never show the gate again. */
-const NEXT_PAGE = 'pp';
 /** Followed by the stored value; an absent one prints as null. The gap is a full-width space. */
 const FIRST_PLAY_LINE = 'FIRST_PLAY　';
 

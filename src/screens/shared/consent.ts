@@ -1,7 +1,7 @@
 import type { Platform } from '../../platform/platform';
 
 /** The one value that outlives a screen: absent, "0" (notice shown) or "1" (agreed). */
-const S_FIRST_PLAY = 'S_FIRST_PLAY';
+export const CONSENT_KEY = 'S_FIRST_PLAY';
 
 /** Consent is a stored text that reads as the number 1 ("1", "1.0"); absent or empty never counts. */
 export function isConsent(stored: string | null): boolean {
@@ -9,9 +9,9 @@ export function isConsent(stored: string | null): boolean {
 }
 
 export function readConsentFlag(platform: Platform): string | null {
-  return platform.storage.getItem(S_FIRST_PLAY);
+  return platform.storage.getItem(CONSENT_KEY);
 }
 
 export function writeConsentFlag(platform: Platform, value: 0 | 1): void {
-  platform.storage.setItem(S_FIRST_PLAY, String(value));
+  platform.storage.setItem(CONSENT_KEY, String(value));
 }
