@@ -80,6 +80,7 @@ function build(): Record<string, string> {
     settings_bg: './images/parent/settings_bg.png',
     settings_toggle: './images/parent/settings_toggle.png',
     goodnight: './images/parent/goodnight.png',
+    sunset_sign: './images/parent/sunset_sign.png',
   });
   return table;
 }

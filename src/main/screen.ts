@@ -15,6 +15,7 @@ export const crossingScreen: ScreenDefinition = {
   captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
   hitMasked: HIT_MASKED_PICTURES,
   firstFrame: CROSSING_FIRST_FRAME,
+  showsGoodnight: true,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.

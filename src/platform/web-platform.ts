@@ -4,8 +4,11 @@ import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
+import { localDate } from './local-date';
 import { nativeBanner } from './native-banner';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
+import { createSpeech } from './speech';
+import { createWakeKeeper } from './wake-keeper';
 import { platformFromUserAgent } from './user-agent';
 import { createPageSound } from './web-sound';
 
@@ -21,6 +24,7 @@ export async function createWebPlatform(): Promise<Platform> {
   const device = await readDevice(native);
   const events = createEvents(native);
   const banner = native ? nativeBanner(log) : webBanner;
+  const wake = createWakeKeeper(native, log);
 
   return {
     device,
@@ -55,6 +59,9 @@ export async function createWebPlatform(): Promise<Platform> {
     },
     storage: createSafeStorage(browserLocalStorage()),
     log,
+    today: () => localDate(),
+    keepAwake: (awake) => wake(awake),
+    speak: createSpeech(native, log),
   };
 }
 
@@ -129,4 +136,6 @@ const webBanner: BannerService = {
   async initialise() {},
   async configure() {},
   async prepare() {},
+  async hide() {},
+  async resume() {},
 };

@@ -1,6 +1,8 @@
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
+import { GateRest } from './gate-rest';
 import { ParentSettingsStore } from './parent-settings-store';
+import { PlayClock } from './play-clock';
 import type { PageContext } from './screen';
 import { SoundBank } from './sound-bank';
 
@@ -12,7 +14,7 @@ export interface OpenedPage {
 
 /**
  * What a page sets up as it opens, before its screen: the sound bank at the
- * grown-ups' volume and the settings. Against the fake platform, sound calls
+ * grown-ups' volume, the settings, the gate's rest and the play time. Against the fake platform, sound calls
  * and gate outcomes go to its log as well.
  */
 export function openPageContext(platform: Platform): OpenedPage {
@@ -20,10 +22,15 @@ export function openPageContext(platform: Platform): OpenedPage {
   const sounds = new SoundBank(platform);
   if (recorder) sounds.onCall = (n, op, volume) => recorder.record({ type: 'sound', n, op, volume });
   const parentSettings = new ParentSettingsStore(platform, sounds);
+  const gateRest = new GateRest(platform.storage);
+  const playClock = new PlayClock(platform, parentSettings.settings.playTime);
   const exposed: object[] = [
     {
       get parentSettings() {
         return parentSettings.settings;
+      },
+      get gateRestFrames() {
+        return gateRest.frames;
       },
     },
   ];
@@ -31,6 +38,8 @@ export function openPageContext(platform: Platform): OpenedPage {
     platform,
     sounds,
     parentSettings,
+    gateRest,
+    playClock,
     expose: (state) => exposed.push(state),
     trace: (outcome) => recorder?.record(outcome),
   };

@@ -17,7 +17,7 @@ import { openPageContext } from './page-context';
 import { prefetchScreen, startScreen } from './screen-start';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
-import { keepScreenOn, liftLaunchScreen } from './native-shell';
+import { liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
 import { createTestPort, type TestPort } from './test-port';
 import { readTestParams, type TestParams } from './test-params';
@@ -45,7 +45,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
   const { page, exposed } = openPageContext(platform);
   definition.open?.(page);
-  keepScreenOn();
+  platform.keepAwake(true);
   installLandscape(document, screen.orientation);
 
   await pageLoaded();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installWakeLock, type WakeLockLike, type WakeLockPage } from '../../src/shell/wake-lock';
+import { installWakeLock, type WakeLockLike, type WakeLockPage } from '../../src/platform/wake-lock';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
