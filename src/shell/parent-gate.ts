@@ -98,20 +98,26 @@ export class ParentGate {
   /**
    * Shows on a button what the gate guards while it rests: dimmed, with a
    * small padlock at its corner that follows the button's own visibility.
+   * The padlock joins the button's layer at the first rest the page sees.
    */
   guard(button: Sprite): void {
-    const lock = pictureSprite(this.screen, 'Gate_lock', 'gate_lock');
-    lock.touchEnabled = false;
-    lock.x = button.x + button.width - lock.width * 0.7;
-    lock.y = button.y - lock.height * 0.3;
-    button.parent?.addChild(lock);
     const { gateRest } = this.screen;
-    const show = () => {
-      lock.visible = gateRest.resting && button.visible;
-      button.opacity = gateRest.resting ? RESTING_OPACITY : 1;
-    };
-    show();
-    lock.on('enterframe', show);
+    let lock: Sprite | null = null;
+    gateRest.follow((resting) => {
+      if (!resting || lock) return;
+      const shown = pictureSprite(this.screen, 'Gate_lock', 'gate_lock');
+      shown.touchEnabled = false;
+      shown.x = button.x + button.width - shown.width * 0.7;
+      shown.y = button.y - shown.height * 0.3;
+      button.parent?.addChild(shown);
+      const show = () => {
+        shown.visible = gateRest.resting && button.visible;
+        button.opacity = gateRest.resting ? RESTING_OPACITY : 1;
+      };
+      show();
+      shown.on('enterframe', show);
+      lock = shown;
+    });
   }
 
   private type(digit: number): void {

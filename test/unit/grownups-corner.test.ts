@@ -5,6 +5,7 @@ import { menuScreen } from '../../src/screens/menu/screen';
 import { startCrossing, tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from '../support/headless';
+import { se, soundNumber } from '../../src/shell/sound-table';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
 
 const IOS = { isIOS: true, isAndroid: false };
@@ -120,14 +121,16 @@ describe("the grown-ups' settings", () => {
     expect(['kapiro_app_list', 'no_ad'].map((name) => screen.sprite(name).visible)).toEqual([true, true]);
   });
 
-  it('keeps all three under parent_settings, apart from the consent flag', async () => {
+  it("keeps all three under parent_settings, the gate's rest and the play left beside them, apart from the consent flag", async () => {
     const storage = memoryBackend({ S_FIRST_PLAY: '1' });
-    const screen = await playing({ storage });
+    const screen = await playing({ storage, today: () => '2027-01-01' });
     openSettings(screen);
     for (const toggle of ['settings_sound_quiet', 'settings_links_hidden', 'settings_time_60']) tapSprite(screen, toggle);
     expect(Object.fromEntries(storage.values)).toEqual({
       S_FIRST_PLAY: '1',
       parent_settings: '{"sound":"quiet","links":"hidden","playTime":60}',
+      parent_gate_rest: '{"frames":0,"misses":0}',
+      play_time_left: '{"ms":3600000,"day":"2027-01-01"}',
     });
     const next = await startCrossing({ storage });
     expect(next.state().parentSettings).toEqual({ sound: 'quiet', links: 'hidden', playTime: 60 });
@@ -197,7 +200,9 @@ describe('goodnight', () => {
     screen.platform.clearLog();
     screen.step();
     const stops = screen.soundCalls().filter(([, op]) => op === 'stop').map(([n]) => n);
-    expect(stops).toEqual(Array.from({ length: 24 }, (_, n) => n));
+    expect(stops).toEqual(Array.from({ length: se.length }, (_, n) => n));
+    // but the lullaby, once
+    expect(screen.soundCalls().filter(([, op]) => op === 'play')).toEqual([[soundNumber('lullaby'), 'play']]);
     screen.platform.clearLog();
     screen.step(3000);
     expect(screen.platform.entries.filter((e) => e.type === 'sound' && e.volume > 0)).toEqual([]);
