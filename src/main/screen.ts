@@ -20,7 +20,7 @@ export const crossingScreen: ScreenDefinition = {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.
     pageNetwork(page.platform);
-    setUpBanner(page.platform);
+    if (page.edition === 'ads') setUpBanner(page.platform);
   },
   build(screen) {
     buildCrossing(screen);

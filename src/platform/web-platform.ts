@@ -4,6 +4,7 @@ import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
+import { EDITION } from './edition';
 import { localDate } from './local-date';
 import { nativeBanner } from './native-banner';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
@@ -23,7 +24,8 @@ export async function createWebPlatform(): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   const device = await readDevice(native);
   const events = createEvents(native);
-  const banner = native ? nativeBanner(log) : webBanner;
+  // The edition without ads never reaches the ad plugin, so the bundle leaves it out.
+  const banner = native && EDITION === 'ads' ? nativeBanner(log) : webBanner;
   const wake = createWakeKeeper(native, log);
 
   return {

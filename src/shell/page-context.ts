@@ -1,3 +1,4 @@
+import { EDITION, type Edition } from '../platform/edition';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { GateRest } from './gate-rest';
@@ -17,7 +18,7 @@ export interface OpenedPage {
  * grown-ups' volume, the settings, the gate's rest and the play time. Against the fake platform, sound calls
  * and gate outcomes go to its log as well.
  */
-export function openPageContext(platform: Platform): OpenedPage {
+export function openPageContext(platform: Platform, edition: Edition = EDITION): OpenedPage {
   const recorder = platform instanceof FakePlatform ? platform : null;
   const sounds = new SoundBank(platform);
   if (recorder) sounds.onCall = (n, op, volume) => recorder.record({ type: 'sound', n, op, volume });
@@ -26,6 +27,7 @@ export function openPageContext(platform: Platform): OpenedPage {
   const playClock = new PlayClock(platform, parentSettings.settings.playTime);
   const exposed: object[] = [
     {
+      edition,
       get parentSettings() {
         return parentSettings.settings;
       },
@@ -36,6 +38,7 @@ export function openPageContext(platform: Platform): OpenedPage {
   ];
   const page: PageContext = {
     platform,
+    edition,
     sounds,
     parentSettings,
     gateRest,

@@ -1,4 +1,5 @@
 import type { Game, ImageAsset, PicturePart } from '../engine';
+import type { Edition } from '../platform/edition';
 import type { Platform } from '../platform/platform';
 import type { DisplayProfile } from './display-profile';
 import type { GateRest } from './gate-rest';
@@ -23,6 +24,8 @@ export interface ScreenSettings {
 /** What a page offers from the moment it opens, before its screen is built. */
 export interface PageContext {
   readonly platform: Platform;
+  /** With ads, or the edition without any. */
+  readonly edition: Edition;
   /** The page's sound bank, made on first use; its players come at device-ready. */
   readonly sounds: SoundBank;
   /** What the grown-ups chose, read as the page opens. */

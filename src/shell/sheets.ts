@@ -77,6 +77,7 @@ const SINGLE_PICTURES: Readonly<Record<string, SheetSpec>> = {
   'images/info/kapiro_info_btn.png': sheet(101, 97),
   // consent notice; the title menu's agree sprite is 264 wide and shows the left part
   'images/pp/pp.png': sheet(1136, 640),
+  'images/pp/pp_privacy.png': sheet(1136, 640), // the consent notice of the edition without ads
   'images/pp/agree.png': sheet(370, 70),
   'images/pp/pp_link.png': sheet(629, 30, 2), // frame 0 Japanese link, frame 1 English link
   // the grown-ups' gear, gate, settings and goodnight

@@ -29,7 +29,7 @@ function addTitle(screen: ScreenContext, gate: ParentGate): void {
 /** `pp_menu`: the consent notice over the title; its agree button takes it away for good. */
 function addConsentPopup(screen: ScreenContext, gate: ParentGate, popup: Scene): void {
   placeSprite(screen, popup, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, gate, popup, 255, 480);
+  if (screen.edition === 'ads') addPolicyLinks(screen, gate, popup, 255, 480);
   // The popup's agree button is narrower than the gate's: the left part of the picture.
   const agree = placeSprite(screen, popup, 'Start', 'agree', 436, 520, [264, 70]);
   onAgree(screen, gate, agree, () => {

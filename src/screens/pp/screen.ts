@@ -17,7 +17,7 @@ function showNotice(screen: ScreenContext): void {
   const root = screen.game.rootScene;
   const gate = new ParentGate(screen);
   placeSprite(screen, root, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, gate, root, 250, 485);
+  if (screen.edition === 'ads') addPolicyLinks(screen, gate, root, 250, 485);
   const agree = placeSprite(screen, root, 'Start', 'agree', 383, 540);
   onAgree(screen, gate, agree, () => {
     writeConsentFlag(platform, 1);
