@@ -4,9 +4,7 @@ import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
-import { EDITION } from './edition';
 import { localDate } from './local-date';
-import { nativeBanner } from './native-banner';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
 import { createSpeech } from './speech';
 import { createWakeKeeper } from './wake-keeper';
@@ -24,8 +22,9 @@ export async function createWebPlatform(): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   const device = await readDevice(native);
   const events = createEvents(native);
-  // The edition without ads never reaches the ad plugin, so the bundle leaves it out.
-  const banner = native && EDITION === 'ads' ? nativeBanner(log) : webBanner;
+  // Only the app of the edition with ads fetches the ad plugin. The build writes the edition into this very
+  // test, so the bundler drops the branch, and the plugin with it, from the edition without ads.
+  const banner = native && import.meta.env.EDITION !== 'ad-free' ? await loadNativeBanner() : webBanner;
   const wake = createWakeKeeper(native, log);
 
   return {
@@ -65,6 +64,11 @@ export async function createWebPlatform(): Promise<Platform> {
     keepAwake: (awake) => wake(awake),
     speak: createSpeech(native, log),
   };
+}
+
+async function loadNativeBanner(): Promise<BannerService> {
+  const { nativeBanner } = await import('./native-banner');
+  return nativeBanner(log);
 }
 
 async function readDevice(native: boolean): Promise<DeviceInfo> {
