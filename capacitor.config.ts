@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readEdition, type Edition } from './src/platform/edition.ts';
+import { AD_PLUGIN, readEdition, type Edition } from './src/platform/edition.ts';
 import { AD_FREE_APP_NAME, APP_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from './src/shell/app-identity.ts';
 
 /**
@@ -21,14 +21,15 @@ const IDENTITIES: Readonly<Record<Edition, { appId: string; appName: string }>> 
   'ad-free': { appId: 'com.example.crossingtoy.adfree', appName: AD_FREE_APP_NAME },
 };
 
-/** The ad network's plugin, the one thing the edition without ads leaves out. */
-export const AD_PLUGIN = '@capacitor-community/admob';
-
-/** The Capacitor plugins the toy depends on: packages whose manifest names their native parts. */
+/**
+ * The Capacitor plugins the toy depends on: packages whose manifest names
+ * their native parts. The Capacitor tools read this file from the project's
+ * root, as CommonJS, so it reads beside itself there.
+ */
 function installedPlugins(): string[] {
-  const read = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8')) as Record<string, unknown>;
-  const dependencies = Object.keys(read('./package.json').dependencies as Record<string, string>);
-  return dependencies.filter((name) => 'capacitor' in read(`./node_modules/${name}/package.json`));
+  const read = (path: string) => JSON.parse(readFileSync(path, 'utf8')) as Record<string, unknown>;
+  const dependencies = Object.keys(read('package.json').dependencies as Record<string, string>);
+  return dependencies.filter((name) => 'capacitor' in read(`node_modules/${name}/package.json`));
 }
 
 const config: CapacitorConfig = {

@@ -1,4 +1,4 @@
-import { EDITION } from '../platform/edition';
+import { EDITION } from '../platform/built-edition';
 import { GATE_PICTURES } from '../shell/gate-pictures';
 import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
 import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';

@@ -13,8 +13,5 @@ export function readEdition(env: Readonly<Record<string, string | undefined>>): 
   throw new Error(`EDITION is "${asked}": it must be one of ${EDITIONS.join(', ')}`);
 }
 
-/**
- * The edition this bundle was built as, fixed at build time so that the
- * edition without ads carries no ad code; outside a Vite build the one with ads.
- */
-export const EDITION: Edition = import.meta.env?.EDITION === 'ad-free' ? 'ad-free' : 'ads';
+/** The ad network's plugin, the one package the edition without ads leaves out. */
+export const AD_PLUGIN = '@capacitor-community/admob';

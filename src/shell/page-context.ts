@@ -1,4 +1,5 @@
-import { EDITION, type Edition } from '../platform/edition';
+import { EDITION } from '../platform/built-edition';
+import type { Edition } from '../platform/edition';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { GateRest } from './gate-rest';

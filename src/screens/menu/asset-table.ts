@@ -1,4 +1,4 @@
-import { EDITION } from '../../platform/edition';
+import { EDITION } from '../../platform/built-edition';
 import { GATE_PICTURES } from '../../shell/gate-pictures';
 import { CONSENT_NOTICES } from '../shared/consent';
 
