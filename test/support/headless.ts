@@ -7,13 +7,15 @@ import { HeadlessLoader } from '../../src/engine/headless-loader';
 import type { Edition } from '../../src/platform/edition';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
 import { openPageContext } from '../../src/shell/page-context';
-import type { ScreenDefinition } from '../../src/shell/screen';
+import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
 import { startScreen } from '../../src/shell/screen-start';
 import type { SoundBank } from '../../src/shell/sound-bank';
 
 export interface HeadlessScreen {
   game: Game;
   platform: FakePlatform;
+  /** What the page set up before its screen: settings, the gate's rest, the play time. */
+  page: PageContext;
   sounds: SoundBank;
   /** The exposed state variables merged with the display profile. */
   state(): Record<string, any>;
@@ -57,6 +59,7 @@ export async function startHeadless(definition: ScreenDefinition, options: Headl
   return {
     game: g,
     platform,
+    page,
     sounds,
     state: () => Object.assign({}, ...exposed, started.profile),
     step(n = 1) {
