@@ -1,5 +1,7 @@
+import { existsSync } from 'node:fs';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
+import { AD_FREE_DIR } from './support/site';
 import { screenshot, tap } from './support/toy';
 
 afterAll(closeBrowser);
@@ -35,7 +37,7 @@ describe.skipIf(!chromiumPath || !inject('adFreeBaseUrl'))('the edition without 
     const nodes = await page.evaluate(() => window.toy!.tree().flatMap((scene) => scene.nodes.map((node) => [node.name, node.image])));
     expect(nodes).toEqual([['bg', './images/pp/pp_privacy.png'], ['start', './images/pp/agree.png']]);
     await screenshot(page, 'ad-free-consent');
-    expect((await page.request.get(`${base}sell.html`)).status()).toBe(404);
+    expect(existsSync(`${AD_FREE_DIR}/sell.html`)).toBe(false);
     expect(errors).toEqual([]);
     await context.close();
   });
