@@ -26,4 +26,5 @@ export const GROWN_UP_WORDS = {
     '設定は この端末の中だけに保存されます。',
     'くわしくは プライバシーポリシーを ご覧ください。',
   ],
+  privacyOnlyEnglish: ['This edition shows no ads and collects no personal data.', 'Its settings stay on this device.'],
 } as const;

@@ -22,6 +22,13 @@ const KEYS = { x: 680, y: 130, step: 104 } as const;
 const KEY_PLACES: readonly (readonly [column: number, row: number])[] = [
   [1, 3], [0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2],
 ];
+/** Every text the gate shows: a screen with a gate loads their faces with its pictures. */
+export const GATE_TEXTS: readonly string[] = [
+  GROWN_UP_WORDS.gateNotice,
+  GROWN_UP_WORDS.gateCall,
+  GROWN_UP_WORDS.gateHint,
+  '0123456789 × = ?',
+];
 /** How a guarded button looks while the gate rests. */
 const RESTING_OPACITY = 0.45;
 
@@ -56,8 +63,8 @@ export class ParentGate {
     this.addText('gate_notice', GROWN_UP_WORDS.gateNotice, 26, PANEL.x, PANEL.width, PANEL.y + 26);
     this.question = this.addText('gate_question', '', 72, LEFT.x, LEFT.width, PANEL.y + 110);
     this.entry = this.addText('gate_entry', '', 72, LEFT.x + 180, 140, PANEL.y + 222);
-    this.addText('gate_call', GROWN_UP_WORDS.gateCall, 26, LEFT.x + 200, 300, PANEL.y + 390);
-    this.addText('gate_hint', GROWN_UP_WORDS.gateHint, 20, LEFT.x + 200, 300, PANEL.y + 460);
+    this.addText('gate_call', GROWN_UP_WORDS.gateCall, 26, LEFT.x + 200, 300, PANEL.y + 360);
+    this.addText('gate_hint', GROWN_UP_WORDS.gateHint, 18, LEFT.x + 185, 330, PANEL.y + 446);
     KEY_PLACES.forEach(([column, row], digit) => {
       const key = this.addPicture('Gate_key', 'gate_key', KEYS.x + column * KEYS.step, KEYS.y + row * KEYS.step);
       key.name = `gate_key_${digit}`;

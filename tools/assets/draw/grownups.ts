@@ -73,12 +73,6 @@ const gatePanel: DrawFrame = (ctx, _frame, w, h) => {
   // The typed answer's box, under the question.
   roundRectPath(ctx, 200, 186, 160, 100, 22);
   fillOutlined(ctx, PALETTE.white, '#c9d3e2');
-  ctx.strokeStyle = '#dfe6f0';
-  ctx.lineWidth = 3;
-  ctx.beginPath();
-  ctx.moveTo(280, 204);
-  ctx.lineTo(280, 268);
-  ctx.stroke();
   // The word bubble of the grown-up's figure, its tail towards the figure.
   roundRectPath(ctx, 222, 340, 316, 76, 30);
   fillOutlined(ctx, CREAM, shade(CREAM, -0.3));

@@ -167,8 +167,9 @@ const privacyNotice: DrawFrame = (ctx, _frame, w, h) => {
     letter(ctx, line, w / 2, y, width, { size: 24, fill: PALETTE.text });
     y += 58;
   }
-  letter(ctx, 'This edition shows no ads and collects no personal data.', w / 2, 330, width, { size: 20, fill: PALETTE.text });
-  letter(ctx, 'Its settings stay on this device.', w / 2, 366, width, { size: 20, fill: PALETTE.text });
+  GROWN_UP_WORDS.privacyOnlyEnglish.forEach((line, i) => {
+    letter(ctx, line, w / 2, 330 + i * 36, width, { size: 20, fill: PALETTE.text });
+  });
 };
 
 /**
