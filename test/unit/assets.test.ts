@@ -4,6 +4,7 @@ import { ASSET_TABLES } from '../../tools/assets/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
+import { CONSENT_NOTICES } from '../../src/screens/shared/consent';
 import { imgPath as mainTable } from '../../src/main/asset-table';
 import * as catalogues from '../../src/main/catalogues';
 import { ALL_PICTURES, SHEETS, plannedOutputs } from '../../tools/assets/plan';
@@ -20,8 +21,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** Every screen's pictures, the consent notice of the other edition too. */
 function tablePathsOfAllScreens(): string[] {
-  return [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))];
+  return [WAITING_PICTURE, ...[...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(normalisePath)];
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -110,6 +112,7 @@ const SPRITES: [string, number, number][] = [
   ['images/info/kapiro_info.png', 1136, 640],
   ['images/info/kapiro_info_btn.png', 101, 97],
   ['images/pp/pp.png', 1136, 640],
+  ['images/pp/pp_privacy.png', 1136, 640],
   ['images/pp/agree.png', 370, 70],
   ['images/pp/agree.png', 264, 70],
   ['images/pp/pp_link.png', 629, 30],

@@ -1,10 +1,9 @@
-import type { Scene } from '../../engine';
 import type { Crossing } from '../crossing';
 import { Goodnight } from './goodnight';
 import { followLinkChoice } from './link-choice';
 import { addParentButton } from './parent-button';
 import { addSunsetSign } from './sunset-sign';
-import { createSettingsPage, type SettingsActions } from './settings-page';
+import { createSettingsPage, type SettingsActions, type SettingsPage } from './settings-page';
 
 /**
  * The grown-ups' corner of the crossing scene: the gear in `grp_front`, the
@@ -19,7 +18,7 @@ export function createGrownUpsCorner(crossing: Crossing): Goodnight {
     playTimeChosen: (choice) => playClock.restart(choice),
   };
   // Made at the first visit, as few families open it: its pictures take memory only then.
-  let settings: { scene: Scene; shown(): void } | null = null;
+  let settings: SettingsPage | null = null;
   const showSettings = () => {
     settings ??= createSettingsPage(crossing, actions);
     settings.shown();
