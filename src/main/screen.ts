@@ -1,6 +1,4 @@
 import { setUpBanner } from '../shell/ad-banner';
-import { GROWN_UP_WORDS } from '../shell/grown-up-words';
-import { GATE_TEXTS } from '../shell/parent-gate';
 import { pageNetwork } from '../shell/network';
 import type { ScreenDefinition } from '../shell/screen';
 import { SCREEN_SETTINGS } from '../shell/screen-settings';
@@ -14,7 +12,7 @@ import { HIT_MASKED_PICTURES } from './scenery';
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
-  captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION, ...GATE_TEXTS, GROWN_UP_WORDS.playLeft(60), GROWN_UP_WORDS.playUnset],
+  captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
   hitMasked: HIT_MASKED_PICTURES,
   firstFrame: CROSSING_FIRST_FRAME,
   showsGoodnight: true,

@@ -1,6 +1,6 @@
 import { Scene, Sprite, type Label } from '../engine';
 import type { GateRecord } from '../platform/fake-platform';
-import { textLabel } from './caption';
+import { CAPTION_FAMILY, textLabel } from './caption';
 import { answerDigits, drawGateQuestion, questionText, type GateQuestion } from './gate-question';
 import { GROWN_UP_WORDS } from './grown-up-words';
 import { canOpenLink, openLink, type LinkKind } from './links';
@@ -22,13 +22,8 @@ const KEYS = { x: 680, y: 130, step: 104 } as const;
 const KEY_PLACES: readonly (readonly [column: number, row: number])[] = [
   [1, 3], [0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2],
 ];
-/** Every text the gate shows: a screen with a gate loads their faces with its pictures. */
-export const GATE_TEXTS: readonly string[] = [
-  GROWN_UP_WORDS.gateNotice,
-  GROWN_UP_WORDS.gateCall,
-  GROWN_UP_WORDS.gateHint,
-  '0123456789 × = ?',
-];
+/** Every text the gate shows, for the faces it needs. */
+const GATE_TEXTS = [GROWN_UP_WORDS.gateNotice, GROWN_UP_WORDS.gateCall, GROWN_UP_WORDS.gateHint, '0123456789 × = ?'].join('');
 /** How a guarded button looks while the gate rests. */
 const RESTING_OPACITY = 0.45;
 
@@ -98,6 +93,8 @@ export class ParentGate {
     this.typed = [];
     this.entry.text = '';
     this.pending = { purpose, onPass };
+    // A screen without captions fetches the toy's face only now, for a grown-up; the words show as it arrives.
+    void screen.game.loadFaces(`16px ${CAPTION_FAMILY}`, GATE_TEXTS);
     screen.game.pushScene(this.scene);
     screen.platform.speak(GROWN_UP_WORDS.gateCall);
   }

@@ -2,7 +2,7 @@ import { createFooter, createNotchMasks } from '../../shell/masks';
 import type { ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { popThenOpenLink } from '../../shell/pop';
-import { GATE_TEXTS, ParentGate } from '../../shell/parent-gate';
+import { ParentGate } from '../../shell/parent-gate';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 import { queryLanguage, type LanguageState } from './language';
@@ -10,7 +10,6 @@ import { queryLanguage, type LanguageState } from './language';
 export const infoScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.info,
   imgPath,
-  captions: GATE_TEXTS,
   open(page) {
     const state: LanguageState = { lang_jp: 0 };
     page.expose(state);

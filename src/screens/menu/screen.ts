@@ -4,7 +4,7 @@ import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
 import { popThenOpenLink } from '../../shell/pop';
-import { GATE_TEXTS, ParentGate } from '../../shell/parent-gate';
+import { ParentGate } from '../../shell/parent-gate';
 import { onAgree } from '../shared/agree-button';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
@@ -41,7 +41,6 @@ function addConsentPopup(screen: ScreenContext, gate: ParentGate, popup: Scene):
 export const menuScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.menu,
   imgPath,
-  captions: GATE_TEXTS,
   build(screen) {
     const { platform, game } = screen;
     const stored = readConsentFlag(platform);

@@ -1,4 +1,4 @@
-import { GATE_TEXTS, ParentGate } from '../../shell/parent-gate';
+import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
@@ -28,7 +28,6 @@ function showNotice(screen: ScreenContext): void {
 export const ppScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.pp,
   imgPath,
-  captions: GATE_TEXTS,
   // What the notice shows; on a later visit the page moves on before drawing it.
   firstFrame: ['bg', 'pp_link', 'agree'].map((key) => ({ key })),
   build(screen) {

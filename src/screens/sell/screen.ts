@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine';
 import { createFooter, createNotchMasks } from '../../shell/masks';
-import { GATE_TEXTS, ParentGate } from '../../shell/parent-gate';
+import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
@@ -27,7 +27,6 @@ function addBuyButton(screen: ScreenContext, gate: ParentGate): Sprite {
 export const sellScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.sell,
   imgPath,
-  captions: GATE_TEXTS,
   build(screen) {
     const root = screen.game.rootScene;
     createFooter(screen, root);
