@@ -34,7 +34,7 @@ const LAYER_ZONES = [
 ];
 
 export default tseslint.config(
-  { ignores: ['dist/', 'generated/', 'node_modules/', 'test-results/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'dist-ad-free/', 'generated/', 'node_modules/', 'test-results/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

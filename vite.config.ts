@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { readEdition } from './src/platform/edition.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
 import { installScreenshots } from './tools/vite/install-sheet.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
@@ -10,6 +11,8 @@ import { releaseGuard } from './tools/vite/release-guard.ts';
 export default defineConfig({
   base: './',
   publicDir: 'generated',
+  // The edition is a constant of the bundle, so the edition without ads drops the ad code.
+  define: { 'import.meta.env.EDITION': JSON.stringify(readEdition(process.env)) },
   plugins: [releaseGuard(), pageFiles(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
   build: { target: 'es2022' },
   test: {

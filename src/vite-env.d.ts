@@ -11,4 +11,6 @@ interface ImportMetaEnv {
   readonly VITE_STORE_URL_ANDROID?: string;
   readonly VITE_BANNER_UNIT_IOS?: string;
   readonly VITE_BANNER_UNIT_ANDROID?: string;
+  /** Set by the build from EDITION (vite.config.ts). */
+  readonly EDITION?: 'ads' | 'ad-free';
 }

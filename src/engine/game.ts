@@ -103,6 +103,11 @@ export class Game {
     for (const path of paths) if (!this.preloadList.includes(path)) this.preloadList.push(path);
   }
 
+  /** Fetches the faces of a text in a CSS font after the start; texts show in a stand-in face until they come. */
+  loadFaces(font: string, text: string): Promise<void> {
+    return this.faces?.load(font, text) ?? Promise.resolve();
+  }
+
   /** Loads the faces of a text in a CSS font with the pictures, so it never shows in a stand-in face. */
   preloadFaces(font: string, text: string): void {
     this.faceList.push({ font, text });

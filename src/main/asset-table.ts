@@ -1,3 +1,4 @@
+import { EDITION } from '../platform/built-edition';
 import { GATE_PICTURES } from '../shell/gate-pictures';
 import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
 import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';
@@ -9,6 +10,9 @@ import { TRAIN_PICTURES } from '../shell/train-pictures';
  */
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The offer's pictures and the covers under the banner: the edition without ads loads none of them. */
+const AD_EDITION_ONLY = ['sell_bg', 'sell_btn', 'no_ad', 'ad_cover', 'ad_cover_iphone'] as const;
 
 /** Key of a layer's picture in a theme: theme 0 bears the bare name (`bg05`), the others an ending (`bg05_01`). */
 export function sceneryKey(layer: SceneryLayer, theme: number): string {
@@ -80,7 +84,9 @@ function build(): Record<string, string> {
     settings_bg: './images/parent/settings_bg.png',
     settings_toggle: './images/parent/settings_toggle.png',
     goodnight: './images/parent/goodnight.png',
+    sunset_sign: './images/parent/sunset_sign.png',
   });
+  if (EDITION === 'ad-free') for (const key of AD_EDITION_ONLY) delete table[key];
   return table;
 }
 

@@ -107,7 +107,7 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   buildPopups(crossing, popups);
 
   // The grown-ups' gear in grp_front after the top buttons, its scenes and the play time.
-  createGrownUpsCorner(crossing);
+  const goodnight = createGrownUpsCorner(crossing);
 
   // The notch masks in grp_front.
   createNotchMasks(screen, crossing.grp_front);
@@ -118,6 +118,8 @@ export function buildCrossing(screen: ScreenContext): Crossing {
 
   // The start menu covers the scene until its start button is released.
   popups.push('start_menu');
+  // Play time over, before this page too: the page opens on goodnight.
+  goodnight.followPlayTime();
 
   // The curtain opens.
   game_start(crossing);

@@ -49,6 +49,11 @@ export class Crossing {
     return sprite;
   }
 
+  /** Whether the build made the single instance of a kind: the edition without ads makes no offer button. */
+  has(kind: SharedKind): boolean {
+    return this.shared.has(kind);
+  }
+
   /** The single instance of a kind, e.g. `Densha01`; it throws only if asked for before the build made it. */
   sprite(kind: SharedKind): Sprite {
     const sprite = this.shared.get(kind);

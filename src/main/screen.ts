@@ -18,11 +18,12 @@ export const crossingScreen: ScreenDefinition = {
   firstFrame: CROSSING_FIRST_FRAME,
   buildsEarly: true,
   arrivalOrder: crossingArrivalOrder(),
+  showsGoodnight: true,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
     // Connectivity events count from the moment the page opens; the build adopts net.
     pageNetwork(page.platform);
-    setUpBanner(page.platform);
+    if (page.edition === 'ads') setUpBanner(page.platform);
   },
   build(screen) {
     buildCrossing(screen);

@@ -1,10 +1,11 @@
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundOp, SoundPlayer } from './platform';
+import { localDate } from './local-date';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
 
 /** How a parent gate ended, as its screen tells the log. */
 export interface GateRecord {
   readonly type: 'gate';
-  readonly result: 'passed' | 'failed' | 'closed';
+  readonly result: 'passed' | 'failed' | 'closed' | 'resting';
   /** What the gate was asked to let the grown-up through to. */
   readonly link: string;
 }
@@ -19,9 +20,10 @@ export type LogRecord =
   | { type: 'alert'; text: string }
   | { type: 'banner'; op: 'initialise' }
   | { type: 'banner'; op: 'configure'; adId: string; autoShow: boolean }
-  | { type: 'banner'; op: 'prepare' }
+  | { type: 'banner'; op: 'prepare' | 'hide' | 'resume' }
   | { type: 'exit' }
   | { type: 'console'; text: string }
+  | { type: 'speech'; text: string }
   | GateRecord;
 
 /** A record stamped with the engine frame in which it happened. */
@@ -47,6 +49,10 @@ export interface FakePlatformOptions {
   navigation?: Navigation;
   /** The current engine frame, stamped on every log entry. */
   frame?: () => number;
+  /** The local date; the device's own by default. */
+  today?: () => string;
+  /** Whether the device can speak; it can unless told otherwise. */
+  speech?: boolean;
 }
 
 const DEFAULT_DEVICE: DeviceInfo = {
@@ -68,18 +74,24 @@ export class FakePlatform implements Platform {
   readonly entries: LogEntry[] = [];
   /** The confirm dialog waiting for an answer, or null. */
   openDialog: ConfirmRequest | null = null;
+  /** What the page last asked of the screen: kept on, let sleep, or nothing yet. */
+  awake: boolean | null = null;
 
   readonly banner: BannerService = {
     initialise: async () => this.record({ type: 'banner', op: 'initialise' }),
     configure: async ({ adId, autoShow }) => this.record({ type: 'banner', op: 'configure', adId, autoShow }),
     prepare: async () => this.record({ type: 'banner', op: 'prepare' }),
+    hide: async () => this.record({ type: 'banner', op: 'hide' }),
+    resume: async () => this.record({ type: 'banner', op: 'resume' }),
   };
+  readonly today: () => string;
 
   private readonly handlers = new Map<PlatformEvent, Array<() => void>>();
   private deviceIsReady = false;
   private readonly lang: string;
   private readonly navigation: Navigation | undefined;
   private readonly frame: () => number;
+  private readonly speech: boolean;
 
   constructor(options: FakePlatformOptions = {}) {
     this.device = { ...DEFAULT_DEVICE, ...options.device };
@@ -88,6 +100,8 @@ export class FakePlatform implements Platform {
     this.lang = options.lang ?? 'ja-JP';
     this.navigation = options.navigation;
     this.frame = options.frame ?? (() => 0);
+    this.today = options.today ?? (() => localDate());
+    this.speech = options.speech ?? true;
     this.storage = createSafeStorage(options.storage);
     if ((options.deviceReady ?? 'auto') === 'auto') queueMicrotask(() => this.emit('deviceready'));
   }
@@ -164,5 +178,13 @@ export class FakePlatform implements Platform {
 
   log(text: string): void {
     this.record({ type: 'console', text });
+  }
+
+  keepAwake(awake: boolean): void {
+    this.awake = awake;
+  }
+
+  speak(text: string): void {
+    if (this.speech) this.record({ type: 'speech', text });
   }
 }

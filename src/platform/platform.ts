@@ -34,6 +34,9 @@ export interface BannerService {
   initialise(): Promise<void>;
   configure(options: { adId: string; autoShow: boolean }): Promise<void>;
   prepare(): Promise<void>;
+  /** Takes the banner off the screen, and keeps a banner still to come off it, until `resume`. */
+  hide(): Promise<void>;
+  resume(): Promise<void>;
 }
 
 export interface ConfirmRequest {
@@ -80,4 +83,11 @@ export interface Platform {
 
   /** A diagnostic line. */
   log(text: string): void;
+
+  /** The local date, as 2027-01-31: play time begins anew on a new one. */
+  today(): string;
+  /** Keeps the screen on, or lets the device dim and sleep as it usually does. */
+  keepAwake(awake: boolean): void;
+  /** Says a line aloud in Japanese where the device can speak; silently nothing where it cannot. */
+  speak(text: string): void;
 }

@@ -4,8 +4,10 @@ import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
-import { nativeBanner } from './native-banner';
+import { localDate } from './local-date';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
+import { createSpeech } from './speech';
+import { createWakeKeeper } from './wake-keeper';
 import { platformFromUserAgent } from './user-agent';
 import { createPageSound } from './web-sound';
 
@@ -20,7 +22,10 @@ export async function createWebPlatform(): Promise<Platform> {
   const native = Capacitor.isNativePlatform();
   const device = await readDevice(native);
   const events = createEvents(native);
-  const banner = native ? nativeBanner(log) : webBanner;
+  // Only the app of the edition with ads fetches the ad plugin. The build writes the edition into this very
+  // test, so the bundler drops the branch, and the plugin with it, from the edition without ads.
+  const banner = native && import.meta.env.EDITION !== 'ad-free' ? await loadNativeBanner() : webBanner;
+  const wake = createWakeKeeper(native, log);
 
   return {
     device,
@@ -55,7 +60,15 @@ export async function createWebPlatform(): Promise<Platform> {
     },
     storage: createSafeStorage(browserLocalStorage()),
     log,
+    today: () => localDate(),
+    keepAwake: (awake) => wake(awake),
+    speak: createSpeech(native, log),
   };
+}
+
+async function loadNativeBanner(): Promise<BannerService> {
+  const { nativeBanner } = await import('./native-banner');
+  return nativeBanner(log);
 }
 
 async function readDevice(native: boolean): Promise<DeviceInfo> {
@@ -129,4 +142,6 @@ const webBanner: BannerService = {
   async initialise() {},
   async configure() {},
   async prepare() {},
+  async hide() {},
+  async resume() {},
 };

@@ -7,6 +7,8 @@ import type { SheetSpec } from './sheets';
  */
 export const APP_NAME = 'ふみきり でんしゃ';
 export const APP_SHORT_NAME = 'ふみきり';
+/** The native apps' name in the edition without ads. */
+export const AD_FREE_APP_NAME = `${APP_NAME} 広告なし`;
 /** Sky blue of the pictures: the task switcher, the browser's bars and the native launch screen. */
 export const THEME_COLOUR = '#5bbcff';
 /** The pages' own background, so the launch splash does not flash another colour. */

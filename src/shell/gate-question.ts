@@ -1,36 +1,26 @@
-/** A multiplication a grown-up reads at a glance and a small child cannot. */
+/** A multiplication a grown-up works out at a glance and a small child cannot, typed as two digits. */
 export interface GateQuestion {
   readonly a: number;
   readonly b: number;
-  /** Four different products, the right one among them. */
-  readonly answers: readonly number[];
-  /** Index of a × b in `answers`. */
-  readonly right: number;
 }
 
-const LOWEST = 2;
+const LOWEST = 3;
 const HIGHEST = 9;
 
-/** Every product of two numbers from 2 to 9, each once, smallest first. */
-export const PRODUCTS: readonly number[] = [
-  ...new Set(
-    Array.from({ length: HIGHEST - LOWEST + 1 }, (_, i) => i + LOWEST).flatMap((a, _, all) => all.map((b) => a * b)),
-  ),
-].sort((x, y) => x - y);
+/** The smallest b whose product with a still has two digits: 3 × 3 alone has one. */
+const lowestPartner = (a: number): number => Math.max(LOWEST, Math.ceil(10 / a));
 
-/** Draws both numbers, three other products and their order, all with the screen's `rand`. */
+/** Draws both numbers with the screen's `rand`, 3 to 9 each, so that the product always has two digits. */
 export function drawGateQuestion(rand: (n: number) => number): GateQuestion {
   const a = LOWEST + rand(HIGHEST - LOWEST);
-  const b = LOWEST + rand(HIGHEST - LOWEST);
-  const others = PRODUCTS.filter((product) => product !== a * b);
-  const answers = [a * b];
-  while (answers.length < 4) answers.push(...others.splice(rand(others.length - 1), 1));
-  // Fisher-Yates, so every order is as likely.
-  for (let i = answers.length - 1; i > 0; i--) {
-    const j = rand(i);
-    [answers[i], answers[j]] = [answers[j]!, answers[i]!];
-  }
-  return { a, b, answers, right: answers.indexOf(a * b) };
+  const low = lowestPartner(a);
+  return { a, b: low + rand(HIGHEST - low) };
+}
+
+/** The answer's two digits, tens first. */
+export function answerDigits({ a, b }: GateQuestion): readonly [number, number] {
+  const product = a * b;
+  return [Math.floor(product / 10), product % 10];
 }
 
 /** The question as the gate shows it; the sign is the multiplication sign, not the letter x. */

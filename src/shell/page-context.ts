@@ -1,6 +1,10 @@
+import { EDITION } from '../platform/built-edition';
+import type { Edition } from '../platform/edition';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
+import { GateRest } from './gate-rest';
 import { ParentSettingsStore } from './parent-settings-store';
+import { PlayClock } from './play-clock';
 import type { PageContext } from './screen';
 import { SoundBank } from './sound-bank';
 
@@ -12,25 +16,34 @@ export interface OpenedPage {
 
 /**
  * What a page sets up as it opens, before its screen: the sound bank at the
- * grown-ups' volume and the settings. Against the fake platform, sound calls
+ * grown-ups' volume, the settings, the gate's rest and the play time. Against the fake platform, sound calls
  * and gate outcomes go to its log as well.
  */
-export function openPageContext(platform: Platform): OpenedPage {
+export function openPageContext(platform: Platform, edition: Edition = EDITION): OpenedPage {
   const recorder = platform instanceof FakePlatform ? platform : null;
   const sounds = new SoundBank(platform);
   if (recorder) sounds.onCall = (n, op, volume) => recorder.record({ type: 'sound', n, op, volume });
   const parentSettings = new ParentSettingsStore(platform, sounds);
+  const gateRest = new GateRest(platform.storage);
+  const playClock = new PlayClock(platform, parentSettings.settings.playTime);
   const exposed: object[] = [
     {
+      edition,
       get parentSettings() {
         return parentSettings.settings;
+      },
+      get gateRestFrames() {
+        return gateRest.frames;
       },
     },
   ];
   const page: PageContext = {
     platform,
+    edition,
     sounds,
     parentSettings,
+    gateRest,
+    playClock,
     expose: (state) => exposed.push(state),
     trace: (outcome) => recorder?.record(outcome),
   };

@@ -1,3 +1,4 @@
+import type { Edition } from '../platform/edition';
 import type { SCREEN_SETTINGS } from './screen-settings';
 
 /**
@@ -20,3 +21,8 @@ export const PAGE_SCREENS = {
 export type PageName = keyof typeof PAGE_SCREENS;
 
 export const PAGES = Object.keys(PAGE_SCREENS) as readonly PageName[];
+
+/** The pages an edition is built with: the one without ads has no offer page. */
+export function editionPages(edition: Edition): readonly PageName[] {
+  return PAGES.filter((page) => edition === 'ads' || PAGE_SCREENS[page] !== 'sell');
+}

@@ -1,24 +1,31 @@
 import { Scene, Sprite, type Label } from '../engine';
 import type { GateRecord } from '../platform/fake-platform';
-import { textLabel } from './caption';
+import { CAPTION_FAMILY, textLabel } from './caption';
+import { answerDigits, drawGateQuestion, questionText, type GateQuestion } from './gate-question';
+import { GROWN_UP_WORDS } from './grown-up-words';
 import { canOpenLink, openLink, type LinkKind } from './links';
-import { drawGateQuestion, questionText } from './gate-question';
 import type { ScreenContext } from './screen';
-import { placePicture } from './sprites';
+import { pictureSprite, placePicture } from './sprites';
 
-/** What a grown-up is let through to: a link, or the grown-ups' corner. */
-export type GatePurpose = LinkKind | 'settings';
+/** What a grown-up is let through to: a link, the ad-free offer, the consent, or the grown-ups' corner. */
+export type GatePurpose = LinkKind | 'settings' | 'offer' | 'consent';
 export type GateResult = GateRecord['result'];
 export interface GateOutcome extends GateRecord {
   readonly link: GatePurpose;
 }
 
-const GATE_NOTICE = 'おうちの かたへ：こたえを タッチしてください';
-const GATE_HINT = 'まちがえると とじます';
-
-const PANEL = { x: 208, y: 100, width: 720 } as const;
-const ANSWER_Y = 330;
-const ANSWER_STEP = 164;
+/** The card, scene-relative; the keypad stands on its right, the question on its left. */
+const PANEL = { x: 118, y: 30, width: 900 } as const;
+const LEFT = { x: PANEL.x + 30, width: 500 } as const;
+const KEYS = { x: 680, y: 130, step: 104 } as const;
+/** The digit of each key of the pad, row by row: 1 to 9, then 0 in the middle of the last row. */
+const KEY_PLACES: readonly (readonly [column: number, row: number])[] = [
+  [1, 3], [0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2],
+];
+/** Every text the gate shows, for the faces it needs. */
+const GATE_TEXTS = [GROWN_UP_WORDS.gateNotice, GROWN_UP_WORDS.gateCall, GROWN_UP_WORDS.gateHint, '0123456789 × = ?'].join('');
+/** How a guarded button looks while the gate rests. */
+const RESTING_OPACITY = 0.45;
 
 interface Pending {
   readonly purpose: GatePurpose;
@@ -26,30 +33,42 @@ interface Pending {
 }
 
 /**
- * `parent_gate`: a multiplication over the frozen screen. Only a touch on the
- * right product lets the grown-up through; a wrong one, a touch that misses
- * every button, or the close button takes the gate away and nothing happens.
- * Built once, asked anew each time.
+ * `parent_gate`: a multiplication over the frozen screen, its two-digit
+ * answer typed on a pad. The second digit decides: right lets the grown-up
+ * through, wrong fails. The close button, or a touch anywhere off the keys,
+ * closes it. After a fail or a close the gate rests (`GateRest`): nothing it
+ * guards opens until the rest is over. Built once, asked anew each time.
  */
 export class ParentGate {
   private readonly scene = new Scene('parent_gate');
   private readonly question: Label;
-  private readonly answers: Label[] = [];
-  private right = -1;
+  private readonly entry: Label;
+  private asked: GateQuestion | null = null;
+  private typed: number[] = [];
   private pending: Pending | null = null;
 
   constructor(private readonly screen: ScreenContext) {
     this.scene.backgroundColor = 'rgba(34, 38, 64, 0.6)';
-    // Under everything: a random tap ends the gate far more often than it finds the right answer.
+    // Under everything: any touch that misses the keys closes the gate.
     const cover = new Sprite('Gate_cover', screen.game.width, screen.game.height);
-    cover.on('touchstart', () => this.finish('failed'));
+    cover.on('touchstart', () => this.finish('closed'));
     this.scene.addChild(cover);
-    placePicture(screen, this.scene, 'Gate_panel', 'gate_panel', PANEL.x, PANEL.y).touchEnabled = false;
-    this.addText('gate_notice', GATE_NOTICE, 26, PANEL.y + 50);
-    this.question = this.addText('gate_question', '', 72, PANEL.y + 108);
-    for (let i = 0; i < 4; i++) this.answers.push(this.addAnswer(i, PANEL.x + 44 + i * ANSWER_STEP));
-    this.addText('gate_hint', GATE_HINT, 22, PANEL.y + 372);
-    const close = placePicture(screen, this.scene, 'Gate_close', 'gate_close', PANEL.x + PANEL.width - 66, PANEL.y - 22);
+    this.addPicture('Gate_panel', 'gate_panel', PANEL.x, PANEL.y);
+    this.addPicture('Gate_grownup', 'gate_grownup', LEFT.x + 10, PANEL.y + 300);
+    this.addText('gate_notice', GROWN_UP_WORDS.gateNotice, 26, PANEL.x, PANEL.width, PANEL.y + 26);
+    this.question = this.addText('gate_question', '', 72, LEFT.x, LEFT.width, PANEL.y + 110);
+    this.entry = this.addText('gate_entry', '', 72, LEFT.x + 180, 140, PANEL.y + 222);
+    this.addText('gate_call', GROWN_UP_WORDS.gateCall, 26, LEFT.x + 200, 300, PANEL.y + 360);
+    this.addText('gate_hint', GROWN_UP_WORDS.gateHint, 18, LEFT.x + 185, 330, PANEL.y + 446);
+    KEY_PLACES.forEach(([column, row], digit) => {
+      const key = this.addPicture('Gate_key', 'gate_key', KEYS.x + column * KEYS.step, KEYS.y + row * KEYS.step);
+      key.name = `gate_key_${digit}`;
+      key.frame = digit;
+      key.touchEnabled = true;
+      key.on('touchstart', () => this.type(digit));
+    });
+    const close = this.addPicture('Gate_close', 'gate_close', PANEL.x + PANEL.width - 70, PANEL.y - 14);
+    close.touchEnabled = true;
     close.on('touchstart', () => this.finish('closed'));
   }
 
@@ -59,37 +78,85 @@ export class ParentGate {
     if (canOpenLink(platform, kind)) this.ask(kind, () => openLink(platform, kind));
   }
 
-  /** Pushes the gate with a fresh question; `onPass` runs after the gate has gone, on the right answer only. */
+  /**
+   * Pushes the gate with a fresh question; `onPass` runs after the gate has
+   * gone, on the right answer only. While the gate rests nothing comes up.
+   */
   ask(purpose: GatePurpose, onPass: () => void): void {
-    const question = drawGateQuestion(this.screen.rand);
-    this.question.text = questionText(question);
-    question.answers.forEach((answer, i) => (this.answers[i]!.text = String(answer)));
-    this.right = question.right;
+    const { screen } = this;
+    if (screen.gateRest.resting) {
+      screen.trace({ type: 'gate', result: 'resting', link: purpose });
+      return;
+    }
+    this.asked = drawGateQuestion(screen.rand);
+    this.question.text = questionText(this.asked);
+    this.typed = [];
+    this.entry.text = '';
     this.pending = { purpose, onPass };
-    this.screen.game.pushScene(this.scene);
+    // A screen without captions fetches the toy's face only now, for a grown-up; the words show as it arrives.
+    void screen.game.loadFaces(`16px ${CAPTION_FAMILY}`, GATE_TEXTS);
+    screen.game.pushScene(this.scene);
+    screen.platform.speak(GROWN_UP_WORDS.gateCall);
+  }
+
+  /**
+   * Shows on a button what the gate guards while it rests: dimmed, with a
+   * small padlock at its corner that follows the button's own visibility.
+   * The padlock joins the button's layer at the first rest the page sees.
+   */
+  guard(button: Sprite): void {
+    const { gateRest } = this.screen;
+    let lock: Sprite | null = null;
+    gateRest.follow((resting) => {
+      if (!resting || lock) return;
+      const shown = pictureSprite(this.screen, 'Gate_lock', 'gate_lock');
+      shown.touchEnabled = false;
+      shown.x = button.x + button.width - shown.width * 0.7;
+      shown.y = button.y - shown.height * 0.3;
+      button.parent?.addChild(shown);
+      const show = () => {
+        shown.visible = gateRest.resting && button.visible;
+        button.opacity = gateRest.resting ? RESTING_OPACITY : 1;
+      };
+      show();
+      shown.on('enterframe', show);
+      lock = shown;
+    });
+  }
+
+  private type(digit: number): void {
+    this.typed.push(digit);
+    this.entry.text = this.typed.join('');
+    if (this.typed.length < 2) return;
+    const [tens, ones] = answerDigits(this.asked!);
+    this.finish(this.typed[0] === tens && this.typed[1] === ones ? 'passed' : 'failed');
   }
 
   private finish(result: GateResult): void {
-    const pending = this.pending!;
+    const pending = this.pending;
+    // Several fingers may land in one frame: the first that ends the gate ends it.
+    if (!pending) return;
     this.pending = null;
-    this.screen.game.popScene();
-    this.screen.trace({ type: 'gate', result, link: pending.purpose });
-    if (result === 'passed') pending.onPass();
+    const { screen } = this;
+    screen.game.popScene();
+    screen.trace({ type: 'gate', result, link: pending.purpose });
+    if (result === 'passed') {
+      screen.gateRest.clear();
+      pending.onPass();
+    } else {
+      screen.gateRest.missed();
+    }
   }
 
-  private addAnswer(i: number, x: number): Label {
-    const button = placePicture(this.screen, this.scene, 'Gate_answer', 'gate_answer', x, ANSWER_Y);
-    button.name = `gate_button_${i}`;
-    button.on('touchstart', () => this.finish(i === this.right ? 'passed' : 'failed'));
-    const place = { x: button.x, y: ANSWER_Y + 18, width: button.width };
-    const label = textLabel(`gate_answer_${i}`, '', place, { size: 60, align: 'center' });
-    this.scene.addChild(label);
-    return label;
+  private addPicture(kind: string, key: string, x: number, y: number): Sprite {
+    const sprite = placePicture(this.screen, this.scene, kind, key, x, y);
+    sprite.touchEnabled = false;
+    return sprite;
   }
 
-  private addText(name: string, text: string, size: number, y: number): Label {
-    const x = this.screen.profile.SCREENZERO + PANEL.x;
-    const label = textLabel(name, text, { x, y, width: PANEL.width }, { size, align: 'center' });
+  private addText(name: string, text: string, size: number, x: number, width: number, y: number): Label {
+    const place = { x: this.screen.profile.SCREENZERO + x, y, width };
+    const label = textLabel(name, text, place, { size, align: 'center' });
     this.scene.addChild(label);
     return label;
   }

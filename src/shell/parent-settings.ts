@@ -1,4 +1,5 @@
 import type { Platform } from '../platform/platform';
+import { readStoredObject } from './stored-count';
 
 export const SOUND_CHOICES = ['off', 'quiet', 'normal'] as const;
 export const LINK_CHOICES = ['shown', 'hidden'] as const;
@@ -29,7 +30,7 @@ const KEY = 'parent_settings';
 
 /** Each value that is not one of its choices falls back to its default; so does text that is no JSON object. */
 export function readParentSettings(platform: Platform): ParentSettings {
-  const stored = parse(platform.storage.getItem(KEY));
+  const stored = readStoredObject(platform.storage, KEY);
   const pick = <T>(choices: readonly T[], value: unknown, fallback: T): T =>
     choices.includes(value as T) ? (value as T) : fallback;
   return {
@@ -43,14 +44,4 @@ export function readParentSettings(platform: Platform): ParentSettings {
 export function writeParentSettings(platform: Platform, settings: ParentSettings): void {
   const { sound, links, playTime } = settings;
   platform.storage.setItem(KEY, JSON.stringify({ sound, links, playTime }));
-}
-
-function parse(text: string | null): Record<string, unknown> {
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }

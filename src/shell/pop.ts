@@ -17,5 +17,6 @@ export function popThen(button: Node, afterwards: () => void): void {
  * ends brings up the parent gate, which opens the link for a grown-up.
  */
 export function popThenOpenLink(button: Sprite, gate: ParentGate, kind: LinkKind): void {
+  gate.guard(button);
   button.on('touchstart', () => popThen(button, () => gate.openLink(kind)));
 }

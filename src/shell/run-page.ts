@@ -19,7 +19,7 @@ import { arrivalOrder, firstPaths, prefetchScreen, startScreen } from './screen-
 import { loadingBehind } from './loading-behind';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
-import { keepScreenOn, liftLaunchScreen } from './native-shell';
+import { liftLaunchScreen } from './native-shell';
 import { playShown } from './play-shown';
 import { reloadOnStaleBuild } from './stale-build';
 import { createTestPort, type TestPort } from './test-port';
@@ -50,7 +50,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
   const { page, exposed } = openPageContext(platform);
   definition.open?.(page);
-  keepScreenOn();
+  platform.keepAwake(true);
   installLandscape(document, screen.orientation);
 
   await pageLoaded();

@@ -2,6 +2,7 @@ import { Game, type AssetLoader, type FaceLoader, type LoadOptions } from '../en
 import { CAPTION_FAMILY } from './caption';
 import { computeProfile, type DisplayProfile } from './display-profile';
 import { decodingFirstFrame } from './first-frame-decode';
+import { runGrownUpClocks } from './grown-up-clocks';
 import { loadingPictures, setUpLoadingScene } from './loading-scene';
 import type { PageContext, ScreenContext, ScreenDefinition } from './screen';
 import { createRandom } from './rand';
@@ -59,6 +60,7 @@ export function startScreen(
   const built = new Promise<void>((resolve) => {
     game.onload = () => {
       definition.build(screen);
+      runGrownUpClocks(screen, definition);
       decoding.release();
       resolve();
     };

@@ -1,8 +1,11 @@
 import type { Game, ImageAsset, PicturePart } from '../engine';
+import type { Edition } from '../platform/edition';
 import type { Platform } from '../platform/platform';
 import type { DisplayProfile } from './display-profile';
+import type { GateRest } from './gate-rest';
 import type { GateOutcome } from './parent-gate';
 import type { ParentSettingsStore } from './parent-settings-store';
+import type { PlayClock } from './play-clock';
 import type { SoundBank } from './sound-bank';
 
 /** The start-up values that tune each screen. */
@@ -21,10 +24,16 @@ export interface ScreenSettings {
 /** What a page offers from the moment it opens, before its screen is built. */
 export interface PageContext {
   readonly platform: Platform;
+  /** With ads, or the edition without any. */
+  readonly edition: Edition;
   /** The page's sound bank, made on first use; its players come at device-ready. */
   readonly sounds: SoundBank;
   /** What the grown-ups chose, read as the page opens. */
   readonly parentSettings: ParentSettingsStore;
+  /** The gate's rest after a fail or a close, shared by every page. */
+  readonly gateRest: GateRest;
+  /** The play time left, shared by every page. */
+  readonly playClock: PlayClock;
   /** Makes state variables visible to the test port under their own names. */
   expose(state: object): void;
   /** Tells the test port how a parent gate ended; nothing without it. */
@@ -71,5 +80,7 @@ export interface ScreenDefinition {
   readonly arrivalOrder?: readonly string[];
   /** Runs as soon as the page opens, before the page's load event. */
   open?(page: PageContext): void;
+  /** Shows goodnight itself when play time is over; every other screen then hands over to the page that does. */
+  readonly showsGoodnight?: boolean;
   build(screen: ScreenContext): void;
 }

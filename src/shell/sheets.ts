@@ -77,16 +77,20 @@ const SINGLE_PICTURES: Readonly<Record<string, SheetSpec>> = {
   'images/info/kapiro_info_btn.png': sheet(101, 97),
   // consent notice; the title menu's agree sprite is 264 wide and shows the left part
   'images/pp/pp.png': sheet(1136, 640),
+  'images/pp/pp_privacy.png': sheet(1136, 640), // the consent notice of the edition without ads
   'images/pp/agree.png': sheet(370, 70),
   'images/pp/pp_link.png': sheet(629, 30, 2), // frame 0 Japanese link, frame 1 English link
   // the grown-ups' gear, gate, settings and goodnight
   'images/parent/parent_button.png': sheet(56, 52),
-  'images/parent/gate_panel.png': sheet(720, 440),
-  'images/parent/gate_answer.png': sheet(140, 110),
+  'images/parent/gate_panel.png': sheet(900, 580),
+  'images/parent/gate_key.png': sheet(90, 90, 10), // frame n shows the digit n
   'images/parent/gate_close.png': sheet(88, 88),
+  'images/parent/gate_grownup.png': sheet(180, 250),
+  'images/parent/gate_lock.png': sheet(30, 34),
   'images/parent/settings_bg.png': sheet(1136, 640),
   'images/parent/settings_toggle.png': sheet(140, 100, 2), // frame 0 not chosen, frame 1 chosen
   'images/parent/goodnight.png': sheet(1136, 640),
+  'images/parent/sunset_sign.png': sheet(80, 80, 4), // the sun lower in each frame, through play's last minute
   // the car catalogue's band is 1120 × 100, the top of this panel
   'images/bg/hantoumei.png': sheet(1120, 500),
   'images/bg/change_bg_bar.png': sheet(1136, 320, 2), // frame 0 top bar, frame 1 bottom bar

@@ -57,6 +57,14 @@ export class SoundBank {
     this.call(soundNumber(sound), 'play');
   }
 
+  /** Plays a sound while the others sleep: goodnight's own lullaby. */
+  playAsleep(sound: SoundName): void {
+    const { asleep } = this;
+    this.asleep = false;
+    this.play(sound);
+    this.asleep = asleep;
+  }
+
   stop(sound: SoundName): void {
     this.call(soundNumber(sound), 'stop');
   }

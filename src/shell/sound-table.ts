@@ -28,6 +28,8 @@ export const SOUNDS = [
   { name: 'brakes', file: 'stop.mp3' },
   { name: 'jet', file: 'jet.mp3' },
   { name: 'meow', file: 'cat01.mp3' },
+  { name: 'lullaby', file: 'lullaby.mp3' },
+  { name: 'sunsetChime', file: 'sunset_chime.mp3' },
 ] as const;
 
 export type SoundName = (typeof SOUNDS)[number]['name'];

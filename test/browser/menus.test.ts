@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
-import { centre, tap } from './support/toy';
+import { centre, passGate, tap } from './support/toy';
 
 afterAll(closeBrowser);
 
@@ -42,6 +42,8 @@ describe.skipIf(!chromiumPath)('crossing scene menus', () => {
       ['no_ad', 'sell_page', 'sell_modoru'],
     ] as const) {
       await tap(page, button);
+      // The ad-free offer speaks to grown-ups: the gate stands before it.
+      if (button === 'no_ad') await passGate(page);
       await page.evaluate(() => window.toy!.step(1));
       expect(await scenes()).toEqual(['root', popup]);
       await shoot(page, `main-${popup}`);

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -9,6 +9,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { DOMParser, type Element } from '@xmldom/xmldom';
 import { parse as parsePlist } from 'plist';
 import capacitor from '../../capacitor.config';
+import { readEdition } from '../../src/platform/edition';
 import { NATIVE_PICTURES, THEME_COLOUR } from '../../src/shell/app-identity';
 import { readNativeSettings } from '../../tools/release/release-settings';
 import { RELEASE_MODE } from '../../tools/vite/release-guard';
@@ -25,8 +26,19 @@ const ANDROID_MAIN = join(ROOT, 'android/app/src/main');
 const LANDSCAPE = ['UIInterfaceOrientationLandscapeLeft', 'UIInterfaceOrientationLandscapeRight'];
 const TOOLS_NS = 'http://schemas.android.com/tools';
 const ANDROID_NS = 'http://schemas.android.com/apk/res/android';
-// The settings npm run native applied: the release build's.
+// The settings npm run native applied: the release build's, of the edition it was asked for.
 const expected = { appId: capacitor.appId, ...readNativeSettings(loadEnv(RELEASE_MODE, ROOT, '')) };
+const edition = readEdition(process.env);
+const withAds = edition === 'ads';
+/** What only ad code names: the ad plugin, the ad library, its settings and the tracking-consent framework. */
+const AD_CODE = /admob|GoogleMobileAds|play-services-ads|gms\.ads|GADApplicationIdentifier|AppTrackingTransparency|ad_app_id/i;
+
+/** Every text file under a folder, binary pictures left out. */
+function textFilesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8', withFileTypes: false })
+    .map((file) => join(dir, file))
+    .filter((file) => statSync(file).isFile() && !/\.(png|jpg|mp3|woff2|jar|ttf)$/i.test(file));
+}
 
 const text = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(text(path), 'text/xml');
@@ -88,11 +100,11 @@ describe('iOS project', () => {
     expect(info.UIRequiresFullScreen).toBe(true);
   });
 
-  it('carries the store identifier and the ad network application identifier', () => {
+  it(`carries the store identifier of the edition ${edition}${withAds ? ' and the ad network application identifier' : ''}`, () => {
     const ids = [...text(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj')).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)];
     expect(ids.length).toBeGreaterThan(0);
     expect(new Set(ids.map((match) => match[1]))).toEqual(new Set([expected.appId]));
-    expect(info.GADApplicationIdentifier).toBe(expected.adAppIdIos);
+    expect(info.GADApplicationIdentifier).toBe(withAds ? expected.adAppIdIos : undefined);
   });
 });
 
@@ -110,17 +122,38 @@ describe('Android project', () => {
     expect(permissions.map((element) => element.getAttributeNS(TOOLS_NS, 'node'))).toEqual(['remove']);
   });
 
-  it('carries the store identifier and the ad network application identifier', () => {
+  it.runIf(withAds)('carries the store identifier, the ad network application identifier and one version of the ad library', () => {
     expect(text(join(ROOT, 'android/app/build.gradle'))).toContain(`applicationId "${expected.appId}"`);
     const [meta] = named(manifest, 'meta-data', 'com.google.android.gms.ads.APPLICATION_ID');
     expect(meta.getAttributeNS(ANDROID_NS, 'value')).toBe('@string/ad_app_id');
     expect(named(strings, 'string', 'ad_app_id').map((element) => element.textContent)).toEqual([expected.adAppIdAndroid]);
+    const versions = [...text(join(ROOT, 'android/variables.gradle')).matchAll(/playServicesAdsVersion\s*=\s*'([^']+)'/g)].map((m) => m[1]);
+    expect(versions).toEqual(['25.4.0']);
   });
 
   it('starts on the toy\u2019s sky colour', () => {
     const [launch] = named(xml(join(ANDROID_MAIN, 'res/values/styles.xml')), 'style', 'AppTheme.NoActionBarLaunch');
     const items = Array.from(launch.getElementsByTagName('item')).filter((item) => item.getAttribute('name') === 'windowSplashScreenBackground');
     expect(items.map((item) => item.textContent)).toEqual([THEME_COLOUR]);
+  });
+});
+
+describe.runIf(!withAds)('the edition without ads', () => {
+  it('carries its own store identifier and name', () => {
+    expect(text(join(ROOT, 'android/app/build.gradle'))).toContain(`applicationId "${expected.appId}"`);
+    expect(named(xml(join(ANDROID_MAIN, 'res/values/strings.xml')), 'string', 'app_name').map((e) => e.textContent)).toEqual([capacitor.appName]);
+  });
+
+  it('holds no ad code in either project, the web build inside them included', () => {
+    const found = [...textFilesUnder(join(ROOT, 'ios')), ...textFilesUnder(join(ROOT, 'android'))].filter((file) => AD_CODE.test(text(file)));
+    expect(found).toEqual([]);
+  });
+});
+
+describe.runIf(withAds)('the edition with ads', () => {
+  it('takes the ad plugin into both projects', () => {
+    expect(text(join(ROOT, 'android/capacitor.settings.gradle'))).toMatch(/admob/i);
+    expect(textFilesUnder(join(ROOT, 'ios')).some((file) => /admob/i.test(text(file)))).toBe(true);
   });
 });
 

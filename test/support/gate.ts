@@ -11,12 +11,21 @@ export function askedProduct(screen: HeadlessScreen): number {
   return Number(a) * Number(b);
 }
 
-/** Taps, as a finger would, the right answer, a wrong one or the close button of the gate on top. */
+/** Taps, as a finger would, one key of the pad of the gate on top. */
+export function typeDigit(screen: HeadlessScreen, digit: number): void {
+  const key = screen.sprite(`gate_key_${digit}`);
+  screen.tap(key.x + key.width / 2, key.y + key.height / 2);
+}
+
+/** Types the right answer, a wrong one (its last digit off by one), or taps the close button of the gate on top. */
 export function answerGate(screen: HeadlessScreen, move: GateMove): void {
   if (screen.game.currentScene.name !== 'parent_gate') throw new Error('no parent gate on top');
+  if (move === 'close') {
+    const close = screen.sprite('gate_close');
+    screen.tap(close.x + close.width / 2, close.y + close.height / 2);
+    return;
+  }
   const product = askedProduct(screen);
-  const answers = [0, 1, 2, 3].map((i) => Number((screen.sprite(`gate_answer_${i}`) as unknown as Label).text));
-  const index = move === 'right' ? answers.indexOf(product) : answers.findIndex((n) => n !== product);
-  const target = screen.sprite(move === 'close' ? 'gate_close' : `gate_button_${index}`);
-  screen.tap(target.x + target.width / 2, target.y + target.height / 2);
+  const typed = move === 'right' ? product : product - (product % 10) + ((product + 1) % 10);
+  for (const digit of String(typed)) typeDigit(screen, Number(digit));
 }

@@ -4,15 +4,18 @@ import { join } from 'node:path';
 import type { Game, Node, Sprite } from '../../src/engine';
 import { Group } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
+import type { Edition } from '../../src/platform/edition';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
 import { openPageContext } from '../../src/shell/page-context';
-import type { ScreenDefinition } from '../../src/shell/screen';
+import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
 import { startScreen } from '../../src/shell/screen-start';
 import type { SoundBank } from '../../src/shell/sound-bank';
 
 export interface HeadlessScreen {
   game: Game;
   platform: FakePlatform;
+  /** What the page set up before its screen: settings, the gate's rest, the play time. */
+  page: PageContext;
   sounds: SoundBank;
   /** The exposed state variables merged with the display profile. */
   state(): Record<string, any>;
@@ -29,6 +32,7 @@ export interface HeadlessScreen {
 
 export interface HeadlessOptions extends FakePlatformOptions {
   seed?: number;
+  edition?: Edition;
   failing?: ReadonlySet<string>;
 }
 
@@ -42,7 +46,7 @@ const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(
 export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
-  const { page, exposed } = openPageContext(platform);
+  const { page, exposed } = openPageContext(platform, options.edition);
   const { sounds } = page;
   definition.open?.(page);
   const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);
@@ -55,6 +59,7 @@ export async function startHeadless(definition: ScreenDefinition, options: Headl
   return {
     game: g,
     platform,
+    page,
     sounds,
     state: () => Object.assign({}, ...exposed, started.profile),
     step(n = 1) {

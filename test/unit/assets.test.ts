@@ -4,6 +4,7 @@ import { ASSET_TABLES } from '../../tools/assets/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { se } from '../../src/shell/sound-table';
+import { CONSENT_NOTICES } from '../../src/screens/shared/consent';
 import { imgPath as mainTable } from '../../src/main/asset-table';
 import * as catalogues from '../../src/main/catalogues';
 import { ALL_PICTURES, SHEETS, plannedOutputs } from '../../tools/assets/plan';
@@ -20,8 +21,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+/** Every screen's pictures, the consent notice of the other edition too. */
 function tablePathsOfAllScreens(): string[] {
-  return [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))];
+  return [WAITING_PICTURE, ...[...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(normalisePath)];
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -110,13 +112,17 @@ const SPRITES: [string, number, number][] = [
   ['images/info/kapiro_info.png', 1136, 640],
   ['images/info/kapiro_info_btn.png', 101, 97],
   ['images/pp/pp.png', 1136, 640],
+  ['images/pp/pp_privacy.png', 1136, 640],
   ['images/pp/agree.png', 370, 70],
   ['images/pp/agree.png', 264, 70],
   ['images/pp/pp_link.png', 629, 30],
   ['images/parent/parent_button.png', 56, 52],
-  ['images/parent/gate_panel.png', 720, 440],
-  ['images/parent/gate_answer.png', 140, 110],
+  ['images/parent/gate_panel.png', 900, 580],
+  ['images/parent/gate_key.png', 90, 90],
   ['images/parent/gate_close.png', 88, 88],
+  ['images/parent/gate_grownup.png', 180, 250],
+  ['images/parent/gate_lock.png', 30, 34],
+  ['images/parent/sunset_sign.png', 80, 80],
   ['images/parent/settings_bg.png', 1136, 640],
   ['images/parent/settings_toggle.png', 140, 100],
   ['images/parent/goodnight.png', 1136, 640],
@@ -158,10 +164,12 @@ const FRAMES: [string, number][] = [
   ['images/title/back2.png', 2],
   ['images/bg/footer.png', 2],
   ['images/parent/settings_toggle.png', 2],
+  ['images/parent/gate_key.png', 10],
+  ['images/parent/sunset_sign.png', 4],
 ];
 
 /** How many keys the crossing scene's table holds beside the themes' layers and the catalogues. */
-const CROSSING_OWN_KEYS = 57;
+const CROSSING_OWN_KEYS = 60;
 const CATALOGUED = [
   catalogues.shinkansen, catalogues.zairaisen, catalogues.sl, catalogues.linear,
   catalogues.bus_kirikae, catalogues.kuruma_ippan_tipe, catalogues.kuruma_k_tipe, catalogues.donguri_list,
@@ -173,10 +181,10 @@ describe('asset tables', () => {
     ['main', THEME_LAYER_KEYS + CATALOGUED + CROSSING_OWN_KEYS],
     ['list', 69],
     ['kuruma_list', 30],
-    ['sell', 12],
-    ['info', 11],
-    ['menu', 16],
-    ['pp', 7],
+    ['sell', 14],
+    ['info', 13],
+    ['menu', 18],
+    ['pp', 9],
   ] as const)('%s preloads %i keys, each a relative picture path', (screen, count) => {
     const table = ASSET_TABLES[screen];
     expect(Object.keys(table)).toHaveLength(count);
@@ -189,7 +197,10 @@ describe('asset tables', () => {
     expect(keys[THEME_LAYER_KEYS - 1]).toBe(`fb03_${two(THEME_COUNT - 1)}`);
     expect(keys[THEME_LAYER_KEYS]).toBe('s000');
     // The grown-ups' pictures come after the scene's own.
-    expect(keys.slice(-8)).toEqual(['yuki', 'gate_panel', 'gate_answer', 'gate_close', 'parent_button', 'settings_bg', 'settings_toggle', 'goodnight']);
+    expect(keys.slice(-11)).toEqual([
+      'yuki', 'gate_panel', 'gate_key', 'gate_close', 'gate_grownup', 'gate_lock',
+      'parent_button', 'settings_bg', 'settings_toggle', 'goodnight', 'sunset_sign',
+    ]);
     expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
   });
 
@@ -275,8 +286,8 @@ describe('generator', () => {
     const pictures = new Set(plan.pictures.map((job) => job.path));
     for (const path of tablePathsOfAllScreens()) expect(pictures.has(path)).toBe(true);
     expect(plan.sounds.map((job) => job.path)).toEqual([...se]);
-    expect(se).toHaveLength(24);
-    expect(new Set(se).size).toBe(24);
+    expect(se).toHaveLength(26);
+    expect(new Set(se).size).toBe(26);
     expect(plan.fonts).toContain('fonts/bold.css');
     expect(plan.fonts.some((path) => path.endsWith('.woff2'))).toBe(true);
   });

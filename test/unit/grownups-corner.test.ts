@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { crossingScreen } from '../../src/main/screen';
 import { infoScreen } from '../../src/screens/info/screen';
+import { listScreen } from '../../src/screens/list/screen';
 import { menuScreen } from '../../src/screens/menu/screen';
+import { ppScreen } from '../../src/screens/pp/screen';
 import { startCrossing, tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from '../support/headless';
+import { se, soundNumber } from '../../src/shell/sound-table';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
 
 const IOS = { isIOS: true, isAndroid: false };
@@ -120,14 +123,16 @@ describe("the grown-ups' settings", () => {
     expect(['kapiro_app_list', 'no_ad'].map((name) => screen.sprite(name).visible)).toEqual([true, true]);
   });
 
-  it('keeps all three under parent_settings, apart from the consent flag', async () => {
+  it("keeps all three under parent_settings, the gate's rest and the play left beside them, apart from the consent flag", async () => {
     const storage = memoryBackend({ S_FIRST_PLAY: '1' });
-    const screen = await playing({ storage });
+    const screen = await playing({ storage, today: () => '2027-01-01' });
     openSettings(screen);
     for (const toggle of ['settings_sound_quiet', 'settings_links_hidden', 'settings_time_60']) tapSprite(screen, toggle);
     expect(Object.fromEntries(storage.values)).toEqual({
       S_FIRST_PLAY: '1',
       parent_settings: '{"sound":"quiet","links":"hidden","playTime":60}',
+      parent_gate_rest: '{"frames":0,"misses":0}',
+      play_time_left: '{"ms":3600000,"day":"2027-01-01"}',
     });
     const next = await startCrossing({ storage });
     expect(next.state().parentSettings).toEqual({ sound: 'quiet', links: 'hidden', playTime: 60 });
@@ -183,6 +188,89 @@ describe('play time', () => {
   });
 });
 
+describe('play time across pages and days', () => {
+  const DAY = '2027-01-01';
+  const chosen = (minutes: number) => ({ parent_settings: JSON.stringify({ playTime: minutes }) });
+  const onDay = (storage: ReturnType<typeof memoryBackend>, today = DAY) => ({ device: IOS, storage, today: () => today });
+
+  it('goes on counting after a relaunch and on every page, and every page then opens on goodnight', async () => {
+    const storage = memoryBackend(chosen(15));
+    const first = await startHeadless(crossingScreen, onDay(storage));
+    first.step(10 * FRAMES_PER_MINUTE);
+    const relaunched = await startHeadless(crossingScreen, onDay(storage));
+    expect(relaunched.state().playFramesLeft).toBe(5 * FRAMES_PER_MINUTE);
+    relaunched.step(3 * FRAMES_PER_MINUTE);
+    // The train catalogue runs at 20 frames a second: two minutes are 2400 of its frames.
+    const list = await startHeadless(listScreen, onDay(storage));
+    expect(list.state().playFramesLeft).toBe(2 * 60 * 20);
+    list.step(2 * 60 * 20);
+    expect(list.platform.entries.filter((e) => e.type === 'page')).toEqual([{ frame: expect.any(Number), type: 'page', op: 'open', page: 'main' }]);
+    for (const definition of [menuScreen, ppScreen, infoScreen]) {
+      const side = await startHeadless(definition, onDay(storage));
+      expect(side.platform.entries.filter((e) => e.type === 'page').map((e) => ('page' in e ? e.page : e.op))).toEqual(['main']);
+    }
+    const crossing = await startHeadless(crossingScreen, onDay(storage));
+    expect([scenes(crossing), crossing.state().playFramesLeft]).toEqual([['root', 'start_menu', 'goodnight'], 0]);
+  });
+
+  it('begins anew with the full time on a new day, over a goodnight that is up too', async () => {
+    const storage = memoryBackend(chosen(15));
+    const tired = await startHeadless(crossingScreen, onDay(storage));
+    tired.step(15 * FRAMES_PER_MINUTE);
+    let today = DAY;
+    const overnight = await startHeadless(crossingScreen, { device: IOS, storage, today: () => today });
+    expect(scenes(overnight).at(-1)).toBe('goodnight');
+    today = '2027-01-02';
+    overnight.step(25);
+    expect([scenes(overnight), overnight.state().playFramesLeft]).toEqual([['root', 'start_menu'], 15 * FRAMES_PER_MINUTE]);
+    const nextMorning = await startHeadless(crossingScreen, onDay(storage, '2027-01-03'));
+    expect([scenes(nextMorning), nextMorning.state().playFramesLeft]).toEqual([['root', 'start_menu'], 15 * FRAMES_PER_MINUTE]);
+  });
+
+  it.each([
+    ['text', '{"ms":"lots","day":"2027-01-01"}'],
+    ['negative', '{"ms":-5000,"day":"2027-01-01"}'],
+    ['far in the future', '{"ms":99999999,"day":"2027-01-01"}'],
+    ['no JSON', 'ms=0'],
+  ])('falls back to the chosen full time when what is stored is %s', async (_case, stored) => {
+    const storage = memoryBackend({ ...chosen(30), play_time_left: stored });
+    const screen = await startHeadless(crossingScreen, onDay(storage));
+    expect([scenes(screen), screen.state().playFramesLeft]).toEqual([['root', 'start_menu'], 30 * FRAMES_PER_MINUTE]);
+  });
+
+  it('keeps the limit for the session where storage throws', async () => {
+    const screen = await playing({ storage: throwingBackend });
+    openSettings(screen);
+    tapSprite(screen, 'settings_time_15');
+    tapSprite(screen, 'settings_back');
+    screen.step(15 * FRAMES_PER_MINUTE);
+    expect(scenes(screen)).toEqual(['root', 'goodnight']);
+  });
+
+  it('shows the sun setting through the last minute, with one soft chime as it comes', async () => {
+    const screen = await playing({ storage: memoryBackend(chosen(15)) });
+    const sign = screen.sprite('sunset_sign');
+    const chimes = () => screen.soundCalls().filter(([n]) => n === soundNumber('sunsetChime'));
+    screen.step(screen.state().playFramesLeft - 60 * 25 - 1);
+    expect(sign.visible).toBe(false);
+    screen.platform.clearLog();
+    screen.step();
+    expect([sign.visible, sign.frame, chimes()]).toEqual([true, 0, [[soundNumber('sunsetChime'), 'play']]]);
+    screen.step(60 * 25 - 10);
+    expect([sign.visible, sign.frame, chimes()]).toEqual([true, 3, [[soundNumber('sunsetChime'), 'play']]]);
+  });
+
+  it('tells the minutes left in the settings', async () => {
+    const screen = await playing({ storage: memoryBackend(chosen(15)) });
+    screen.step(4 * FRAMES_PER_MINUTE + 10);
+    openSettings(screen);
+    const left = () => (screen.find('settings_time_left') as unknown as { text: string }).text;
+    expect(left()).toBe('のこり 11分');
+    tapSprite(screen, 'settings_time_off');
+    expect(left()).toBe('時間の きまりは ありません');
+  });
+});
+
 describe('goodnight', () => {
   async function sleeping(): Promise<HeadlessScreen> {
     const screen = await playing({ storage: memoryBackend({ parent_settings: '{"playTime":15}' }) });
@@ -197,10 +285,23 @@ describe('goodnight', () => {
     screen.platform.clearLog();
     screen.step();
     const stops = screen.soundCalls().filter(([, op]) => op === 'stop').map(([n]) => n);
-    expect(stops).toEqual(Array.from({ length: 24 }, (_, n) => n));
+    expect(stops).toEqual(Array.from({ length: se.length }, (_, n) => n));
+    // but the lullaby, once
+    expect(screen.soundCalls().filter(([, op]) => op === 'play')).toEqual([[soundNumber('lullaby'), 'play']]);
     screen.platform.clearLog();
     screen.step(3000);
     expect(screen.platform.entries.filter((e) => e.type === 'sound' && e.volume > 0)).toEqual([]);
+  });
+
+  it('lets the device sleep and takes the banner away, both back when play goes on', async () => {
+    const screen = await playing({ storage: memoryBackend({ parent_settings: '{"playTime":15}' }), isNativeApp: true });
+    screen.platform.keepAwake(true);
+    screen.step(screen.state().playFramesLeft);
+    const banner = () => screen.platform.entries.filter((e) => e.type === 'banner' && ['hide', 'resume'].includes(e.op)).map((e) => 'op' in e && e.op);
+    expect([screen.platform.awake, banner()]).toEqual([false, ['hide']]);
+    openSettings(screen);
+    tapSprite(screen, 'settings_time_30');
+    expect([screen.platform.awake, banner()]).toEqual([true, ['hide', 'resume']]);
   });
 
   it('swallows every touch but the gear', async () => {

@@ -8,11 +8,7 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.
 vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: { hide: async () => void native.calls.push('hide launch screen') },
 }));
-vi.mock('@capacitor-community/keep-awake', () => ({
-  KeepAwake: { keepAwake: async () => void native.calls.push('keep awake') },
-}));
-
-const { keepScreenOn, liftLaunchScreen } = await import('../../src/shell/native-shell');
+const { liftLaunchScreen } = await import('../../src/shell/native-shell');
 
 function screenWith(pictures: number): Game {
   const game = new Game({ width: 1136, height: 639, loader: new HeadlessLoader() });
@@ -34,23 +30,9 @@ describe('native shell', () => {
     expect(native.calls).toEqual(calls);
   });
 
-  it('leaves a browser alone: no launch picture, and the wake lock keeps the screen on', () => {
+  it('leaves a browser alone: no launch picture', () => {
     native.app = false;
-    const requests: string[] = [];
-    vi.stubGlobal('document', Object.assign(new EventTarget(), { visibilityState: 'visible' }));
-    vi.stubGlobal('navigator', { wakeLock: { request: (type: string) => (requests.push(type), new Promise(() => {})) } });
-    try {
-      liftLaunchScreen(screenWith(1));
-      keepScreenOn();
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    liftLaunchScreen(screenWith(1));
     expect(native.calls).toEqual([]);
-    expect(requests).toEqual(['screen']);
-  });
-
-  it('keeps the screen on through the app in the native app', () => {
-    keepScreenOn();
-    expect(native.calls).toEqual(['keep awake']);
   });
 });

@@ -50,6 +50,14 @@ describe('release settings', () => {
     expect(releaseProblems(SHIPPABLE, appId)).toEqual([`appId in capacitor.config.ts is still the placeholder ${appId}`]);
   });
 
+  it('asks the edition without ads for no setting of the ads', () => {
+    const pagesOnly = Object.fromEntries(Object.entries(SHIPPABLE).filter(([name]) => /CATALOGUE|PRIVACY/.test(name)));
+    expect(releaseProblems(pagesOnly, APP_ID, 'ad-free')).toEqual([]);
+    expect(releaseProblems({}, APP_ID, 'ad-free').map((line) => line.split(' ')[0])).toEqual([
+      'VITE_CATALOGUE_URL_IOS', 'VITE_CATALOGUE_URL_ANDROID', 'VITE_PRIVACY_URL_IOS', 'VITE_PRIVACY_URL_ANDROID',
+    ]);
+  });
+
   it('reads the pages\u2019 settings from the same variables the release checks', () => {
     expect(readSettings(SHIPPABLE).privacy_url_ios).toBe('https://maker.test/privacy/ios/');
     expect(readSettings({ VITE_PRIVACY_URL_IOS: '' }).privacy_url_ios).toBe('https://example.com/privacy/ios/');

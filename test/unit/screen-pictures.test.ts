@@ -12,6 +12,7 @@ import { sellScreen } from '../../src/screens/sell/screen';
 import type { ScreenDefinition } from '../../src/shell/screen';
 import { normalisePath, sheetOf } from '../../src/shell/sheets';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
+import { answerGate } from '../support/gate';
 import { startHeadless } from '../support/headless';
 import { pictureFault, spritesUnder } from '../support/picture-faults';
 import { soak } from '../support/soak';
@@ -28,7 +29,7 @@ interface ScreenCase {
 }
 
 const CASES: readonly ScreenCase[] = [
-  { page: 'index', definition: ppScreen, frames: 5_000, reaches: ['Bg', 'Start', 'parent_gate', 'Gate_answer'] },
+  { page: 'index', definition: ppScreen, frames: 5_000, reaches: ['Bg', 'Start', 'parent_gate', 'Gate_key', 'Gate_grownup'] },
   { page: 'index', definition: ppScreen, consent: true, frames: 1_000, reaches: ['root'] },
   {
     page: 'main',
@@ -85,6 +86,8 @@ describe('every sprite of every screen shows a frame of its own picture under ra
       afterFrame: () => {
         for (const scene of screen.game.scenes) seen.add(scene.name);
         check(spritesUnder(screen.game.scenes), table);
+        // A grown-up at hand answers every gate, so the taps reach what lies behind it.
+        if (screen.game.currentScene.name === 'parent_gate') answerGate(screen, 'right');
       },
     });
     expect([...faults]).toEqual([]);

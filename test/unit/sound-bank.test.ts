@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import type { SoundOp, SoundPlayer } from '../../src/platform/platform';
 import { SoundBank } from '../../src/shell/sound-bank';
+import { se } from '../../src/shell/sound-table';
 
 /** A platform whose players remember what was asked of them, in one shared list. */
 function recordingPlatform(pagePath = '/app/main.html') {
@@ -53,7 +54,7 @@ describe('SoundBank', () => {
     const bank = new SoundBank(platform);
     platform.on('deviceready', () => bank.onDeviceReady());
     platform.emit('deviceready');
-    expect(created).toHaveLength(24);
+    expect(created).toHaveLength(se.length);
     expect(created[0]).toBe('/app/boinn.mp3');
     expect(created[5]).toBe('/app/dorrin.mp3');
     expect(created[23]).toBe('/app/cat01.mp3');
@@ -66,7 +67,7 @@ describe('SoundBank', () => {
     bank.onDeviceReady();
     const first = bank.media_se[5];
     bank.onDeviceReady();
-    expect(created).toHaveLength(24);
+    expect(created).toHaveLength(se.length);
     expect(bank.media_se[5]).toBe(first);
   });
 
@@ -93,10 +94,10 @@ describe('SoundBank', () => {
     const bank = new SoundBank(platform);
     bank.volume = 0.35;
     bank.onDeviceReady();
-    expect(volumes.filter((v) => v.endsWith(' 0.35'))).toHaveLength(24);
+    expect(volumes.filter((v) => v.endsWith(' 0.35'))).toHaveLength(se.length);
     volumes.length = 0;
     bank.volume = 0;
-    expect(volumes).toHaveLength(24);
+    expect(volumes).toHaveLength(se.length);
     expect(volumes[5]).toBe('dorrin.mp3 0');
   });
 
@@ -108,7 +109,7 @@ describe('SoundBank', () => {
     bank.onDeviceReady();
     bank.volume = 0.35;
     bank.sleep();
-    expect(calls).toHaveLength(24);
+    expect(calls).toHaveLength(se.length);
     expect(calls.every((call) => call.endsWith(' stop'))).toBe(true);
     calls.length = 0;
     observed.length = 0;
@@ -119,6 +120,17 @@ describe('SoundBank', () => {
     bank.play('crossingBell');
     expect(calls).toEqual(['dorrin.mp3 release', 'dorrin.mp3 play']);
     expect(observed).toEqual([[5, 'play', 0], [5, 'release', 0.35], [5, 'play', 0.35]]);
+  });
+
+  it('plays the lullaby alone while the others sleep, and stays asleep after it', () => {
+    const { platform, calls } = recordingPlatform();
+    const bank = new SoundBank(platform);
+    bank.onDeviceReady();
+    bank.sleep();
+    calls.length = 0;
+    bank.playAsleep('lullaby');
+    bank.play('crossingBell');
+    expect(calls).toEqual(['lullaby.mp3 play']);
   });
 
   it('the observer sees calls on filled slots too, and the log stamps their frame', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installWakeLock, type WakeLockLike, type WakeLockPage } from '../../src/shell/wake-lock';
+import { installWakeLock, type WakeLockLike, type WakeLockPage } from '../../src/platform/wake-lock';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -11,7 +11,13 @@ function setup(options: { refuse?: boolean } = {}) {
   const wakeLock: WakeLockLike = {
     request() {
       if (refuse) return Promise.reject(new DOMException('not allowed', 'NotAllowedError'));
-      const sentinel = Object.assign(new EventTarget(), { released: false });
+      const sentinel: EventTarget & { released: boolean; release(): Promise<void> } = Object.assign(new EventTarget(), {
+        released: false,
+        release: async () => {
+          sentinel.released = true;
+          sentinel.dispatchEvent(new Event('release'));
+        },
+      });
       sentinels.push(sentinel);
       return Promise.resolve(sentinel);
     },
@@ -29,8 +35,8 @@ function setup(options: { refuse?: boolean } = {}) {
     }
     page.dispatchEvent(new Event('visibilitychange'));
   };
-  installWakeLock(page as unknown as WakeLockPage, wakeLock);
-  return { page, sentinels, held, setVisibility, allow: () => (refuse = false) };
+  const keep = installWakeLock(page as unknown as WakeLockPage, wakeLock);
+  return { page, sentinels, held, setVisibility, keep, allow: () => (refuse = false) };
 }
 
 describe('screen wake lock', () => {
@@ -68,8 +74,23 @@ describe('screen wake lock', () => {
     expect(held()).toBe(1);
   });
 
+  it('lets go when the screen may sleep, asks for nothing more until it must stay on again', async () => {
+    const { page, held, sentinels, keep, setVisibility } = setup();
+    await settle();
+    keep(false);
+    await settle();
+    page.dispatchEvent(new Event('touchstart'));
+    setVisibility('hidden');
+    setVisibility('visible');
+    await settle();
+    expect([held(), sentinels.length]).toEqual([0, 1]);
+    keep(true);
+    await settle();
+    expect([held(), sentinels.length]).toEqual([1, 2]);
+  });
+
   it('does nothing where the browser has no wake lock', () => {
     const page = new EventTarget() as unknown as WakeLockPage;
-    expect(() => installWakeLock(page, undefined)).not.toThrow();
+    expect(() => installWakeLock(page, undefined)(false)).not.toThrow();
   });
 });

@@ -5,6 +5,7 @@ import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
 import { se } from '../../src/shell/sound-table';
+import { CONSENT_NOTICES } from '../../src/screens/shared/consent';
 import { ASSET_TABLES } from './asset-tables';
 import { WEB_FONT_CSS, webFontFiles } from './fonts';
 
@@ -17,7 +18,9 @@ export const OVERRIDE_DIR = join(ROOT, 'assets', 'override');
 
 /** Every picture any screen loads, each once, in first-use order. */
 export const ALL_PICTURES: readonly string[] = [
-  ...new Set([WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table).map(normalisePath))]),
+  ...new Set(
+    [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(normalisePath),
+  ),
 ];
 
 /** The sheet of every picture any screen loads, by its path under the site root. */

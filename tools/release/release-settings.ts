@@ -1,3 +1,4 @@
+import type { Edition } from '../../src/platform/edition.ts';
 import { DEVELOPMENT_SETTINGS, readSettings, settingVariable, type SettingName } from '../../src/shell/settings-table.ts';
 
 /**
@@ -68,14 +69,27 @@ function fault(kind: Kind, value: string): string | null {
   return publisher === TEST_PUBLISHER ? `is still the ad network's test ${kind} ${value}` : null;
 }
 
-/** One line for each setting a release cannot ship with; none when all are set. */
-export function releaseProblems(env: Env, appId: string): string[] {
+/** The settings only the edition with ads uses: the ad network's, its policy and the offer's store pages. */
+const ADS_ONLY: ReadonlySet<SettingName> = new Set([
+  'ad_policy_url_ja', 'ad_policy_url_en', 'store_url_ios', 'store_url_android', 'banner_unit_ios', 'banner_unit_android',
+]);
+
+/**
+ * One line for each setting a release of the edition cannot ship with; none
+ * when all are set. The edition without ads needs no setting of the ads.
+ */
+export function releaseProblems(env: Env, appId: string, edition: Edition = 'ads'): string[] {
   const pages = readSettings(env);
   const native = readNativeSettings(env);
+  const names = (Object.keys(DEVELOPMENT_SETTINGS) as SettingName[]).filter((name) => edition === 'ads' || !ADS_ONLY.has(name));
   const checks: [string, Kind, string][] = [
-    ...(Object.keys(DEVELOPMENT_SETTINGS) as SettingName[]).map((name): [string, Kind, string] => [settingVariable(name), KINDS[name], pages[name]]),
-    [NATIVE_VARIABLES.ios, 'application', native.adAppIdIos],
-    [NATIVE_VARIABLES.android, 'application', native.adAppIdAndroid],
+    ...names.map((name): [string, Kind, string] => [settingVariable(name), KINDS[name], pages[name]]),
+    ...(edition === 'ads'
+      ? ([
+          [NATIVE_VARIABLES.ios, 'application', native.adAppIdIos],
+          [NATIVE_VARIABLES.android, 'application', native.adAppIdAndroid],
+        ] as [string, Kind, string][])
+      : []),
   ];
   const problems = checks.flatMap(([variable, kind, value]) => {
     const why = fault(kind, value);

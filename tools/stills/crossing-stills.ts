@@ -3,6 +3,7 @@ import { Group, type Game, type Node } from '../../src/engine';
 import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { crossingScreen } from '../../src/main/screen';
 import { FakePlatform } from '../../src/platform/fake-platform';
+import { readEdition } from '../../src/platform/edition';
 import { openPageContext } from '../../src/shell/page-context';
 import { startScreen } from '../../src/shell/screen-start';
 import { FileImageLoader } from './file-image-loader';
@@ -47,7 +48,8 @@ const tapCentre = (game: Game, node: Node) => game.tap(node.x + node.width / 2, 
 export async function crossingStills(pictures: string): Promise<Canvas[]> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0 });
-  const { page, exposed } = openPageContext(platform);
+  // The build's edition, from the environment the build handed down.
+  const { page, exposed } = openPageContext(platform, readEdition(process.env));
   crossingScreen.open?.(page);
   const started = startScreen(crossingScreen, page, new FileImageLoader(pictures), SEED);
   const g = (game = started.game);

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import { send, type Connect, type Plugin, type ViteDevServer } from 'vite';
 import { APP_NAME } from '../../src/shell/app-identity.ts';
-import { PAGES, PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
+import { readEdition } from '../../src/platform/edition.ts';
+import { editionPages, PAGES, PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
 
 /** The script of a page's screen: the crossing scene's in src/main, each side screen's in its own folder. */
 function pageScript(page: PageName): string {
@@ -55,7 +56,7 @@ export function pageFiles(): Plugin {
     enforce: 'pre',
     config(config) {
       const root = resolve(config.root ?? process.cwd());
-      for (const page of PAGES) files.set(resolve(root, `${page}.html`), page);
+      for (const page of editionPages(readEdition(process.env))) files.set(resolve(root, `${page}.html`), page);
       return { build: { rolldownOptions: { input: Object.fromEntries([...files].map(([file, page]) => [page, file])) } } };
     },
     resolveId: (id) => (files.has(id) ? id : null),

@@ -1,5 +1,6 @@
 import { loadEnv, type Plugin } from 'vite';
 import capacitor from '../../capacitor.config.ts';
+import { readEdition } from '../../src/platform/edition.ts';
 import { releaseProblems } from '../release/release-settings.ts';
 
 /** The mode of a store build: `npm run release`. */
@@ -16,7 +17,8 @@ export function releaseGuard(): Plugin {
     apply: 'build',
     configResolved(config) {
       if (config.mode !== RELEASE_MODE) return;
-      const problems = releaseProblems(loadEnv(config.mode, config.envDir || config.root, ''), capacitor.appId ?? '');
+      const env = loadEnv(config.mode, config.envDir || config.root, '');
+      const problems = releaseProblems(env, capacitor.appId ?? '', readEdition(process.env));
       if (problems.length === 0) return;
       config.logger.error('A release needs every setting (put them in .env, see .env.example):');
       for (const line of problems) config.logger.error(`  ${line}`);

@@ -22,12 +22,13 @@ const COVERS = {
 
 /**
  * Creates the ad-area cover: it reads the device only to choose the cover, and
- * puts at most one in grp_front2, at absolute x 0. A page in a browser shows
- * no banner, so there the cover would only hide play and none is made.
+ * puts at most one in grp_front2, at absolute x 0. A page in a browser and
+ * the edition without ads show no banner, so there the cover would only hide
+ * play and none is made.
  */
 export function getDevice(crossing: Crossing): void {
-  const { platform } = crossing.screen;
-  if (!platform.isNativeApp) return;
+  const { platform, edition } = crossing.screen;
+  if (!platform.isNativeApp || edition === 'ad-free') return;
   const kind = coverFor(platform.device.userAgent);
   if (kind === null) return;
   const { key, y } = COVERS[kind];

@@ -8,9 +8,9 @@ const NIGHT = '#1e2752';
 
 /**
  * `goodnight`: the night that ends play time. It takes every touch and answers
- * none but the gear's; every sound stops and none starts while it is up.
- * Most play never ends here, so the scene and its picture are made when it
- * first comes.
+ * none but the gear's; every sound stops and none starts while it is up but
+ * the lullaby, once. The banner goes and the device may sleep. Most play never
+ * ends here, so the scene and its picture are made when it first comes.
  */
 export class Goodnight {
   private scene: Scene | null = null;
@@ -20,18 +20,31 @@ export class Goodnight {
     private readonly openCorner: () => void,
   ) {}
 
+  /** From now on, comes over whatever is on top whenever play time is over, and goes when it begins again. */
+  followPlayTime(): void {
+    this.crossing.screen.playClock.follow((over) => (over ? this.show() : this.dismiss()));
+  }
+
   show(): void {
+    const { game, sounds, platform } = this.crossing.screen;
     this.scene ??= this.build();
-    this.crossing.screen.sounds.sleep();
-    this.crossing.screen.game.pushScene(this.scene);
+    if (game.scenes.includes(this.scene)) return;
+    sounds.sleep();
+    sounds.playAsleep('lullaby');
+    game.pushScene(this.scene);
+    platform.keepAwake(false);
+    void platform.banner.hide();
   }
 
   /** Play goes on where it stopped; the grown-ups' corner may still lie over it. */
   dismiss(): void {
-    const { game, sounds } = this.crossing.screen;
+    const { game, sounds, platform } = this.crossing.screen;
     if (!this.scene || !game.scenes.includes(this.scene)) return;
     game.removeScene(this.scene);
+    sounds.stop('lullaby');
     sounds.wake();
+    platform.keepAwake(true);
+    void platform.banner.resume();
   }
 
   private build(): Scene {

@@ -7,7 +7,7 @@ export type LinkButtonKind = (typeof LINK_BUTTONS)[number];
 
 /** Hidden links are neither drawn nor touched, from the build on and at every change. */
 export function followLinkChoice(crossing: Crossing): void {
-  const buttons = LINK_BUTTONS.map((kind) => crossing.sprite(kind));
+  const buttons = LINK_BUTTONS.filter((kind) => crossing.has(kind)).map((kind) => crossing.sprite(kind));
   crossing.screen.parentSettings.follow(({ links }) => {
     for (const button of buttons) button.visible = links === 'shown';
   });

@@ -6,5 +6,7 @@ import type { Crossing } from '../crossing';
  * again on goodnight; its touch start asks the gate to the grown-ups' corner.
  */
 export function addParentButton(crossing: Crossing, layer: Group, open: () => void): void {
-  crossing.place('Parent_button', 'parent_button', layer, 1064, 20).on('touchstart', open);
+  const gear = crossing.place('Parent_button', 'parent_button', layer, 1064, 20);
+  crossing.gate.guard(gear);
+  gear.on('touchstart', open);
 }

@@ -1,5 +1,6 @@
 import { Scene, type Sprite } from '../../engine';
 import { textLabel } from '../../shell/caption';
+import { GROWN_UP_WORDS } from '../../shell/grown-up-words';
 import {
   LINK_CHOICES,
   PLAY_TIME_CHOICES,
@@ -58,11 +59,18 @@ export interface SettingsActions {
   playTimeChosen(choice: PlayTimeChoice): void;
 }
 
+export interface SettingsPage {
+  readonly scene: Scene;
+  /** Brings its words up to date as it is shown. */
+  shown(): void;
+}
+
 /**
  * `parent_settings`: one row of large toggles per setting, the choice in
- * force lit; a touch start on a toggle chooses it at once.
+ * force lit; a touch start on a toggle chooses it at once. The play time's
+ * row tells the minutes left.
  */
-export function createSettingsPage(crossing: Crossing, actions: SettingsActions): Scene {
+export function createSettingsPage(crossing: Crossing, actions: SettingsActions): SettingsPage {
   const { screen } = crossing;
   const x = crossing.SCREENZERO;
   const scene = new Scene('parent_settings');
@@ -79,6 +87,7 @@ export function createSettingsPage(crossing: Crossing, actions: SettingsActions)
       sprite.on('touchstart', () => {
         screen.parentSettings.change({ [row.key]: value });
         if (row.key === 'playTime') actions.playTimeChosen(value as PlayTimeChoice);
+        showLeft();
       });
       toggles.push({ sprite, chosen: (settings) => settings[row.key] === value });
     });
@@ -86,7 +95,13 @@ export function createSettingsPage(crossing: Crossing, actions: SettingsActions)
   screen.parentSettings.follow((settings) => {
     for (const { sprite, chosen } of toggles) sprite.frame = chosen(settings) ? 1 : 0;
   });
-  return scene;
+  const left = textLabel('settings_time_left', '', { x: x + SETTINGS_LAYOUT.headingX, y: 580, width: 900 }, { size: 24 });
+  scene.addChild(left);
+  const showLeft = () => {
+    const minutes = screen.playClock.minutesLeft;
+    left.text = minutes === null ? GROWN_UP_WORDS.playUnset : GROWN_UP_WORDS.playLeft(minutes);
+  };
+  return { scene, shown: showLeft };
 }
 
 function addRowWords(scene: Scene, row: AnyRow, x: number, top: number): void {

@@ -1,4 +1,6 @@
+import { EDITION } from '../../platform/built-edition';
 import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { CONSENT_NOTICES } from '../shared/consent';
 
 /** Asset table of the title menu, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
@@ -12,7 +14,7 @@ export const imgPath: Readonly<Record<string, string>> = {
   kapiro_list: './images/title/kapiro_list.png',
   net_alt: './images/net_alt_l.png',
   privacy: './images/title/privacy.png',
-  bg: './images/pp/pp.png',
+  bg: CONSENT_NOTICES[EDITION],
   agree: './images/pp/agree.png',
   pp_link: './images/pp/pp_link.png',
   ...GATE_PICTURES,

@@ -5,6 +5,7 @@ import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
 import { popThenOpenLink } from '../../shell/pop';
 import { ParentGate } from '../../shell/parent-gate';
+import { onAgree } from '../shared/agree-button';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
@@ -28,10 +29,10 @@ function addTitle(screen: ScreenContext, gate: ParentGate): void {
 /** `pp_menu`: the consent notice over the title; its agree button takes it away for good. */
 function addConsentPopup(screen: ScreenContext, gate: ParentGate, popup: Scene): void {
   placeSprite(screen, popup, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, gate, popup, 255, 480);
+  if (screen.edition === 'ads') addPolicyLinks(screen, gate, popup, 255, 480);
   // The popup's agree button is narrower than the gate's: the left part of the picture.
   const agree = placeSprite(screen, popup, 'Start', 'agree', 436, 520, [264, 70]);
-  agree.on('touchstart', () => {
+  onAgree(screen, gate, agree, () => {
     screen.game.popScene();
     writeConsentFlag(screen.platform, 1);
   });

@@ -1,8 +1,10 @@
+import { EDITION } from '../../platform/built-edition';
 import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { CONSENT_NOTICES } from '../shared/consent';
 
 /** Asset table of the consent gate, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
-  bg: './images/pp/pp.png',
+  bg: CONSENT_NOTICES[EDITION],
   agree: './images/pp/agree.png',
   pp_link: './images/pp/pp_link.png',
   start_btn: './images/start.png',

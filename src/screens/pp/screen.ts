@@ -2,6 +2,7 @@ import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
+import { onAgree } from '../shared/agree-button';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
@@ -13,10 +14,11 @@ const FIRST_PLAY_LINE = 'FIRST_PLAY　';
 function showNotice(screen: ScreenContext): void {
   const { platform } = screen;
   const root = screen.game.rootScene;
+  const gate = new ParentGate(screen);
   placeSprite(screen, root, 'Bg', 'bg', 0, 0);
-  addPolicyLinks(screen, new ParentGate(screen), root, 250, 485);
+  if (screen.edition === 'ads') addPolicyLinks(screen, gate, root, 250, 485);
   const agree = placeSprite(screen, root, 'Start', 'agree', 383, 540);
-  agree.on('touchstart', () => {
+  onAgree(screen, gate, agree, () => {
     writeConsentFlag(platform, 1);
     platform.openPage(NEXT_PAGE);
   });

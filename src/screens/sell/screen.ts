@@ -19,6 +19,7 @@ function addBuyButton(screen: ScreenContext, gate: ParentGate): Sprite {
     if (device.isIOS) button.frame = IOS_FRAME;
     if (device.isAndroid) button.frame = ANDROID_FRAME;
   });
+  gate.guard(button);
   button.on('touchstart', () => gate.openLink('store'));
   return button;
 }

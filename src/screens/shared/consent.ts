@@ -1,4 +1,11 @@
+import type { Edition } from '../../platform/edition';
 import type { Platform } from '../../platform/platform';
+
+/** The consent notice's picture in each edition: the one without ads speaks of privacy only. */
+export const CONSENT_NOTICES = {
+  ads: './images/pp/pp.png',
+  'ad-free': './images/pp/pp_privacy.png',
+} as const satisfies Record<Edition, string>;
 
 /** The one value that outlives a screen: absent, "0" (notice shown) or "1" (agreed). */
 export const CONSENT_KEY = 'S_FIRST_PLAY';

@@ -27,8 +27,11 @@ export function siteBytes(dir = 'dist'): number {
   }, 0);
 }
 
-/** Serves the production build as `npm run preview` does, counting what goes over the wire. */
-export async function serveSite(): Promise<ServedSite> {
+/** The web build of the edition without ads, beside the other (`npm run build:ad-free`). */
+export const AD_FREE_DIR = 'dist-ad-free';
+
+/** Serves the production build (or the one in `outDir`) as `npm run preview` does, counting what goes over the wire. */
+export async function serveSite(outDir = 'dist'): Promise<ServedSite> {
   let responses: { path: string; status: number }[] = [];
   const record: Plugin = {
     name: 'record-responses',
@@ -39,7 +42,7 @@ export async function serveSite(): Promise<ServedSite> {
       });
     },
   };
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', plugins: [record] });
+  const server = await preview({ build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', plugins: [record] });
   const open = new Set<Socket>();
   let closedBytes = 0;
   let offset = 0;

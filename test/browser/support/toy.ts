@@ -30,3 +30,12 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
+
+/** Reads the gate's question and types its product on the keypad, as a grown-up would. */
+export async function passGate(page: Page): Promise<void> {
+  const product = await page.evaluate(() => {
+    const [, a, b] = /^(\d) × (\d) = \?$/.exec(window.toy!.sprite('gate_question')!.text!)!;
+    return String(Number(a) * Number(b));
+  });
+  for (const digit of product) await tap(page, `gate_key_${digit}`);
+}

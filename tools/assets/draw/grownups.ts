@@ -58,22 +58,164 @@ function padlock(ctx: SKRSContext2D, x: number, y: number, size: number): void {
   ctx.fill();
 }
 
-/** The gate's card: a pale head band for the notice, room for the question and four answers below. */
+/** The gate's card, in the gate's own places: a head band for the notice, the answer's box, a word bubble, the keypad's tray. */
 const gatePanel: DrawFrame = (ctx, _frame, w, h) => {
   card(ctx, 8, 8, w - 16, h - 20, PAPER, 36);
   ctx.save();
   roundRectPath(ctx, 8, 8, w - 16, h - 20, 36);
   ctx.clip();
   ctx.fillStyle = '#e6eef8';
-  ctx.fillRect(8, 8, w - 16, 92);
+  ctx.fillRect(8, 8, w - 16, 72);
   ctx.fillStyle = '#d5e1f0';
-  ctx.fillRect(8, 98, w - 16, 3);
+  ctx.fillRect(8, 78, w - 16, 3);
   ctx.restore();
-  padlock(ctx, 46, 56, 40);
+  padlock(ctx, 46, 44, 34);
+  // The typed answer's box, under the question.
+  roundRectPath(ctx, 200, 186, 160, 100, 22);
+  fillOutlined(ctx, PALETTE.white, '#c9d3e2');
+  // The word bubble of the grown-up's figure, its tail towards the figure.
+  roundRectPath(ctx, 222, 340, 316, 76, 30);
+  fillOutlined(ctx, CREAM, shade(CREAM, -0.3));
+  ctx.beginPath();
+  ctx.moveTo(236, 372);
+  ctx.lineTo(198, 400);
+  ctx.lineTo(240, 398);
+  ctx.closePath();
+  fillOutlined(ctx, CREAM, shade(CREAM, -0.3));
+  roundRectPath(ctx, 230, 352, 300, 52, 24);
+  ctx.fillStyle = CREAM;
+  ctx.fill();
+  // The keypad's tray.
+  roundRectPath(ctx, 546, 86, 330, 432, 30);
+  ctx.fillStyle = '#eef2f8';
+  ctx.fill();
 };
 
-/** An answer: a soft cream button; the number is the label over it. */
-const gateAnswer: DrawFrame = (ctx, _frame, w, h) => button(ctx, 0, 0, w, h, { colour: CREAM, text: '', textSize: 10, radius: 26 });
+/** A key of the gate's pad: frame n a soft cream key with the digit n on it. */
+const gateKey: DrawFrame = (ctx, frame, w, h) =>
+  button(ctx, 0, 0, w, h, { colour: '#f6c77a', text: String(frame), textSize: 50, radius: 24 });
+
+/** A grown-up, waving, with a small child holding the other hand: "fetch a grown-up" without words. */
+const gateGrownUp: DrawFrame = (ctx, _frame, w, h) => {
+  const skin = '#ffd9b8';
+  const ink = PALETTE.ink;
+  const ground = h - 12;
+  ctx.beginPath();
+  ctx.ellipse(w / 2, ground, w * 0.42, 9, 0, 0, Math.PI * 2);
+  ctx.fillStyle = 'rgba(61,61,79,0.12)';
+  ctx.fill();
+  // The grown-up: legs, a long coat, the waving arm, the head and its hair.
+  const ax = 70;
+  for (const x of [ax - 14, ax + 6]) {
+    roundRectPath(ctx, x, ground - 62, 16, 60, 7);
+    fillOutlined(ctx, '#5a6b8c');
+  }
+  ctx.beginPath();
+  ctx.moveTo(ax - 34, ground - 56);
+  ctx.quadraticCurveTo(ax - 30, ground - 150, ax, ground - 156);
+  ctx.quadraticCurveTo(ax + 30, ground - 150, ax + 34, ground - 56);
+  ctx.closePath();
+  fillOutlined(ctx, '#6fa8dc');
+  ctx.beginPath();
+  ctx.moveTo(ax - 22, ground - 140);
+  ctx.quadraticCurveTo(ax - 58, ground - 170, ax - 50, ground - 208);
+  strokeOutlined(ctx, '#6fa8dc', 16);
+  ctx.beginPath();
+  ctx.arc(ax - 50, ground - 212, 11, 0, Math.PI * 2);
+  fillOutlined(ctx, skin);
+  ctx.beginPath();
+  ctx.moveTo(ax + 24, ground - 136);
+  ctx.quadraticCurveTo(ax + 44, ground - 110, ax + 56, ground - 92);
+  strokeOutlined(ctx, '#6fa8dc', 16);
+  const hy = ground - 186;
+  ctx.beginPath();
+  ctx.arc(ax, hy, 30, 0, Math.PI * 2);
+  fillOutlined(ctx, skin);
+  ctx.beginPath();
+  ctx.arc(ax, hy - 6, 31, Math.PI * 1.02, Math.PI * 1.98);
+  ctx.quadraticCurveTo(ax + 36, hy + 20, ax + 26, hy + 26);
+  ctx.quadraticCurveTo(ax + 22, hy - 8, ax, hy - 14);
+  ctx.quadraticCurveTo(ax - 22, hy - 8, ax - 26, hy + 26);
+  ctx.quadraticCurveTo(ax - 36, hy + 20, ax - 31, hy - 6);
+  fillOutlined(ctx, '#6b4a3a');
+  face(ctx, ax, hy + 4, 1, ink);
+  // The child, reaching up for the hand.
+  const cx = 140;
+  for (const x of [cx - 10, cx + 2]) {
+    roundRectPath(ctx, x, ground - 34, 11, 32, 5);
+    fillOutlined(ctx, '#e07a5f');
+  }
+  roundRectPath(ctx, cx - 20, ground - 84, 40, 56, 16);
+  fillOutlined(ctx, PALETTE.yellow);
+  ctx.beginPath();
+  ctx.moveTo(cx - 14, ground - 76);
+  ctx.quadraticCurveTo(ax + 70, ground - 90, ax + 60, ground - 92);
+  strokeOutlined(ctx, PALETTE.yellow, 11);
+  ctx.beginPath();
+  ctx.arc(ax + 58, ground - 92, 9, 0, Math.PI * 2);
+  fillOutlined(ctx, skin);
+  const cy = ground - 106;
+  ctx.beginPath();
+  ctx.arc(cx, cy, 22, 0, Math.PI * 2);
+  fillOutlined(ctx, skin);
+  ctx.beginPath();
+  ctx.arc(cx, cy - 4, 22.5, Math.PI * 1.05, Math.PI * 1.95);
+  ctx.closePath();
+  fillOutlined(ctx, '#3d2c25');
+  face(ctx, cx, cy + 4, 0.75, ink);
+};
+
+/** Two dot eyes, a smile and rosy cheeks around (x, y), at a scale. */
+function face(ctx: SKRSContext2D, x: number, y: number, scale: number, ink: string): void {
+  ctx.fillStyle = ink;
+  for (const dx of [-10, 10]) {
+    ctx.beginPath();
+    ctx.arc(x + dx * scale, y, 3.4 * scale, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(x, y + 6 * scale, 7 * scale, Math.PI * 0.15, Math.PI * 0.85);
+  ctx.strokeStyle = ink;
+  ctx.lineWidth = 2.6 * scale;
+  ctx.lineCap = 'round';
+  ctx.stroke();
+  ctx.fillStyle = 'rgba(255, 120, 140, 0.4)';
+  for (const dx of [-17, 17]) {
+    ctx.beginPath();
+    ctx.ellipse(x + dx * scale, y + 8 * scale, 5 * scale, 3.4 * scale, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+}
+
+/** The padlock a guarded button wears while the gate rests. */
+const gateLock: DrawFrame = (ctx, _frame, w, h) => padlock(ctx, w / 2, h * 0.52, Math.min(w, h) * 0.95);
+
+/** The sign of play's last minute: a sun setting behind a hill in a round evening sky, lower in each frame. */
+const sunsetSign: DrawFrame = (ctx, frame, w, h) => {
+  const cx = w / 2;
+  const cy = h / 2;
+  const r = Math.min(w, h) / 2 - 3;
+  ctx.save();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.clip();
+  const evening = ctx.createLinearGradient(0, 0, 0, h);
+  evening.addColorStop(0, frame < 2 ? '#ffb86b' : '#c98bd6');
+  evening.addColorStop(1, '#ff8a65');
+  ctx.fillStyle = evening;
+  ctx.fillRect(0, 0, w, h);
+  ctx.beginPath();
+  ctx.arc(cx, h * 0.34 + frame * h * 0.11, r * 0.36, 0, Math.PI * 2);
+  ctx.fillStyle = '#fff1a8';
+  ctx.fill();
+  hills(ctx, w, h, h * 0.7, 12, '#5aad3f', seedOf('sunset'));
+  ctx.restore();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.lineWidth = 4;
+  ctx.strokeStyle = PALETTE.white;
+  ctx.stroke();
+};
 
 /** The way out of the gate: a grey round button with a white cross. */
 const gateClose: DrawFrame = (ctx, _frame, w, h) => {
@@ -303,8 +445,11 @@ const goodnight: DrawFrame = (ctx, _frame, w, h) => {
 export const painters: Painters = {
   'images/parent/parent_button.png': parentButton,
   'images/parent/gate_panel.png': gatePanel,
-  'images/parent/gate_answer.png': gateAnswer,
+  'images/parent/gate_key.png': gateKey,
   'images/parent/gate_close.png': gateClose,
+  'images/parent/gate_grownup.png': gateGrownUp,
+  'images/parent/gate_lock.png': gateLock,
+  'images/parent/sunset_sign.png': sunsetSign,
   'images/parent/settings_bg.png': settingsBackground,
   'images/parent/settings_toggle.png': settingsToggle,
   'images/parent/goodnight.png': goodnight,

@@ -1,7 +1,8 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
-import { button, cuteTrain, fitFont, letter } from './ui-kit';
+import { button, fitFont, letter } from './ui-kit';
+import { GROWN_UP_WORDS } from '../../../src/shell/grown-up-words';
 
 /** Text buttons of the menus, popups and side screens. */
 
@@ -61,42 +62,69 @@ function startButton(colour: string, text: string): DrawFrame {
 
 /**
  * The title menu shows only the left 264 units of this picture, so the button
- * sits there whole; the gate shows all 370, where a little train beside the
- * button keeps the pair centred on the notice.
+ * sits there whole; the gate shows all 370, where the toy's little train,
+ * face on, peeps at the button and keeps the pair centred on the notice.
  */
 const AGREE_WIDTH = 264;
 
 const agree: DrawFrame = (ctx, _frame, w, h) => {
   button(ctx, 0, 0, AGREE_WIDTH, h, { colour: COLOURS.agree, text: 'どういする', textSize: 36 });
-  const length = (w - AGREE_WIDTH - 16) / 2;
-  cuteTrain(ctx, AGREE_WIDTH + 10, h / 2 - length * 0.18, length, { body: PALETTE.white, stripe: COLOURS.agree });
+  trainFace(ctx, AGREE_WIDTH + (w - AGREE_WIDTH) / 2 + 2, h / 2, h * 0.46);
 };
 
-const PP_LINKS = ['▶ こうこくの データの つかいかた（にほんご）', '▶ How ads use your data (English)'];
-
-/** Gap and thickness of the underline under a link's text. */
-const UNDERLINE_GAP = 2;
-const UNDERLINE = 2;
-
-/** A link strip: its text and underline together sit centred in the outline, measured on the glyphs. */
-const ppLink: DrawFrame = (ctx, frame, w, h) => {
-  roundRectPath(ctx, 1, 1, w - 2, h - 2, h / 2);
-  ctx.fillStyle = 'rgba(255,255,255,0.85)';
-  ctx.fill();
-  ctx.strokeStyle = '#9cc3ea';
-  ctx.lineWidth = 2;
+/** The mascot: a round little train seen from the front, smiling, its headlamp lit, within r of (x, y). */
+function trainFace(ctx: SKRSContext2D, x: number, y: number, r: number): void {
+  const body = '#ff8c2b';
+  roundRectPath(ctx, x - r * 0.16, y - r * 1.02, r * 0.32, r * 0.22, r * 0.06);
+  fillOutlined(ctx, PALETTE.ink);
+  roundRectPath(ctx, x - r * 0.9, y - r * 0.84, r * 1.8, r * 1.72, r * 0.62);
+  fillOutlined(ctx, body);
+  roundRectPath(ctx, x - r * 0.64, y - r * 0.6, r * 1.28, r * 0.6, r * 0.24);
+  fillOutlined(ctx, '#bfe8ff', shade(body, -0.45));
+  ctx.fillStyle = PALETTE.ink;
+  for (const dx of [-0.3, 0.3]) {
+    ctx.beginPath();
+    ctx.arc(x + dx * r, y - r * 0.3, r * 0.09, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(x, y - r * 0.24, r * 0.2, Math.PI * 0.2, Math.PI * 0.8);
+  ctx.strokeStyle = PALETTE.ink;
+  ctx.lineWidth = Math.max(2, r * 0.07);
+  ctx.lineCap = 'round';
   ctx.stroke();
-  const text = PP_LINKS[frame];
-  fitFont(ctx, text, 19, w - 24);
+  ctx.fillStyle = 'rgba(255,120,140,0.5)';
+  for (const dx of [-0.5, 0.5]) {
+    ctx.beginPath();
+    ctx.ellipse(x + dx * r, y - r * 0.12, r * 0.1, r * 0.06, 0, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.beginPath();
+  ctx.arc(x, y + r * 0.36, r * 0.2, 0, Math.PI * 2);
+  fillOutlined(ctx, PALETTE.yellow);
+  roundRectPath(ctx, x - r * 0.7, y + r * 0.66, r * 1.4, r * 0.16, r * 0.08);
+  fillOutlined(ctx, shade(body, -0.3));
+}
+
+const PP_LINKS = ['こうこくの データの つかいかた（にほんご）', 'How ads use your data (English)'];
+const LINK_BLUE = '#2f86d6';
+
+/** A link strip: a solid blue pill with its words in white, centred on the glyphs themselves. */
+const ppLink: DrawFrame = (ctx, frame, w, h) => {
+  roundRectPath(ctx, 1, 2, w - 2, h - 2, (h - 2) / 2);
+  ctx.fillStyle = shade(LINK_BLUE, -0.3);
+  ctx.fill();
+  roundRectPath(ctx, 1, 1, w - 2, h - 3, (h - 3) / 2);
+  ctx.fillStyle = LINK_BLUE;
+  ctx.fill();
+  const text = `${PP_LINKS[frame]}  ›`;
+  fitFont(ctx, text, 18, w - 40);
   const ink = ctx.measureText(text);
-  const block = ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent + UNDERLINE_GAP + UNDERLINE;
-  const baseline = (h - block) / 2 + ink.actualBoundingBoxAscent;
+  const baseline = (h - 1 - (ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent)) / 2 + ink.actualBoundingBoxAscent;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillStyle = '#1f6fc5';
+  ctx.fillStyle = PALETTE.white;
   ctx.fillText(text, w / 2, baseline);
-  const width = Math.min(ink.width, w - 24);
-  ctx.fillRect((w - width) / 2, baseline + ink.actualBoundingBoxDescent + UNDERLINE_GAP, width, UNDERLINE);
 };
 
 const SELL_STORES = ['iOS の ストアへ', 'Android の ストアへ'];
@@ -104,7 +132,7 @@ const SELL_STORES = ['iOS の ストアへ', 'Android の ストアへ'];
 const sellButton: DrawFrame = (ctx, frame, w, h) => {
   button(ctx, 0, 0, w, h, { colour: '#ff7a3d', text: '', textSize: 10, radius: 60 });
   const face = h - 20;
-  letter(ctx, 'こうこく なしで あそぶ', w / 2, face * 0.4, w - 120, {
+  letter(ctx, GROWN_UP_WORDS.offerButton, w / 2, face * 0.4, w - 120, {
     size: 64,
     fill: PALETTE.white,
     outline: shade('#ff7a3d', -0.45),

@@ -3,6 +3,7 @@ import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, seedOf, shade } from './style';
 import { card, cloud, hills, letter, paragraph, sky } from './ui-kit';
 import { STAMPS, stamp } from './ui-stamps';
+import { GROWN_UP_WORDS } from '../../../src/shell/grown-up-words';
 
 /** Full-screen pictures: popups, notices and the side screens' backgrounds. */
 
@@ -33,51 +34,65 @@ const PP_EN =
   'Please read how your data is used at the link below. By tapping the button you agree to our privacy and ' +
   'advertising policy.';
 
+/** The notice's card: generous margins, a soft band at the top, the text column well inside it. */
+const NOTICE = { x: 70, y: 12, column: 150 } as const;
+
+function noticeCard(ctx: SKRSContext2D, w: number, h: number): void {
+  sky(ctx, w, h, '#bfe6ff', '#eaf7ff');
+  cloud(ctx, 40, 90, 40);
+  cloud(ctx, w - 36, 560, 46);
+  card(ctx, NOTICE.x, NOTICE.y, w - 2 * NOTICE.x, h - 2 * NOTICE.y, PALETTE.white, 40);
+  letter(ctx, 'おうちの かたへ', w / 2, 52, 600, { size: 30, fill: PALETTE.red });
+}
+
 /** The consent notice: Japanese above the first link strip (y 250), English above the second (y 485), agree button below. */
 const consent: DrawFrame = (ctx, _frame, w, h) => {
-  sky(ctx, w, h, '#bfe6ff', '#eaf7ff');
-  card(ctx, 40, 14, w - 80, h - 24, PALETTE.white, 36);
-  letter(ctx, 'おうちの かたへ', w / 2, 50, 600, { size: 34, fill: PALETTE.red });
-  paragraph(ctx, PP_JA, 90, 82, w - 180, 24, PALETTE.text);
-  letter(ctx, 'プライバシー と こうこく の ポリシーに どういの うえ、あそんでください。', w / 2, 226, w - 180, {
-    size: 21,
-    fill: shade(PALETTE.text, 0.2),
+  noticeCard(ctx, w, h);
+  const width = w - 2 * NOTICE.column;
+  paragraph(ctx, PP_JA, NOTICE.column, 86, width, 21, PALETTE.text, 1.6);
+  letter(ctx, 'プライバシー と こうこく の ポリシーに どういの うえ、あそんでください。', w / 2, 222, width, {
+    size: 18,
+    fill: shade(PALETTE.text, 0.25),
   });
-  letter(ctx, 'For parents', w / 2, 318, 600, { size: 30, fill: PALETTE.red });
-  paragraph(ctx, PP_EN, 90, 344, w - 180, 22, PALETTE.text, 1.35);
-  ctx.strokeStyle = '#d8e8f5';
+  ctx.strokeStyle = '#e3eef7';
   ctx.lineWidth = 2;
   ctx.beginPath();
-  ctx.moveTo(90, 296);
-  ctx.lineTo(w - 90, 296);
+  ctx.moveTo(NOTICE.column, 302);
+  ctx.lineTo(w - NOTICE.column, 302);
   ctx.stroke();
+  letter(ctx, 'For parents', w / 2, 334, 600, { size: 26, fill: PALETTE.red });
+  paragraph(ctx, PP_EN, NOTICE.column, 360, width, 19, PALETTE.text, 1.5);
 };
 
-/** The ad-free offer; the popup shows only its top 550 rows, the buy button sits from y 360 or 408. */
+/** The consent notice of the edition without ads: privacy only, where the ad notice had its link strips. */
+const privacyNotice: DrawFrame = (ctx, _frame, w, h) => {
+  noticeCard(ctx, w, h);
+  const width = w - 2 * NOTICE.column;
+  let y = 110;
+  for (const line of GROWN_UP_WORDS.privacyOnly) {
+    letter(ctx, line, w / 2, y, width, { size: 24, fill: PALETTE.text });
+    y += 58;
+  }
+  GROWN_UP_WORDS.privacyOnlyEnglish.forEach((line, i) => {
+    letter(ctx, line, w / 2, 330 + i * 36, width, { size: 20, fill: PALETTE.text });
+  });
+};
+
+/**
+ * The ad-free offer, spoken to a grown-up; the popup shows only its top 550
+ * rows, the buy button sits from y 360 (popup) or 408 (page).
+ */
 const sellBackground: DrawFrame = (ctx, _frame, w, h) => {
-  sky(ctx, w, h, '#ffd6e7', '#fff4d6');
-  cloud(ctx, 150, 110, 60);
-  cloud(ctx, w - 150, 90, 50);
-  hills(ctx, w, h, h * 0.86, 50, PALETTE.grass, seedOf('sell'));
-  card(ctx, 190, 90, w - 380, 250, PALETTE.white, 40);
-  letter(ctx, 'こうこく なし ばん', w / 2, 160, w - 460, { size: 72, fill: '#ff7a3d', outline: PALETTE.white });
-  letter(ctx, 'こうこくが でない ばんで、', w / 2, 240, w - 460, { size: 34, fill: PALETTE.text });
-  letter(ctx, 'ずっと あんしんして あそべるよ！', w / 2, 290, w - 460, { size: 34, fill: PALETTE.text });
-  for (const [x, y, s] of [[120, 300, 1], [w - 120, 320, 0.8], [90, 470, 0.7], [w - 90, 470, 0.9]] as const) {
-    star(ctx, x, y, 26 * s);
-  }
+  sky(ctx, w, h, '#e4f1fb', '#f7fbff');
+  hills(ctx, w, h, h * 0.9, 36, '#cfe8c4', seedOf('sell'));
+  card(ctx, 150, 84, w - 300, 262, PALETTE.white, 36);
+  letter(ctx, GROWN_UP_WORDS.offerTitle, w / 2, 132, w - 400, { size: 40, fill: '#2f6f9e' });
+  ctx.fillStyle = '#e3eef7';
+  ctx.fillRect(220, 168, w - 440, 2);
+  GROWN_UP_WORDS.offerLines.forEach((line, i) => {
+    letter(ctx, line, w / 2, 206 + i * 44, w - 380, { size: 23, fill: PALETTE.text });
+  });
 };
-
-function star(ctx: SKRSContext2D, x: number, y: number, r: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    const radius = i % 2 === 0 ? r : r * 0.45;
-    ctx.lineTo(x + Math.cos(angle) * radius, y + Math.sin(angle) * radius);
-  }
-  ctx.closePath();
-  fillOutlined(ctx, PALETTE.yellow);
-}
 
 const INFO_TEXTS = [
   ['ほかの アプリも あそんでね！', 'したの ボタンで アプリの いちらんが ひらくよ'],
@@ -168,6 +183,7 @@ const translucentPanel: DrawFrame = (ctx, _frame, w, h) => {
 export const painters: Painters = {
   'images/popup/popup.png': popup,
   'images/pp/pp.png': consent,
+  'images/pp/pp_privacy.png': privacyNotice,
   'images/title/sell_bg.png': sellBackground,
   'images/info/kapiro_info.png': makerInfo,
   'images/net_alt_l.png': offline,

@@ -4,6 +4,7 @@ import { encodeMp3, master } from './master';
 import { friendlyRoar, jetFlyover, meow, stomps, ufoWarble } from './synths-critters';
 import { bridgeRumble, brakeSqueal, crossingBell, doorChime, highSpeedWhoosh, steamWhistle, trainHorn, tunnelWhoosh, wheelJoints } from './synths-rail';
 import { ambulanceSiren, busChime, fireEngineWail, policeWail } from './synths-road';
+import { lullaby, sunsetChime } from './synths-night';
 import { boing, pop, pui, smallBell, sparkle, squeak } from './synths-toys';
 
 interface Entry {
@@ -38,6 +39,9 @@ const BANK: Readonly<Record<SoundName, Entry>> = {
   brakes: { synth: brakeSqueal, levelDb: -2 },
   jet: { synth: jetFlyover },
   meow: { synth: meow },
+  lullaby: { synth: lullaby },
+  // Soft, heard over play.
+  sunsetChime: { synth: sunsetChime, levelDb: -2 },
 };
 
 /** Finished samples (mono, SAMPLE_RATE) of every sound file, by file name, ready to encode. */
