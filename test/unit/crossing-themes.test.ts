@@ -161,7 +161,7 @@ describe('scenery themes', () => {
     const cx = zero + LAYERS.Bg05.x + x;
     const [main, front] = ['main_grp', 'grp_front'].map((name) => screen.find(name) as Group);
     // The selector buttons scroll up the whole height: their column counts from top to bottom.
-    const buttons = [...front!.children, ...main!.children.filter((node) => node.kind.startsWith('Icon'))].map((node) => ({
+    const buttons = [...front!.children.filter((node) => node.touchEnabled), ...main!.children.filter((node) => node.kind.startsWith('Icon'))].map((node) => ({
       name: node.name,
       x0: node.x,
       x1: node.x + node.width,
