@@ -3,7 +3,6 @@ import type { ImageAsset } from '../image';
 import type { Scene } from '../scene';
 import type { Sprite } from '../sprite';
 import { sortIntoBands } from './bands';
-import { changedArea, touchesAny } from './changed-area';
 import { displayList, paintItems, type Item, type ItemMaker } from './display-list';
 import { boxOf, covers, isUpright, overlaps, snapped, type Box, type Matrix } from './geometry';
 import { LabelItems } from './label-items';
@@ -23,8 +22,7 @@ import { TurnedPictures } from './turned-pictures';
  * changed: runs of still sprites are copied from pictures of their own, a
  * layer where nothing changed is left as it is, sprites stand on whole
  * pixels (a plain copy, where a fraction of a pixel needs smoothing), and
- * turned sprites that come back are copied ready turned; and only the
- * tiles of a layer where something changed are drawn again.
+ * turned sprites that come back are copied ready turned.
  */
 export class CanvasRenderer {
   private readonly cuts = new SpriteCuts();
@@ -32,8 +30,6 @@ export class CanvasRenderer {
   private readonly tinted: TintedPictures;
   private readonly labels: LabelItems;
   private readonly runs: StillRuns[] = [];
-  /** What each layer showed last frame, to find where it changed. */
-  private readonly shown: (readonly Item[])[] = [];
   private readonly canvasBox: Box;
   private readonly opaqueColors = new Map<string, boolean>();
 
@@ -66,12 +62,10 @@ export class CanvasRenderer {
     const bands = sortIntoBands(items);
     bands.forEach((band, i) => {
       const layer = this.surface.layer(i, band.text);
-      this.paint(layer, band.items, (this.runs[i] ??= new StillRuns(this.canvasBox, this.surface.drawPicture)), this.shown[i]);
-      this.shown[i] = band.items;
+      this.paint(layer, band.items, (this.runs[i] ??= new StillRuns(this.canvasBox, this.surface.drawPicture)));
     });
     this.surface.keepLayers(bands.length);
     this.runs.length = bands.length;
-    this.shown.length = bands.length;
   }
 
   /** The pictures of the sprites that drawing these scenes would show on the canvas, decoded or not. */
@@ -89,34 +83,19 @@ export class CanvasRenderer {
     return pictures;
   }
 
-  /**
-   * Draws what changed on a layer since the frame before: only the tiles
-   * where an item came, went or changed, under a clip, with every piece that
-   * reaches into them, so the pixels come out as a whole redraw would draw
-   * them. The whole layer where it is new or most of it changed.
-   */
-  private paint(layer: Layer, items: readonly Item[], runs: StillRuns, before: readonly Item[] | undefined): void {
-    const cleared = layer.cleared;
-    const pieces = runs.plan(items, cleared, !layer.text);
+  /** Draws a layer anew, unless nothing on it changed. */
+  private paint(layer: Layer, items: readonly Item[], runs: StillRuns): void {
+    const pieces = runs.plan(items, layer.cleared, !layer.text);
     layer.cleared = false;
     if (!pieces) return;
-    const rects = cleared || !before ? null : changedArea(before, items, layer);
-    if (rects?.length === 0) return;
     const ctx = layer.context;
-    ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (rects) {
-      ctx.beginPath();
-      for (const { x, y, width, height } of rects) ctx.rect(x, y, width, height);
-      ctx.clip();
-    }
     // A first piece that covers the canvas with opaque pixels leaves nothing to clear.
     const first = pieces[0];
     if (!first?.opaque || !covers(first.bounds, this.canvasBox)) ctx.clearRect(0, 0, layer.width, layer.height);
     ctx.imageSmoothingQuality = 'low';
     ctx.globalAlpha = 1;
-    paintItems(ctx, rects ? pieces.filter((piece) => touchesAny(piece, rects, layer.scale)) : pieces, layer.scale);
-    ctx.restore();
+    paintItems(ctx, pieces, layer.scale);
   }
 
   private readonly maker: ItemMaker = {
