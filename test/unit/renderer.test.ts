@@ -238,6 +238,24 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
     expect(last !== null).toBe(kept);
   });
 
+  it.each([
+    ['cut from its sheet', [1, 0, 0, 1, 0, 0], [['setTransform', 1, 0, 0, 1, 1, 1]], { x: -1, y: -1 }],
+    ['mirrored', [-1, 0, 0, 1, 0, 0], [['setTransform', -1, 0, 0, 1, 701, 1]], { x: -701, y: -1 }],
+  ] as const)('copies an upright frame %s once it comes back within a few frames, however big', (_, m, transforms, place) => {
+    const { drawPicture, made } = recordingPictures();
+    const turned = new TurnedPictures(drawPicture);
+    // A wheel frame of a car's sheet, shown every other frame.
+    const wheel = { bitmap: fakeBitmap(1400, 110), sx: 700, sy: 0, width: 700, height: 110, dx: 0, dy: 0 };
+    expect(turned.get(wheel, m as unknown as Matrix)).toBeNull();
+    turned.endFrame();
+    turned.endFrame();
+    const copy = turned.get(wheel, m as unknown as Matrix);
+    expect(copy).toMatchObject({ ...place, picture: { width: 702, height: 112 } });
+    expect(made[0]!.draws).toEqual([...transforms, ['drawImage', wheel.bitmap, 700, 0, 700, 110, 0, 0, 700, 110]]);
+    turned.endFrame();
+    expect(turned.get(wheel, m as unknown as Matrix)).toBe(copy);
+  });
+
   it('draws a turn too big to keep every time', () => {
     const turned = new TurnedPictures(recordingPictures().drawPicture);
     const big = cut(600, 600);

@@ -22,7 +22,8 @@ import { TurnedPictures } from './turned-pictures';
  * changed: runs of still sprites are copied from pictures of their own, a
  * layer where nothing changed is left as it is, sprites stand on whole
  * pixels (a plain copy, where a fraction of a pixel needs smoothing), and
- * turned sprites that come back are copied ready turned.
+ * frames cut from sheets, mirrored sprites and turned sprites that come
+ * back are copied ready cut and turned.
  */
 export class CanvasRenderer {
   private readonly cuts = new SpriteCuts();
@@ -124,7 +125,10 @@ export class CanvasRenderer {
     let cut = this.cuts.cut(sprite, () => this.onCanvas(sprite, matrix));
     if (!cut) return null;
     if (sprite.tint && this.onCanvas(sprite, matrix)) cut = this.tinted.cut(cut, sprite.tint);
-    if (isUpright(matrix)) return cutItem(sprite, snapped(matrix), alpha, cut);
+    if (isUpright(matrix)) {
+      const place = snapped(matrix);
+      return place[0] === 1 && place[3] === 1 && isWhole(cut) ? cutItem(sprite, place, alpha, cut) : this.copiedItem(sprite, place, alpha, cut);
+    }
     const turned = this.turned.get(cut, matrix);
     if (!turned) return cutItem(sprite, matrix, alpha, cut);
     const { picture, x, y } = turned;
@@ -139,6 +143,39 @@ export class CanvasRenderer {
       paint: (ctx, px, py) => ctx.drawImage(picture.image, px, py),
     };
   }
+
+  /**
+   * An upright sprite whose cut is a part of its sheet, or mirrored: drawn
+   * as a copy of the cut made when it is first drawn (not while it stands
+   * in a still run, whose picture holds it), copied whole after.
+   */
+  private copiedItem(sprite: Sprite, place: Matrix, alpha: number, cut: Cut): Item {
+    const { bitmap, sx, sy, width, height, dx, dy } = cut;
+    const linear: Matrix = [place[0], 0, 0, place[3], 0, 0];
+    return {
+      key: sprite,
+      text: false,
+      matrix: [1, 0, 0, 1, place[4], place[5]],
+      alpha,
+      bounds: boxOf(place, dx, dy, width, height),
+      look: [bitmap, sx, sy, width, height, dx, dy, place[0], place[3]],
+      paint: (ctx, x, y) => {
+        const copy = this.turned.get(cut, linear);
+        if (copy) {
+          ctx.drawImage(copy.picture.image, x + copy.x, y + copy.y);
+        } else {
+          ctx.setTransform(place[0], 0, 0, place[3], x, y);
+          ctx.drawImage(bitmap, sx, sy, width, height, dx, dy, width, height);
+          ctx.setTransform(1, 0, 0, 1, 0, 0);
+        }
+      },
+    };
+  }
+}
+
+/** Whether a cut is its whole bitmap, which the canvas copies at its fastest. */
+function isWhole({ bitmap, sx, sy, width, height }: Cut): boolean {
+  return sx === 0 && sy === 0 && width === bitmap.width && height === bitmap.height;
 }
 
 /** A sprite's cut drawn under its matrix. */
