@@ -1,5 +1,5 @@
 import { BrowserImageLoader } from '../engine/browser/image-loader';
-import { FixedStepClock } from '../engine/browser/clock';
+import { FixedStepClock, timerRest } from '../engine/browser/clock';
 import { nextTask } from '../engine/browser/next-task';
 import { pageRequests } from '../engine/browser/request-pacer';
 import { attachInput } from '../engine/browser/input';
@@ -112,7 +112,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   prefetchScreen(loader, definition, arrivalOrder(definition));
   askedAll();
   await loader.decoded(shown);
-  if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance).start();
+  if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance, timerRest).start();
 }
 
 /** How often the loading scene is redrawn while files come: a bar moving a few times a second looks alive. */

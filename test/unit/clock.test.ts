@@ -1,9 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixedStepClock } from '../../src/engine/browser/clock';
+import { FixedStepClock, type Rest } from '../../src/engine/browser/clock';
 
-/** A display refreshing every `refreshMs`, a document that can be hidden, and a clock at `fps` on them. */
-function setup(fps = 25, refreshMs = 1000 / 60) {
+/** A display refreshing every `refreshMs`, a document that can be hidden, and a clock at `fps` on them, resting on timers where asked. */
+function setup(fps = 25, refreshMs = 1000 / 60, resting = false) {
   let now = 0;
+  let rests: { at: number; wake: () => void }[] = [];
+  const rest: Rest = (ms, wake) => {
+    const entry = { at: now + ms, wake };
+    rests.push(entry);
+    return () => (rests = rests.filter((r) => r !== entry));
+  };
+  let displayFrames = 0;
   let callbacks = new Map<number, FrameRequestCallback>();
   let nextHandle = 1;
   const page = Object.assign(new EventTarget(), { hidden: false });
@@ -15,7 +22,7 @@ function setup(fps = 25, refreshMs = 1000 / 60) {
   vi.stubGlobal('cancelAnimationFrame', (handle: number) => callbacks.delete(handle));
 
   const runs: number[] = [];
-  const clock = new FixedStepClock(() => fps, (frames) => runs.push(frames));
+  const clock = new FixedStepClock(() => fps, (frames) => runs.push(frames), resting ? rest : null);
   const frames = () => runs.reduce((sum, n) => sum + n, 0);
 
   /** Lets `ms` pass; the display fires the waiting callbacks at each refresh. */
@@ -23,6 +30,11 @@ function setup(fps = 25, refreshMs = 1000 / 60) {
     const end = now + ms;
     while (now + refreshMs <= end + 1e-9) {
       now += refreshMs;
+      for (const r of rests.filter((r) => r.at <= now)) {
+        rests = rests.filter((other) => other !== r);
+        r.wake();
+      }
+      if (callbacks.size > 0) displayFrames++;
       const due = callbacks;
       callbacks = new Map();
       for (const callback of due.values()) callback(now);
@@ -41,7 +53,7 @@ function setup(fps = 25, refreshMs = 1000 / 60) {
     page.hidden = hidden;
     page.dispatchEvent(new Event('visibilitychange'));
   };
-  return { clock, runs, frames, pass, stall, jumpBack, setHidden, pending: () => callbacks.size };
+  return { clock, runs, frames, pass, stall, jumpBack, setHidden, pending: () => callbacks.size + rests.length, displayFrames: () => displayFrames };
 }
 
 describe('fixed-step clock', () => {
@@ -116,5 +128,35 @@ describe('fixed-step clock', () => {
     const before = frames();
     pass(1000);
     expect(Math.abs(frames() - before - 25)).toBeLessThanOrEqual(1);
+  });
+
+  describe('resting between frames', () => {
+    it.each([
+      [25, 1000 / 60],
+      [15, 1000 / 60],
+      [20, 1000 / 120],
+    ])('runs %i engine frames a second and asks for about one display frame each, on a display refreshing every %f ms', (fps, refreshMs) => {
+      const { clock, frames, pass, displayFrames } = setup(fps, refreshMs, true);
+      clock.start();
+      pass(10_000);
+      expect(Math.abs(frames() - fps * 10)).toBeLessThanOrEqual(1);
+      // The display frames in between are not asked for at all.
+      expect(displayFrames()).toBeLessThanOrEqual(frames() + 2);
+    });
+
+    it('calls its rest off while the page is hidden and runs one frame when it comes back', () => {
+      const { clock, runs, frames, pass, setHidden, pending } = setup(15, 1000 / 60, true);
+      clock.start();
+      pass(1000);
+      setHidden(true);
+      expect(pending()).toBe(0);
+      const before = frames();
+      pass(60_000);
+      expect(frames()).toBe(before);
+      runs.length = 0;
+      setHidden(false);
+      pass(1000 / 60);
+      expect(runs).toEqual([1]);
+    });
   });
 });

@@ -5,20 +5,44 @@
  */
 const STALL_MS = 250;
 const MAX_CATCH_UP = 3;
+/** Until display frames have come back to back, the display is taken to refresh at 60 Hz. */
+const DISPLAY_MS = 1000 / 60;
+/** A rest ends this long after the display frame before the one the next engine frame falls in. */
+const WAKE_AFTER_MS = 2;
+
+/**
+ * Waits about `ms` and then calls `wake`; gives back a way to call it off.
+ * A timer: unlike a display frame asked for, it costs the page's thread
+ * nothing while it runs.
+ */
+export type Rest = (ms: number, wake: () => void) => () => void;
+
+export const timerRest: Rest = (ms, wake) => {
+  const timer = setTimeout(wake, ms);
+  return () => clearTimeout(timer);
+};
 
 /**
  * Fixed-step frames on requestAnimationFrame: `onFrames(n)` runs n engine
- * frames and draws once. It stops while the page is hidden.
+ * frames and draws once. It stops while the page is hidden. With a rest, it
+ * asks for no display frame until the next engine frame is nearly due: at 25
+ * engine frames a second on a 60 Hz display, most display frames would run
+ * the page's whole rendering update for nothing.
  */
 export class FixedStepClock {
   private running = false;
   private handle = 0;
+  private callOffRest: (() => void) | null = null;
   private last = 0;
   private carry = 0;
+  /** The shortest gap seen between display frames asked for back to back: the display's refresh. */
+  private displayMs = DISPLAY_MS;
+  private askedBackToBack = false;
 
   constructor(
     private readonly fps: () => number,
     private readonly onFrames: (frames: number) => void,
+    private readonly rest: Rest | null = null,
   ) {
     document.addEventListener('visibilitychange', () => {
       if (document.hidden) this.pause();
@@ -32,7 +56,7 @@ export class FixedStepClock {
   }
 
   private resume(): void {
-    cancelAnimationFrame(this.handle);
+    this.pause();
     this.last = 0;
     this.carry = 0;
     this.handle = requestAnimationFrame(this.tick);
@@ -40,13 +64,15 @@ export class FixedStepClock {
 
   private pause(): void {
     cancelAnimationFrame(this.handle);
+    this.callOffRest?.();
+    this.callOffRest = null;
   }
 
   private readonly tick = (now: number): void => {
-    this.handle = requestAnimationFrame(this.tick);
     const frameMs = 1000 / this.fps();
     if (this.last === 0) this.last = now - frameMs;
     let elapsed = now - this.last;
+    if (this.askedBackToBack && elapsed > 1) this.displayMs = Math.min(this.displayMs, elapsed);
     this.last = now;
     if (elapsed > STALL_MS || elapsed < 0) elapsed = frameMs;
     this.carry += elapsed;
@@ -56,6 +82,25 @@ export class FixedStepClock {
       frames += 1;
     }
     if (frames === MAX_CATCH_UP) this.carry = Math.min(this.carry, frameMs);
+    this.askNext(frameMs - this.carry);
     if (frames > 0) this.onFrames(frames);
   };
+
+  /**
+   * Asks for the display frame in which the next engine frame falls due,
+   * `dueInMs` from this one, resting until just after the display frame
+   * before it.
+   */
+  private askNext(dueInMs: number): void {
+    const displayFramesAway = Math.ceil((dueInMs - 0.5) / this.displayMs);
+    this.askedBackToBack = !this.rest || displayFramesAway <= 1;
+    if (!this.rest || this.askedBackToBack) {
+      this.handle = requestAnimationFrame(this.tick);
+      return;
+    }
+    this.callOffRest = this.rest((displayFramesAway - 1) * this.displayMs + WAKE_AFTER_MS, () => {
+      this.callOffRest = null;
+      this.handle = requestAnimationFrame(this.tick);
+    });
+  }
 }
