@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import { readEdition } from './src/platform/edition.ts';
+import { filePacks } from './tools/vite/file-packs.ts';
 import { dropGeneratorFiles } from './tools/vite/generator-files.ts';
 import { installScreenshots } from './tools/vite/install-sheet.ts';
 import { offlineApp } from './tools/vite/offline-app.ts';
@@ -13,7 +14,7 @@ export default defineConfig({
   publicDir: 'generated',
   // The edition is a constant of the bundle, so the edition without ads drops the ad code.
   define: { 'import.meta.env.EDITION': JSON.stringify(readEdition(process.env)) },
-  plugins: [releaseGuard(), pageFiles(), pageHead(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
+  plugins: [releaseGuard(), pageFiles(), pageHead(), filePacks(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
   build: { target: 'es2022' },
   test: {
     projects: [

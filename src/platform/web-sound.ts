@@ -1,3 +1,4 @@
+import { fetchSiteFile } from '../engine/browser/file-packs';
 import { pageRequests } from '../engine/browser/request-pacer';
 import type { SoundPlayer } from './platform';
 
@@ -287,16 +288,18 @@ class WebSoundPlayer implements SoundPlayer {
 /**
  * A screen's forty sounds are asked for at once: started a slice of a task at
  * a time, with the pictures, they hold the page's thread for no long task.
- * No first frame sounds (audio waits for a touch), so they come after it.
+ * No first frame sounds (audio waits for a touch), so they come after it,
+ * from the page's pack of them where it has one.
  */
-function pacedFetch(path: string): Promise<ArrayBuffer> {
-  return pageRequests.startBehind(() => fetchFile(path));
+async function pacedFetch(path: string): Promise<ArrayBuffer> {
+  const blob = await fetchSiteFile(path, (request) => pageRequests.startBehind(request), fetchFile);
+  return blob.arrayBuffer();
 }
 
-async function fetchFile(path: string): Promise<ArrayBuffer> {
+async function fetchFile(path: string): Promise<Blob> {
   const response = await fetch(path);
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.arrayBuffer();
+  return response.blob();
 }
 
 let pageAudio: WebAudio | null | undefined;

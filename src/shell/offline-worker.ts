@@ -1,5 +1,6 @@
 import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { addPlugins, cleanupOutdatedCaches, matchPrecache, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import { keepFilePacks, answerFilePacks } from './offline-packs';
 
 declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[] };
 
@@ -17,5 +18,8 @@ addPlugins([{ requestWillFetch: async ({ request }) => new Request(request, { ca
 // An unknown address is left to the network.
 precacheAndRoute(self.__WB_MANIFEST, { ignoreURLParametersMatching: [/./] });
 cleanupOutdatedCaches();
+// The file packs are made from the files kept, not downloaded a second time.
+keepFilePacks(matchPrecache);
+answerFilePacks();
 // The first visit's page is taken over at once, so it works offline without a reload.
 clientsClaim();

@@ -17,6 +17,7 @@ import type { ScreenDefinition } from './screen';
 import { openPageContext } from './page-context';
 import { arrivalOrder, firstPaths, prefetchScreen, startScreen } from './screen-start';
 import { loadingBehind } from './loading-behind';
+import { usePagePacks } from './page-packs';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { liftLaunchScreen } from './native-shell';
@@ -37,6 +38,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
+  usePagePacks(document, navigator);
   const loader = new BrowserImageLoader(sheetSize);
   // A screen that builds early asks for the rest once its first frame is on screen.
   prefetchScreen(loader, definition, definition.buildsEarly ? firstPaths(definition) : undefined);

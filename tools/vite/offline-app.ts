@@ -43,7 +43,8 @@ export function offlineApp() {
       ...INSTALL_SHEET,
     },
     injectManifest: {
-      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
+      // The packs themselves the worker makes from the files it keeps, by their list.
+      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}', 'packs/index.json'],
       globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
     },
   });

@@ -1,6 +1,6 @@
 import { loadHitMask, type HitMask } from '../hit-mask';
 import type { AssetLoader, ImageAsset, LoadOptions, PicturePart } from '../image';
-import { fetchInTime } from './arrival';
+import { fetchSiteFile } from './file-packs';
 import { pageRequests, type RequestPacer } from './request-pacer';
 
 const MiB = 2 ** 20;
@@ -82,9 +82,9 @@ export class BrowserImageLoader implements AssetLoader {
   }
 
   private async fetchPicture(path: string, options: LoadOptions): Promise<Arrival> {
-    const hitMask = options.hitMask ? loadHitMask(path, (mask) => this.fetch(mask, readBytes)) : null;
+    const hitMask = options.hitMask ? loadHitMask(path, async (mask) => new Uint8Array(await (await this.fetch(mask)).arrayBuffer())) : null;
     try {
-      const blob = await this.fetch(path, (response) => response.blob());
+      const blob = await this.fetch(path);
       return { blob, hitMask: await hitMask };
     } catch (error) {
       console.warn(`picture not loaded: ${path} (${String(error)})`);
@@ -96,8 +96,8 @@ export class BrowserImageLoader implements AssetLoader {
     return this.bytes;
   }
 
-  private fetch<T>(path: string, read: (response: Response) => Promise<T>): Promise<T> {
-    return this.requests.start(() => fetchInTime(path, read));
+  private fetch(path: string): Promise<Blob> {
+    return fetchSiteFile(path, (request) => this.requests.start(request));
   }
 
   /** Settles when these pictures have arrived and their decodes, asked for so far, have finished. */
@@ -236,8 +236,4 @@ export class BrowserImage implements ImageAsset {
     const bottom = Math.min(this.height, Math.ceil(part.y + part.height));
     this.part = { x, y, width: Math.max(1, right - x), height: Math.max(1, bottom - y) };
   }
-}
-
-async function readBytes(response: Response): Promise<Uint8Array> {
-  return new Uint8Array(await response.arrayBuffer());
 }
