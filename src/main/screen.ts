@@ -13,7 +13,9 @@ import { HIT_MASKED_PICTURES } from './scenery';
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
+  // The catalogue popups' captions: no first frame shows them.
   captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
+  captionsLater: true,
   hitMasked: HIT_MASKED_PICTURES,
   firstFrame: CROSSING_FIRST_FRAME,
   buildsEarly: true,

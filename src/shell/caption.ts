@@ -17,6 +17,8 @@ export interface CaptionSpec {
 
 /** The bundled rounded face's family, as a CSS font names it. */
 export const CAPTION_FAMILY = '"bold"';
+/** The font whose faces a screen fetches for a text: the face serves every size. */
+export const CAPTION_FACES_FONT = `16px ${CAPTION_FAMILY}`;
 /** Its faces, one per character subset; a screen fetches only the subsets its captions use. */
 export const CAPTION_FACES_CSS = 'fonts/bold.css';
 

@@ -1,6 +1,6 @@
 import { Scene, Sprite, type Label } from '../engine';
 import type { GateRecord } from '../platform/fake-platform';
-import { CAPTION_FAMILY, textLabel } from './caption';
+import { CAPTION_FACES_FONT, textLabel } from './caption';
 import { answerDigits, drawGateQuestion, questionText, type GateQuestion } from './gate-question';
 import { GROWN_UP_WORDS } from './grown-up-words';
 import { canOpenLink, openLink, type LinkKind } from './links';
@@ -94,7 +94,7 @@ export class ParentGate {
     this.entry.text = '';
     this.pending = { purpose, onPass };
     // A screen without captions fetches the toy's face only now, for a grown-up; the words show as it arrives.
-    void screen.game.loadFaces(`16px ${CAPTION_FAMILY}`, GATE_TEXTS);
+    void screen.game.loadFaces(CAPTION_FACES_FONT, GATE_TEXTS);
     screen.game.pushScene(this.scene);
     screen.platform.speak(GROWN_UP_WORDS.gateCall);
   }

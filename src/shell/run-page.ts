@@ -7,6 +7,7 @@ import { CanvasRenderer } from '../engine/browser/renderer';
 import { Stage } from '../engine/browser/stage';
 import { shownPictures, type Game } from '../engine';
 import { BrowserFaceLoader } from '../engine/browser/face-loader';
+import { siteFilesIn } from '../engine/browser/file-packs';
 import { CAPTION_FACES_CSS } from './caption';
 import { firstPaintShown, hideFirstPaint } from './first-paint';
 import { FakePlatform } from '../platform/fake-platform';
@@ -21,9 +22,12 @@ import { usePagePacks } from './page-packs';
 import { sheetSize } from './sheets';
 import { installLandscape } from './landscape';
 import { liftLaunchScreen } from './native-shell';
+import { facesBehind } from './faces-behind';
+import { registerOfflineCache } from './offline-cache';
 import { playShown } from './play-shown';
 import { reloadOnStaleBuild } from './stale-build';
 import { createTestPort, type TestPort } from './test-port';
+import { wholeFrames } from './whole-frames';
 import { readTestParams, type TestParams } from './test-params';
 
 declare global {
@@ -61,8 +65,9 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
+  const faces = facesBehind(definition, game);
   const stage = new Stage(game.width, game.height);
-  const renderer = new CanvasRenderer(game, stage);
+  const renderer = new CanvasRenderer(game, stage, faces.pending);
   // Until the first frame of play the canvas shows the loading scene, even
   // while the built scene's pictures are still decoding.
   let playing = false;
@@ -74,18 +79,22 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     if (!playing) draw();
   });
   attachInput(game, stage);
+  // The test port's manual clock draws every frame it is asked for, as it stands.
   const advance = (frames: number) => {
     for (let i = 0; i < frames; i++) screenGame.step();
     renderer.draw();
   };
 
+  let facesIn = Promise.resolve();
   let askedAll = () => {};
   const allAsked = new Promise<void>((resolve) => (askedAll = resolve));
+  // Every file the page asked for has come (or failed).
+  const allIn = allAsked.then(() => Promise.all([loader.settled(), facesIn, siteFilesIn()]));
   if (test && platform instanceof FakePlatform) {
     window.toy = createTestPort({
       game: () => game,
       platform,
-      ready: allAsked.then(() => loader.settled()),
+      ready: allIn.then(() => undefined),
       settled: () => loader.settled(),
       state: () =>
         Object.assign({}, ...exposed, started.profile, {
@@ -112,9 +121,22 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const shown = shownPictures(screenGame.scenes);
   loader.hurry(shown);
   prefetchScreen(loader, definition, arrivalOrder(definition));
+  facesIn = faces.fetch();
   askedAll();
+  registerOfflineCache(allIn);
   await loader.decoded(shown);
-  if (!test?.manualClock) new FixedStepClock(() => screenGame.fps, advance, timerRest).start();
+  if (test?.manualClock) return;
+  const whole = wholeFrames(renderer, loader, facesIn);
+  const clock = new FixedStepClock(
+    () => screenGame.fps,
+    (frames) => {
+      for (let i = 0; i < frames; i++) screenGame.step();
+      const drawn = whole.draw();
+      if (drawn) clock.hold(drawn);
+    },
+    timerRest,
+  );
+  clock.start();
 }
 
 /** How often the loading scene is redrawn while files come: a bar moving a few times a second looks alive. */

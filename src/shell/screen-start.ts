@@ -1,5 +1,5 @@
 import { Game, type AssetLoader, type FaceLoader, type LoadOptions } from '../engine';
-import { CAPTION_FAMILY } from './caption';
+import { CAPTION_FACES_FONT } from './caption';
 import { computeProfile, type DisplayProfile } from './display-profile';
 import { decodingFirstFrame } from './first-frame-decode';
 import { runGrownUpClocks } from './grown-up-clocks';
@@ -40,7 +40,7 @@ export function startScreen(
   setUpLoadingScene(game, settings, profile);
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
-  if (definition.captions) game.preloadFaces(`16px ${CAPTION_FAMILY}`, definition.captions.join(''));
+  if (definition.captions && !definition.captionsLater) game.preloadFaces(CAPTION_FACES_FONT, definition.captions.join(''));
   game.preloadHitMasks(...(definition.hitMasked ?? []));
   game.rootScene.backgroundColor = '#ffffff';
 

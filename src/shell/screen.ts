@@ -60,6 +60,12 @@ export interface ScreenDefinition {
   readonly imgPath: Readonly<Record<string, string>>;
   /** The texts of the screen's captions: their faces load with the pictures. */
   readonly captions?: readonly string[];
+  /**
+   * The captions show only after the first frame (on popups): their faces
+   * are fetched behind it, and a frame that would show one before they are
+   * in waits for them.
+   */
+  readonly captionsLater?: boolean;
   /** Pictures of the table whose sprites take a touch only where opaque; their hit masks load with them. */
   readonly hitMasked?: readonly string[];
   /**

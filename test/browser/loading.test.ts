@@ -1,10 +1,11 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
 import { CAPTION_FACES_CSS } from '../../src/shell/caption';
 import { FIRST_PAINT_ID } from '../../src/shell/first-paint';
 import { PAGES, PAGE_SCREENS } from '../../src/shell/pages';
 import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
+import { FIRST_PLAY_FRAME } from '../../src/shell/timing-marks';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 
 afterAll(closeBrowser);
@@ -112,6 +113,40 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
     expect(far?.visible).toBe(true);
     await context.close();
   }, 30_000);
+});
+
+describe.skipIf(!chromiumPath)('real play', () => {
+  it('holds play on the frame that would show a picture still on its way, and goes on once it has come', async () => {
+    const context = await (await launch()).newContext({ viewport: VIEWPORT, hasTouch: true });
+    // The next theme's scenery, which the scenery button brings behind the curtain.
+    const held: Route[] = [];
+    await context.route('**/images/bg/02/**', (route) => void held.push(route));
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}main.html?test=1&clock=display&seed=1`);
+    await page.waitForFunction((mark) => window.toy !== undefined && performance.getEntriesByName(mark).length > 0, FIRST_PLAY_FRAME);
+    await page.evaluate(() => {
+      const toy = window.toy!;
+      const start = toy.sprite('start')!;
+      toy.tap(start.x + start.width / 2, start.y + start.height / 2);
+      // The scenery button, tapped as it comes into reach up the strip.
+      const tick = () => {
+        const button = toy.sprite('icon401')!;
+        if (button.visible && button.y >= 100 && button.y + button.height <= 400) toy.tap(button.x + button.width / 2, button.y + button.height / 2);
+        else requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.waitForFunction(() => window.toy!.state().bg_select === 2, undefined, { timeout: 30_000 });
+    const frame = () => page.evaluate(() => window.toy!.state().frame as number);
+    const heldAt = await frame();
+    await page.waitForTimeout(800);
+    expect(await frame()).toBe(heldAt);
+    expect(held.length).toBeGreaterThan(0);
+    for (const route of held.splice(0)) await route.continue();
+    await page.waitForFunction((at) => (window.toy!.state().frame as number) > at + 25, heldAt);
+    expect(await page.evaluate(() => window.toy!.state().missingPictures)).toBe(0);
+    await context.close();
+  }, 60_000);
 });
 
 describe.skipIf(!chromiumPath)('caption faces', () => {

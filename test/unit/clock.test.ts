@@ -159,4 +159,21 @@ describe('fixed-step clock', () => {
       expect(runs).toEqual([1]);
     });
   });
+
+  it('runs no frame while held and goes on one frame at a time once what it waited for has come', async () => {
+    const { clock, runs, frames, pass } = setup();
+    clock.start();
+    pass(1000);
+    let arrive = () => {};
+    clock.hold(new Promise<void>((resolve) => (arrive = resolve)));
+    const before = frames();
+    pass(5000);
+    expect(frames()).toBe(before);
+    runs.length = 0;
+    arrive();
+    await Promise.resolve();
+    pass(1000 / 60);
+    // The held time is not caught up: play goes on where it stood.
+    expect(runs).toEqual([1]);
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Game, Group, Scene, Sprite } from '../../src/engine';
+import { Game, Group, Label, Scene, Sprite } from '../../src/engine';
 import { sortIntoBands } from '../../src/engine/browser/bands';
 import type { Item } from '../../src/engine/browser/display-list';
 import type { Matrix } from '../../src/engine/browser/geometry';
@@ -205,6 +205,74 @@ describe('what a sprite shows while pictures decode', () => {
     expect(image.refs).toBe(1);
     pictures.endFrame();
     expect(image.refs).toBe(0);
+  });
+});
+
+describe('frames shown only whole', () => {
+  const loader = { inUse: vi.fn(), unused: vi.fn() } as unknown as BrowserImageLoader;
+  /** A surface whose one picture layer counts the draws made on it. */
+  const countingSurface = () => {
+    const draws: unknown[][] = [];
+    const context = new Proxy({}, { get: (_, op) => (op === 'canvas' ? null : (...args: unknown[]) => draws.push([op, ...args])), set: () => true });
+    const layer = { context, text: false, scale: 1, width: 1136, height: 640, cleared: true };
+    const measuring = { measureText: (text: string) => ({ width: text.length * 25 }) };
+    const surface = { layer: () => layer, keepLayers: () => {}, measuring, drawPicture: recordingPictures().drawPicture } as unknown as Surface;
+    return { surface, draws };
+  };
+  const scene = (...pictures: [BrowserImage, number][]) => {
+    const root = new Scene('root');
+    for (const [image, x] of pictures) {
+      const s = new Sprite('Test', 100, 50);
+      s.image = image;
+      s.x = x;
+      root.addChild(s);
+    }
+    return root;
+  };
+  const game = new Game({ width: 1136, height: 640, loader: { load: vi.fn(), decodedBytes: () => 0 } });
+  const decoded = (path: string) => Object.assign(new BrowserImage(loader, path, new Blob(), { width: 100, height: 50 }), { bitmap: fakeBitmap(100, 50) });
+  const coming = (path: string) => new BrowserImage(loader, path, new Blob(), { width: 100, height: 50 });
+
+  it.each([
+    ['every picture on the canvas decoded', () => [decoded('a.png'), decoded('b.png')], 200],
+    ['a picture still to decode waiting off the canvas', () => [decoded('a.png'), coming('off.png')], 2000],
+    ['a picture that failed to load, drawn as nothing by design', () => [decoded('a.png'), new BrowserImage(loader, 'gone.png', null, null)], 200],
+  ] as const)('draws a frame with %s', (_, pictures, offAt) => {
+    const { surface, draws } = countingSurface();
+    const renderer = new CanvasRenderer(game, surface);
+    const [first, second] = pictures();
+    expect(renderer.draw([scene([first!, 0], [second!, offAt])], { whole: true })).toBe(true);
+    expect(draws.filter(([op]) => op === 'drawImage').length).toBeGreaterThan(0);
+    expect(renderer.lacking.size).toBe(0);
+  });
+
+  it('holds back a frame that would show a picture not decoded yet, drawing nothing, and names it', () => {
+    const { surface, draws } = countingSurface();
+    const renderer = new CanvasRenderer(game, surface);
+    const late = coming('late.png');
+    expect(renderer.draw([scene([decoded('a.png'), 0], [late, 300])], { whole: true })).toBe(false);
+    expect(draws).toEqual([]);
+    expect([...renderer.lacking]).toEqual([late]);
+    // Held back, it counts as no frame shown without its picture.
+    expect(renderer.missingPictures).toBe(0);
+    late.bitmap = fakeBitmap(100, 50);
+    expect(renderer.draw([scene([decoded('a.png'), 0], [late, 300])], { whole: true })).toBe(true);
+  });
+
+  it('holds back a frame that shows text in a face still to come, and draws it as it stands without whole', () => {
+    let pending = true;
+    const { surface } = countingSurface();
+    const renderer = new CanvasRenderer(game, surface, (font) => pending && font.includes('"bold"'));
+    const root = new Scene('root');
+    const caption = new Label('caption', 'でんしゃ');
+    caption.font = '25px "bold"';
+    caption.width = 300;
+    caption.height = 40;
+    root.addChild(caption);
+    expect(renderer.draw([root], { whole: true })).toBe(false);
+    expect(renderer.draw([root])).toBe(true);
+    pending = false;
+    expect(renderer.draw([root], { whole: true })).toBe(true);
   });
 });
 

@@ -31,6 +31,7 @@ export const timerRest: Rest = (ms, wake) => {
  */
 export class FixedStepClock {
   private running = false;
+  private held = false;
   private handle = 0;
   private callOffRest: (() => void) | null = null;
   private last = 0;
@@ -46,13 +47,28 @@ export class FixedStepClock {
   ) {
     document.addEventListener('visibilitychange', () => {
       if (document.hidden) this.pause();
-      else if (this.running) this.resume();
+      else if (this.running && !this.held) this.resume();
     });
   }
 
   start(): void {
     this.running = true;
     if (!document.hidden) this.resume();
+  }
+
+  /**
+   * Runs no frame until `until` settles, then goes on from where it stood:
+   * the frames held back are not caught up, as after a stall, so play
+   * waits, frame for frame, for whatever it was held for.
+   */
+  hold(until: Promise<unknown>): void {
+    this.held = true;
+    this.pause();
+    const goOn = () => {
+      this.held = false;
+      if (this.running && !document.hidden) this.resume();
+    };
+    until.then(goOn, goOn);
   }
 
   private resume(): void {

@@ -131,7 +131,11 @@ export class BrowserImageLoader implements AssetLoader {
         this.bytes += image.bytes;
         if (image.refs === 0) this.unused(image);
       })
-      .catch((error: unknown) => console.warn(`picture not decoded: ${image.path} (${String(error)})`))
+      .catch((error: unknown) => {
+        // Drawn as nothing, like a file that did not come: no frame waits for it.
+        image.undecodable();
+        console.warn(`picture not decoded: ${image.path} (${String(error)})`);
+      })
       .finally(() => {
         image.decoding = null;
       });
@@ -203,9 +207,14 @@ export class BrowserImage implements ImageAsset {
     }
   }
 
-  /** False once the file could not be fetched; a picture on its way still counts as coming. */
+  /** False once the file could not be fetched or decoded; a picture on its way still counts as coming. */
   get ok(): boolean {
     return !this.failed;
+  }
+
+  /** @internal */
+  undecodable(): void {
+    this.failed = true;
   }
 
   private arrive({ blob, hitMask }: Arrival): void {

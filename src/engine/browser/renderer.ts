@@ -1,4 +1,5 @@
 import type { Game } from '../game';
+import { Label } from '../label';
 import type { ImageAsset } from '../image';
 import type { Scene } from '../scene';
 import type { Sprite } from '../sprite';
@@ -34,9 +35,16 @@ export class CanvasRenderer {
   private readonly canvasBox: Box;
   private readonly opaqueColors = new Map<string, boolean>();
 
+  /** Sprite draws counted missing in frames that were held back, not shown. */
+  private heldMissing = 0;
+  /** The pictures the last frame held back for would have shown on the canvas before they decoded. */
+  readonly lacking = new Set<ImageAsset>();
+
+  /** `facePending` tells a font whose faces are still to come: a frame that shows text in it is held back like one that lacks a picture. */
   constructor(
     private readonly game: Game,
     private readonly surface: Surface,
+    private readonly facePending: (font: string) => boolean = () => false,
   ) {
     this.canvasBox = { x0: 0, y0: 0, x1: game.width, y1: game.height };
     this.turned = new TurnedPictures(surface.drawPicture);
@@ -44,9 +52,9 @@ export class CanvasRenderer {
     this.labels = new LabelItems(surface.measuring);
   }
 
-  /** Sprite draws so far that had no decoded picture to show. */
+  /** Sprite draws shown so far that had no decoded picture to show. */
   get missingPictures(): number {
-    return this.cuts.missing;
+    return this.cuts.missing - this.heldMissing;
   }
 
   /** Bytes of the pictures the renderer keeps of its own: still runs, turned and tinted sprites. */
@@ -54,12 +62,26 @@ export class CanvasRenderer {
     return this.runs.reduce((sum, runs) => sum + runs.heldBytes, this.turned.heldBytes + this.tinted.heldBytes);
   }
 
-  draw(scenes: readonly Scene[] = this.game.scenes): void {
+  /**
+   * Draws the scenes. `whole` holds the frame back, drawing nothing, where
+   * it would show on the canvas a picture not decoded yet (its file still on
+   * its way) or text in a face still to come; it then gives false, and
+   * `lacking` holds the pictures it waits for.
+   */
+  draw(scenes: readonly Scene[] = this.game.scenes, { whole = false } = {}): boolean {
+    const missing = this.cuts.missing;
+    this.cuts.lacking.clear();
     // What lies wholly off the canvas draws nothing, however it changes.
     const items = displayList(scenes, this.maker).filter((item) => overlaps(item.bounds, this.canvasBox));
     this.cuts.endFrame();
     this.turned.endFrame();
     this.tinted.endFrame();
+    this.lacking.clear();
+    for (const image of this.cuts.lacking) this.lacking.add(image);
+    if (whole && (this.lacking.size > 0 || items.some((item) => item.key instanceof Label && this.facePending(item.key.font)))) {
+      this.heldMissing += this.cuts.missing - missing;
+      return false;
+    }
     const bands = sortIntoBands(items);
     bands.forEach((band, i) => {
       const layer = this.surface.layer(i, band.text);
@@ -67,6 +89,7 @@ export class CanvasRenderer {
     });
     this.surface.keepLayers(bands.length);
     this.runs.length = bands.length;
+    return true;
   }
 
   /** The pictures of the sprites that drawing these scenes would show on the canvas, decoded or not. */

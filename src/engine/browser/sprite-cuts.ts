@@ -33,6 +33,8 @@ export interface Cut {
 export class SpriteCuts {
   /** Sprite draws that had no picture to show at all. */
   missing = 0;
+  /** The pictures asked for on the canvas so far that have not decoded yet, shown or not; the renderer clears it. */
+  readonly lacking = new Set<DecodedPicture>();
   private readonly shown = new Map<Sprite, { image: DecodedPicture; cut: Cut | null }>();
   private readonly seen = new Set<Sprite>();
 
@@ -48,7 +50,10 @@ export class SpriteCuts {
       return null;
     }
     if (!wanted.bitmap) {
-      if (!last && onCanvas()) this.missing++;
+      if (onCanvas()) {
+        this.lacking.add(wanted);
+        if (!last) this.missing++;
+      }
       return last?.cut ?? null;
     }
     const cut = cutFrame(wanted, sprite);
