@@ -47,12 +47,7 @@ export default async function firstVisit(): Promise<void> {
   }
 }
 
-/**
- * Everything sent from opening the page until its offline cache is active,
- * against the size of the files of dist/ a first visit fetches: all but the
- * file packs, which the worker makes from those files and the server never
- * sends to a browser with a worker.
- */
+/** Everything sent from opening the page until its offline cache is active, against the size of dist/. */
 async function bytesOfFirstVisit(browser: Browser, site: ServedSite, name: string): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   site.reset();
@@ -67,11 +62,9 @@ async function bytesOfFirstVisit(browser: Browser, site: ServedSite, name: strin
   await context.close();
   await new Promise((resolve) => setTimeout(resolve, 200));
   const sent = site.bytesSent();
-  const packs = siteBytes('dist/packs');
-  const files = siteBytes() - packs;
+  const dist = siteBytes();
   console.log(
-    `first visit to ${name}.html with the offline cache: ${(sent / MiB).toFixed(2)} MiB sent, dist/ ${(files / MiB).toFixed(2)} MiB ` +
-      `without its packs (${(packs / MiB).toFixed(2)} MiB): ratio ${(sent / files).toFixed(2)}`,
+    `first visit to ${name}.html with the offline cache: ${(sent / MiB).toFixed(2)} MiB sent, dist/ ${(dist / MiB).toFixed(2)} MiB: ratio ${(sent / dist).toFixed(2)}`,
   );
 }
 

@@ -1,4 +1,3 @@
-import { facesOfText, type FaceFile } from '../engine/browser/face-files';
 import { hitMaskPath } from '../engine/hit-mask';
 import type { ScreenDefinition } from './screen';
 import { arrivalOrder, firstPaths } from './screen-start';
@@ -7,8 +6,8 @@ import { se } from './sound-table';
 
 /** The files a screen's page asks for at one moment of its start, in the order it asks for them. */
 export interface LoadStage {
-  /** Before the build; after the first frame of play; the faces of the captions; the sound players' files, asked for after the first frame too. */
-  readonly when: 'first' | 'later' | 'faces' | 'sounds';
+  /** Before the build; after the first frame of play; the sound players' files, asked for after it too. */
+  readonly when: 'first' | 'later' | 'sounds';
   /** Paths under the site's root, each picture's hit mask right after it. */
   readonly files: readonly string[];
 }
@@ -18,30 +17,21 @@ export interface LoadStage {
  * (src/shell/run-page.ts): before the build, the loading scene's and the
  * first frame's pictures where the screen builds early, its whole table
  * where it does not; once the first frame is on screen, the rest in the
- * order the scene needs it; the faces of its captions (of `faces`, the
- * caption faces' files), with the pictures or after the first frame as the
- * screen shows them; and the sounds of the table, which the players fetch
- * once the first frame is on screen (only where the page makes them).
+ * order the scene needs it; and the sounds of the table, which the players
+ * fetch once the first frame is on screen (only where the page makes them).
  * Everything derives from the screen's definition, so the stages of a
  * picture added to a table follow by themselves.
  */
-export function loadStages(definition: ScreenDefinition, faces: readonly FaceFile[]): LoadStage[] {
+export function loadStages(definition: ScreenDefinition): LoadStage[] {
   const masked = new Set((definition.hitMasked ?? []).map(normalisePath));
   const withMasks = (paths: readonly string[]) =>
     paths.map(normalisePath).flatMap((path) => (masked.has(path) ? [path, hitMaskPath(path)] : [path]));
   const first = [...new Set(withMasks(definition.buildsEarly ? firstPaths(definition) : [...firstPaths(definition), ...arrivalOrder(definition)]))];
   const asked = new Set(first);
   const later = [...new Set(withMasks(arrivalOrder(definition)))].filter((path) => !asked.has(path));
-  const captionFaces = captionFacesOf(definition, faces).map((face) => face.path);
   return [
     { when: 'first', files: first },
     ...(later.length > 0 ? [{ when: 'later', files: later } as const] : []),
-    ...(captionFaces.length > 0 ? [{ when: 'faces', files: captionFaces } as const] : []),
     { when: 'sounds', files: se },
   ];
-}
-
-/** The face files a screen's captions need. */
-export function captionFacesOf(definition: ScreenDefinition, faces: readonly FaceFile[]): FaceFile[] {
-  return definition.captions ? facesOfText(definition.captions.join(''), faces) : [];
 }

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { pagePacks } from '../engine/browser/file-packs';
-import type { FaceFile } from '../engine/browser/face-files';
-import { FILE_PACKS_ID, type PagePacks } from '../engine/browser/pack-list';
+import { FILE_PACKS_ID, type FilePack } from '../engine/browser/pack-list';
 
 /**
  * Has the page take its files from the packs its head lists where they come
@@ -10,13 +9,11 @@ import { FILE_PACKS_ID, type PagePacks } from '../engine/browser/pack-list';
  * copy of each file (a browser without service workers). On a first visit
  * the page fetches each file alone, so that the worker, installing after
  * the first frame, finds each one in the browser's cache and no byte comes
- * twice. Gives the caption faces the packs hold, none where it takes none.
+ * twice.
  */
-export function usePagePacks(doc: Document, nav: Navigator): readonly FaceFile[] {
+export function usePagePacks(doc: Document, nav: Navigator): void {
   const listed = doc.getElementById(FILE_PACKS_ID)?.textContent;
+  if (!listed) return;
   const local = Capacitor.isNativePlatform() || !nav.serviceWorker || nav.serviceWorker.controller !== null;
-  if (!listed || !local) return [];
-  const { packs, faces } = JSON.parse(listed) as PagePacks;
-  pagePacks.use(packs, doc.baseURI);
-  return faces;
+  if (local) pagePacks.use(JSON.parse(listed) as FilePack[], doc.baseURI);
 }

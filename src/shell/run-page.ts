@@ -42,7 +42,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
-  const packedFaces = usePagePacks(document, navigator);
+  usePagePacks(document, navigator);
   const loader = new BrowserImageLoader(sheetSize);
   // A screen that builds early asks for the rest once its first frame is on screen.
   prefetchScreen(loader, definition, definition.buildsEarly ? firstPaths(definition) : undefined);
@@ -62,7 +62,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await pageLoaded();
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
   const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition))) : loader;
-  const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS, packedFaces));
+  const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
   const faces = facesBehind(definition, game);

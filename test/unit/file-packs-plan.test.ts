@@ -1,10 +1,8 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { coversText, faceFiles } from '../../src/engine/browser/face-files';
 import { hitMaskPath } from '../../src/engine/hit-mask';
-import { CAPTION_FACES_CSS } from '../../src/shell/caption';
 import { loadStages } from '../../src/shell/load-stages';
 import { firstPaths } from '../../src/shell/screen-start';
 import { normalisePath } from '../../src/shell/sheets';
@@ -15,27 +13,16 @@ import { SCREEN_DEFINITIONS } from '../../tools/packs/screen-definitions';
 const GENERATED = join(import.meta.dirname, '../../generated');
 const SCREENS = Object.keys(SCREEN_DEFINITIONS) as ScreenName[];
 const withMask = (masked: Set<string>) => (path: string) => (masked.has(path) ? [path, hitMaskPath(path)] : [path]);
-const FACES = faceFiles(readFileSync(join(GENERATED, CAPTION_FACES_CSS), 'utf8'), CAPTION_FACES_CSS);
 
 describe('what a screen fetches, stage by stage', () => {
-  it.each(SCREENS)('%s: every file once, each mask after its picture, the first frame first where it builds early, the faces its captions need', (name) => {
+  it.each(SCREENS)('%s: every file once, each mask after its picture, the first frame first where it builds early', (name) => {
     const definition = SCREEN_DEFINITIONS[name];
-    const stages = loadStages(definition, FACES);
+    const stages = loadStages(definition);
     const files = stages.flatMap((stage) => stage.files);
     const masked = new Set((definition.hitMasked ?? []).map(normalisePath));
     const pictures = [...firstPaths(definition), ...Object.values(definition.imgPath)].map(normalisePath);
-    const faces = stages.find((stage) => stage.when === 'faces')?.files ?? [];
-    expect(files.toSorted()).toEqual([...new Set([...pictures.flatMap(withMask(masked)), ...faces, ...se])].toSorted());
-    expect(stages.map((stage) => stage.when)).toEqual([
-      'first',
-      ...(definition.buildsEarly ? ['later'] : []),
-      ...(definition.captions ? ['faces'] : []),
-      'sounds',
-    ]);
-    // The faces hold every character of the captions, and no more files than that takes.
-    const holding = FACES.filter((face) => faces.includes(face.path));
-    expect(coversText((definition.captions ?? []).join(''), holding)).toBe(true);
-    expect(holding.length).toBeLessThan(FACES.length / 2);
+    expect(files.toSorted()).toEqual([...new Set([...pictures.flatMap(withMask(masked)), ...se])].toSorted());
+    expect(stages.map((stage) => stage.when)).toEqual(definition.buildsEarly ? ['first', 'later', 'sounds'] : ['first', 'sounds']);
     if (definition.buildsEarly) {
       expect(stages[0]!.files).toEqual([...new Set(firstPaths(definition).map(normalisePath).flatMap(withMask(masked)))]);
     }
@@ -50,21 +37,21 @@ describe('file packs of the build', () => {
   it("packs each screen's files in the order its page asks for them, stage by stage, those asked later about a megabyte at a time", () => {
     const plan = planPacks(site, SCREENS);
     for (const name of SCREENS) {
-      const { packs } = plan.screens[name]!;
-      expect(packs.flatMap((pack) => pack.files.map(([path]) => path))).toEqual(loadStages(SCREEN_DEFINITIONS[name], FACES).flatMap((stage) => stage.files));
+      const packs = plan.screens[name]!;
+      expect(packs.flatMap((pack) => pack.files.map(([path]) => path))).toEqual(loadStages(SCREEN_DEFINITIONS[name]).flatMap((stage) => stage.files));
       for (const pack of packs) for (const [path, bytes] of pack.files) expect(bytes).toBe(statSync(join(site, path)).size);
     }
-    const later = plan.screens.main!.packs.filter((pack) => pack.files.every(([path]) => path.startsWith('images/'))).slice(1);
+    const later = plan.screens.main!.slice(1, -1);
     expect(later.length).toBeGreaterThan(3);
     for (const pack of later.slice(0, -1)) expect(pack.files.reduce((sum, [, bytes]) => sum + bytes, 0)).toBeLessThanOrEqual(1024 * 1024);
     // Every screen with sounds shares one pack of them.
-    expect(new Set(SCREENS.map((name) => plan.screens[name]!.packs.at(-1)!.url)).size).toBe(1);
+    expect(new Set(SCREENS.map((name) => plan.screens[name]!.at(-1)!.url)).size).toBe(1);
   });
 
   it('names a pack by its bytes: a replaced picture renames only the packs that hold it', () => {
-    const before = planPacks(site, ['main']).screens.main!.packs;
+    const before = planPacks(site, ['main']).screens.main!;
     writeFileSync(join(site, 'images/bg/00/bg05.png'), 'a real photograph');
-    const after = planPacks(site, ['main']).screens.main!.packs;
+    const after = planPacks(site, ['main']).screens.main!;
     const holds = (pack: (typeof before)[number]) => pack.files.some(([path]) => path === 'images/bg/00/bg05.png');
     expect(after.map((pack, i) => pack.url !== before[i]!.url)).toEqual(before.map(holds));
     expect(after.find(holds)!.files.find(([path]) => path === 'images/bg/00/bg05.png')![1]).toBe('a real photograph'.length);

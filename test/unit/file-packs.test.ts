@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coversText, faceFiles, facesOfText } from '../../src/engine/browser/face-files';
 import { FilePacks, fetchSiteFile, siteFilesIn } from '../../src/engine/browser/file-packs';
 
 const BASE = 'http://toy.test/';
@@ -64,27 +63,5 @@ describe('file packs', () => {
     void fetchSiteFile('images/bg.png', start, undefined, packs()).then(() => (arrived = true));
     await siteFilesIn();
     expect(arrived).toBe(true);
-  });
-});
-
-describe('face files of a stylesheet', () => {
-  const css = `
-    @font-face { font-family: 'bold'; font-style: normal; font-weight: 100 900; src: url(./latin.woff2) format('woff2'); unicode-range: U+0-FF, U+2000-206F; }
-    @font-face { font-family: 'bold'; font-style: normal; font-weight: 100 900; src: url(./kana.woff2) format('woff2'); unicode-range: U+30??; }
-    @font-face { font-family: 'bold'; font-style: normal; font-weight: 100 900; src: url(./kanji.woff2) format('woff2'); unicode-range: U+96FB,U+8ECA; }`;
-  const files = faceFiles(css, 'fonts/bold.css');
-
-  it('reads each rule: its file beside the sheet and its descriptors', () => {
-    expect(files.map((file) => file.path)).toEqual(['fonts/latin.woff2', 'fonts/kana.woff2', 'fonts/kanji.woff2']);
-    expect(files[1]).toMatchObject({ family: 'bold', style: 'normal', weight: '100 900', unicodeRange: 'U+30??' });
-  });
-
-  it.each([
-    ['でんしゃ', ['fonts/kana.woff2'], true],
-    ['電車 E5', ['fonts/latin.woff2', 'fonts/kanji.woff2'], true],
-    ['新幹線', [], false],
-  ])('picks the faces of %s as a browser would', (text, picked, covered) => {
-    expect(facesOfText(text, files).map((file) => file.path)).toEqual(picked);
-    expect(coversText(text, files)).toBe(covered);
   });
 });

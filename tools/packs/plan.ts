@@ -1,10 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import { faceFiles } from '../../src/engine/browser/face-files.ts';
-import type { FilePack, PagePacks } from '../../src/engine/browser/pack-list.ts';
-import { CAPTION_FACES_CSS } from '../../src/shell/caption.ts';
-import { captionFacesOf, loadStages } from '../../src/shell/load-stages.ts';
+import type { FilePack } from '../../src/engine/browser/pack-list.ts';
+import { loadStages } from '../../src/shell/load-stages.ts';
 import { SCREEN_DEFINITIONS } from './screen-definitions.ts';
 
 /** Files asked for after the first frame go into packs of about this size, in the order asked, so the first of them come soon. */
@@ -12,9 +10,9 @@ const LATER_PACK_BYTES = 1024 * 1024;
 
 export type ScreenName = keyof typeof SCREEN_DEFINITIONS;
 
-/** What each screen's page lists (its packs, in the order it asks for them, and the caption faces they hold), and every pack once. */
+/** Each screen's packs, in the order its page asks for them, and every pack once. */
 export interface PackPlan {
-  readonly screens: Partial<Record<ScreenName, PagePacks>>;
+  readonly screens: Partial<Record<ScreenName, readonly FilePack[]>>;
   readonly packs: readonly FilePack[];
 }
 
@@ -28,11 +26,9 @@ export interface PackPlan {
  */
 export function planPacks(siteDir: string, screens: readonly ScreenName[]): PackPlan {
   const packs = new Map<string, FilePack>();
-  const plan: Partial<Record<ScreenName, PagePacks>> = {};
-  const faces = faceFiles(readFileSync(join(siteDir, CAPTION_FACES_CSS), 'utf8'), CAPTION_FACES_CSS);
+  const plan: Partial<Record<ScreenName, FilePack[]>> = {};
   for (const screen of screens) {
-    const definition = SCREEN_DEFINITIONS[screen];
-    const ownPacks = loadStages(definition, faces).flatMap((stage) => {
+    plan[screen] = loadStages(SCREEN_DEFINITIONS[screen]).flatMap((stage) => {
       const files = stage.files.map((path) => [path, statSync(join(siteDir, path)).size] as const);
       return (stage.when === 'later' ? bySize(files, LATER_PACK_BYTES) : [files]).map((group) => {
         const pack = { url: packUrl(siteDir, group), files: group };
@@ -40,7 +36,6 @@ export function planPacks(siteDir: string, screens: readonly ScreenName[]): Pack
         return pack;
       });
     });
-    plan[screen] = { packs: ownPacks, faces: captionFacesOf(definition, faces) };
   }
   return { screens: plan, packs: [...packs.values()] };
 }

@@ -19,7 +19,7 @@ function planEdition(siteDir: string): PackPlan {
 /**
  * The build's file packs (tools/packs/plan.ts): written beside the site's
  * files with the list of them for the offline worker, and each page's own
- * packs and caption faces written into its head. The development server has none: its pages
+ * packs written into its head. The development server has none: its pages
  * fetch every file alone.
  */
 export function filePacks(): Plugin {
@@ -36,8 +36,8 @@ export function filePacks(): Plugin {
     },
     transformIndexHtml: (_html, context): HtmlTagDescriptor[] => {
       const page = basename(context.filename, '.html') as PageName;
-      const listed = planned().screens[PAGE_SCREENS[page]];
-      return [{ tag: 'script', attrs: { type: 'application/json', id: FILE_PACKS_ID }, children: JSON.stringify(listed), injectTo: 'head' }];
+      const packs = planned().screens[PAGE_SCREENS[page]] ?? [];
+      return [{ tag: 'script', attrs: { type: 'application/json', id: FILE_PACKS_ID }, children: JSON.stringify(packs), injectTo: 'head' }];
     },
     writeBundle() {
       const { packs } = planned();

@@ -1,5 +1,3 @@
-import type { FaceFile } from './face-files';
-
 /** The id of the script element in a page's head that lists the packs of its screen. */
 export const FILE_PACKS_ID = 'file-packs';
 /** Where the build lists every pack, for the offline worker. */
@@ -9,10 +7,4 @@ export const FILE_PACKS_INDEX = 'packs/index.json';
 export interface FilePack {
   readonly url: string;
   readonly files: readonly (readonly [path: string, bytes: number])[];
-}
-
-/** What a page's head lists: its screen's packs, and the caption faces they hold with their descriptors. */
-export interface PagePacks {
-  readonly packs: readonly FilePack[];
-  readonly faces: readonly FaceFile[];
 }
