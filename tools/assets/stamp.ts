@@ -7,6 +7,7 @@ import { ROOT, OVERRIDE_DIR } from './plan';
 const INPUT_ROOTS = [
   'tools/assets',
   'src/shell/sheets.ts',
+  'src/shell/language',
   'src/shell/scenery-layers.ts',
   'src/shell/gate-pictures.ts',
   'src/shell/waiting-picture.ts',

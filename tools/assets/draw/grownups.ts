@@ -293,7 +293,29 @@ function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.stroke();
 }
 
-const ROW_ICONS = [speakerIcon, linkIcon, clockIcon] as const;
+/** A globe of meridians and a parallel: the languages of the world. */
+function globeIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  ctx.beginPath();
+  ctx.arc(x, y, 24, 0, Math.PI * 2);
+  fillOutlined(ctx, PALETTE.white, SLATE);
+  ctx.strokeStyle = SLATE;
+  ctx.lineWidth = 3.5;
+  ctx.beginPath();
+  ctx.ellipse(x, y, 10, 23, 0, 0, Math.PI * 2);
+  ctx.moveTo(x - 23, y);
+  ctx.lineTo(x + 23, y);
+  ctx.moveTo(x, y - 23);
+  ctx.lineTo(x, y + 23);
+  ctx.stroke();
+}
+
+/** A sleepy crescent moon with a little star: the calm of bedtime. */
+function calmIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  crescentMoon(ctx, x - 4, y + 2, 21);
+  star(ctx, x + 17, y - 15, 7, '#f2c14e');
+}
+
+const ROW_ICONS = [speakerIcon, linkIcon, clockIcon, globeIcon, calmIcon] as const;
 
 /** The grown-ups' corner: a calm paper board with one card per setting. */
 const settingsBackground: DrawFrame = (ctx, _frame, w, h) => {
