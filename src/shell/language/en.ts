@@ -39,7 +39,7 @@ export const en: Words = {
   gate: {
     notice: 'For grown-ups: please type the answer',
     hint: 'A wrong answer locks it for a while',
-    call: 'Go and get a grown-up!',
+    call: 'Fetch a grown-up!',
   },
   settings: {
     title: 'Settings for grown-ups',

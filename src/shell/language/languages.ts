@@ -1,6 +1,6 @@
-import { en } from './en';
-import { ja } from './ja';
-import type { Words } from './words';
+import { en } from './en.ts';
+import { ja } from './ja.ts';
+import type { Words } from './words.ts';
 
 interface LanguageRow {
   readonly words: Words;

@@ -1,5 +1,5 @@
-import { HOME_LANGUAGE, type Language } from './languages';
-import type { Words } from './words';
+import { HOME_LANGUAGE, type Language } from './languages.ts';
+import type { Words } from './words.ts';
 
 /** The install sheet of a language: the toy's own language has the plain manifest, every other one its own beside it. */
 export function manifestIn(language: Language): string {

@@ -1,4 +1,4 @@
-import { HOME_LANGUAGE, LANGUAGE_NAMES, type Language } from './languages';
+import { HOME_LANGUAGE, LANGUAGE_NAMES, type Language } from './languages.ts';
 
 /**
  * The pictures that carry words, by their path under the site root: each is
