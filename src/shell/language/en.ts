@@ -51,7 +51,7 @@ export const en: Words = {
     playLeft: (minutes) => `${minutes} min left`,
     playUnset: 'No time limit',
   },
-  goodnight: 'See you soon! That’s all for today',
+  goodnight: 'All done for today. Bye-bye!',
   exit: {
     message: 'Do you want to leave the app?',
     title: 'Leave the app?',
