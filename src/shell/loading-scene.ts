@@ -19,11 +19,11 @@ export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile:
   Object.assign(bar, { x: profile.SCREENZERO + BAR.x, y: BAR.y, width: BAR.width, height: BAR.height });
   bar.fillColor = isLight(settings.loadingColor) ? '#5bbcff' : '#ffffff';
   if (!settings.waitingPicture) return;
-  const [waiting] = loadingPictures(settings, language);
-  game.preload(waiting!);
+  const waiting = pictureIn(WAITING_PICTURE, language);
+  game.preload(waiting);
   let picture: Sprite | null = null;
   game.onprogress = () => {
-    const asset = game.assets.get(waiting!);
+    const asset = game.assets.get(waiting);
     if (!asset || picture) return;
     picture = new Sprite('Mamonaku', PICTURE.width, PICTURE.height);
     picture.image = asset;

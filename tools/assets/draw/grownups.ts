@@ -277,14 +277,19 @@ function linkIcon(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.stroke();
 }
 
-/** A clock face at ten past ten. */
-function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
+/** A round white face around (x, y), its lines to come in slate. */
+function roundFace(ctx: SKRSContext2D, x: number, y: number, lineWidth: number): void {
   ctx.beginPath();
   ctx.arc(x, y, 24, 0, Math.PI * 2);
   fillOutlined(ctx, PALETTE.white, SLATE);
   ctx.strokeStyle = SLATE;
-  ctx.lineWidth = 4;
+  ctx.lineWidth = lineWidth;
   ctx.lineCap = 'round';
+}
+
+/** A clock face at ten past ten. */
+function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  roundFace(ctx, x, y, 4);
   ctx.beginPath();
   ctx.moveTo(x, y);
   ctx.lineTo(x - 9, y - 9);
@@ -295,11 +300,7 @@ function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
 
 /** A globe of meridians and a parallel: the languages of the world. */
 function globeIcon(ctx: SKRSContext2D, x: number, y: number): void {
-  ctx.beginPath();
-  ctx.arc(x, y, 24, 0, Math.PI * 2);
-  fillOutlined(ctx, PALETTE.white, SLATE);
-  ctx.strokeStyle = SLATE;
-  ctx.lineWidth = 3.5;
+  roundFace(ctx, x, y, 3.5);
   ctx.beginPath();
   ctx.ellipse(x, y, 10, 23, 0, 0, Math.PI * 2);
   ctx.moveTo(x - 23, y);
