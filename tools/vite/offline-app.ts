@@ -57,19 +57,23 @@ function otherManifests(): Plugin {
  * entries. No prompt: a child cannot answer one.
  */
 export function offlineApp() {
-  return [otherManifests(), VitePWA({
-    strategies: 'injectManifest',
-    srcDir: 'src/shell',
-    filename: 'offline-worker.ts',
-    registerType: 'prompt',
-    // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
-    injectRegister: false,
-    // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
-    includeManifestIcons: false,
-    manifest: { ...manifestOf(HOME_LANGUAGE) },
-    injectManifest: {
-      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}'],
-      globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
-    },
-  })];
+  return [
+    otherManifests(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'offline-worker.ts',
+      registerType: 'prompt',
+      // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
+      injectRegister: false,
+      // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
+      includeManifestIcons: false,
+      manifest: manifestOf(HOME_LANGUAGE),
+      injectManifest: {
+        // The plugin adds the plain manifest itself; the other languages' are files of the build.
+        globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}', 'manifest.*.webmanifest'],
+        globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
+      },
+    }),
+  ];
 }
