@@ -3,8 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Group, Label, type Node } from '../../src/engine';
 import { labelLines, lineHeightOf } from '../../src/engine/browser/label-items';
 import { crossingScreen } from '../../src/main/screen';
+import { infoScreen } from '../../src/screens/info/screen';
 import { kuruma_listScreen } from '../../src/screens/kuruma_list/screen';
 import { listScreen } from '../../src/screens/list/screen';
+import { menuScreen } from '../../src/screens/menu/screen';
+import { ppScreen } from '../../src/screens/pp/screen';
+import { sellScreen } from '../../src/screens/sell/screen';
 import { LANGUAGE_NAMES, LANGUAGES } from '../../src/shell/language/languages';
 import type { ScreenDefinition } from '../../src/shell/screen';
 import { registerPictureFont } from '../../tools/assets/fonts';
@@ -81,16 +85,28 @@ async function everyCrossingScene(tag: string): Promise<Map<string, Laid>> {
   return seen;
 }
 
-async function builtScreen(definition: ScreenDefinition, tag: string): Promise<Map<string, Laid>> {
+/** A side screen as built and, where a button of it asks one, with its gate up. */
+async function sideScreen(definition: ScreenDefinition, tag: string, guarded?: string): Promise<Map<string, Laid>> {
   const seen = new Map<string, Laid>();
-  laidOut(await startHeadless(definition, { lang: tag }), seen);
+  const screen = await startHeadless(definition, { lang: tag, device: { isIOS: true } });
+  laidOut(screen, seen);
+  if (guarded) {
+    tapSprite(screen, guarded);
+    screen.step(5);
+    expect(screen.game.currentScene.name).toBe('parent_gate');
+    laidOut(screen, seen);
+  }
   return seen;
 }
 
 const SCREENS: readonly [string, (tag: string) => Promise<Map<string, Laid>>][] = [
   ['the crossing', everyCrossingScene],
-  ['the train catalogue', (tag) => builtScreen(listScreen, tag)],
-  ['the car catalogue', (tag) => builtScreen(kuruma_listScreen, tag)],
+  ['the train catalogue', (tag) => sideScreen(listScreen, tag)],
+  ['the car catalogue', (tag) => sideScreen(kuruma_listScreen, tag)],
+  ['the maker-info screen', (tag) => sideScreen(infoScreen, tag, 'start')],
+  ['the edition screen', (tag) => sideScreen(sellScreen, tag, 'start')],
+  ['the title menu', (tag) => sideScreen(menuScreen, tag, 'link_j')],
+  ['the consent gate', (tag) => sideScreen(ppScreen, tag, 'link_e')],
 ];
 
 const SCENE = { left: 0, right: 1136, bottom: 640 };

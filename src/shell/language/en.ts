@@ -45,7 +45,7 @@ export const en: Words = {
     title: 'Settings for grown-ups',
     sound: { heading: 'Volume', hint: 'For every sound', choices: { off: 'Off', quiet: 'Quiet', normal: 'Normal' } },
     links: { heading: 'Links and ad-free', hint: 'The apps and no-ads buttons', choices: { shown: 'Show', hidden: 'Hide' } },
-    playTime: { heading: 'Play time', hint: 'Then it says goodnight', choices: { off: 'None', 15: '15 min', 30: '30 min', 60: '60 min' } },
+    playTime: { heading: 'Play time', hint: 'Ends with a goodnight screen', choices: { off: 'None', 15: '15 min', 30: '30 min', 60: '60 min' } },
     language: { heading: 'ことば / Language', hint: 'Changes from the next screen', choices: { auto: 'Auto' } },
     calm: { heading: 'Calm', hint: 'Slower lights, softer sound', choices: { on: 'On', off: 'Off' } },
     playLeft: (minutes) => `${minutes} min left`,
