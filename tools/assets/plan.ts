@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { normalisePath, sheetOf, type SheetSpec } from '../../src/shell/sheets';
-import { HOME_LANGUAGE, LANGUAGE_NAMES } from '../../src/shell/language/languages';
+import { LANGUAGE_NAMES, OTHER_LANGUAGES } from '../../src/shell/language/languages';
 import { pictureIn, WORDED_PICTURES } from '../../src/shell/language/pictures';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
@@ -51,9 +51,6 @@ export interface PlannedOutputs {
   /** Pictures that get a hit mask beside them. */
   readonly hitMasked: readonly string[];
 }
-
-/** The languages beside the toy's own, whose pictures with words are drawn again in their folders. */
-const OTHER_LANGUAGES = LANGUAGE_NAMES.filter((language) => language !== HOME_LANGUAGE);
 
 export function plannedOutputs(): PlannedOutputs {
   // The screens' sheets, then the install icons and the turn-the-device picture.

@@ -3,7 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { GENERATOR_ONLY } from './generator-files.ts';
 import { installSheet } from './install-sheet.ts';
 import { APP_ICONS, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
-import { HOME_LANGUAGE, LANGUAGE_NAMES, LANGUAGES, type Language } from '../../src/shell/language/languages.ts';
+import { HOME_LANGUAGE, LANGUAGES, OTHER_LANGUAGES, type Language } from '../../src/shell/language/languages.ts';
 import { manifestIn } from '../../src/shell/language/page-language.ts';
 
 /** The web app manifest in a language: the same app, named and described in its words. */
@@ -38,7 +38,7 @@ function otherManifests(): Plugin {
     name: 'other-manifests',
     apply: 'build',
     generateBundle() {
-      for (const language of LANGUAGE_NAMES.filter((name) => name !== HOME_LANGUAGE)) {
+      for (const language of OTHER_LANGUAGES) {
         this.emitFile({ type: 'asset', fileName: manifestIn(language), source: JSON.stringify(manifestOf(language)) });
       }
     },

@@ -29,6 +29,8 @@ export const HOME_WORDS: Words = LANGUAGES[HOME_LANGUAGE].words;
 const OTHERWISE: Language = 'en';
 
 export const LANGUAGE_NAMES = Object.keys(LANGUAGES) as Language[];
+/** The languages beside the toy's own: each has its own folder of pictures and its own manifest. */
+export const OTHER_LANGUAGES = LANGUAGE_NAMES.filter((language) => language !== HOME_LANGUAGE);
 
 /** What the grown-ups may choose: the device's language, or one of the toy's. */
 export const LANGUAGE_CHOICES = ['auto', ...LANGUAGE_NAMES] as const;

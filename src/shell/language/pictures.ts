@@ -1,4 +1,4 @@
-import { HOME_LANGUAGE, LANGUAGE_NAMES, type Language } from './languages.ts';
+import { HOME_LANGUAGE, OTHER_LANGUAGES, type Language } from './languages.ts';
 
 /**
  * The pictures that carry words, by their path under the site root: each is
@@ -49,11 +49,13 @@ export function tableIn(table: Readonly<Record<string, string>>, language: Langu
   return Object.fromEntries(Object.entries(table).map(([key, path]) => [key, pictureIn(path, language)]));
 }
 
+/** Each other language's folder of pictures, as it starts a path. */
+const FOLDERS = OTHER_LANGUAGES.map((language) => [language, new RegExp(`^(\\./)?images/${language}/`)] as const);
+
 /** The picture a path shows and the language it is drawn in: `images/en/title/list.png` is `images/title/list.png` in English. */
 export function pictureLanguage(path: string): { readonly picture: string; readonly language: Language } {
-  for (const language of LANGUAGE_NAMES) {
-    if (language === HOME_LANGUAGE) continue;
-    const picture = path.replace(new RegExp(`^(\\./)?images/${language}/`), (_, dot = '') => `${dot}images/`);
+  for (const [language, folder] of FOLDERS) {
+    const picture = path.replace(folder, (_, dot = '') => `${dot}images/`);
     if (picture !== path && WORDED_PICTURES.has(picture.replace(/^\.\//, ''))) return { picture, language };
   }
   return { picture: path, language: HOME_LANGUAGE };
