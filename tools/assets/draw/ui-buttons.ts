@@ -55,12 +55,52 @@ const backButton: DrawFrame = (ctx, frame, w, h, words = HOME_WORDS) => {
   ctx.fill();
 };
 
-/** Four little app tiles in a white disc beside the word: the maker's other apps, for a child who cannot read it. */
-const appsButton: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
-  button(ctx, 0, 0, w, h, { colour: COLOURS.apps, text: words.buttons.apps, textSize: 28, textInset: PICTOGRAM.inset });
-  const cy = pictogramDisc(ctx, COLOURS.apps, h);
-  appTiles(ctx, PICTOGRAM.x, cy, 9, 2);
-};
+/** A word button with a small picture of what it opens in a white disc on its left, for a child who cannot read the word. */
+function pictogramButton(colour: string, text: ButtonWord, glyph: (ctx: SKRSContext2D, cx: number, cy: number) => void): DrawFrame {
+  return (ctx, _frame, w, h, words = HOME_WORDS) => {
+    button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: 28, textInset: PICTOGRAM.inset });
+    glyph(ctx, PICTOGRAM.x, pictogramDisc(ctx, colour, h));
+  };
+}
+
+/** The maker's other apps: four bright tiles. */
+const appsGlyph = (ctx: SKRSContext2D, cx: number, cy: number) => appTiles(ctx, cx, cy, 9, 2);
+
+/** The train list: a train's round front with its two windows and lamps. */
+function trainGlyph(ctx: SKRSContext2D, cx: number, cy: number): void {
+  roundRectPath(ctx, cx - 9, cy - 10, 18, 19, 6);
+  ctx.fillStyle = COLOURS.trains;
+  ctx.fill();
+  ctx.fillStyle = PALETTE.white;
+  roundRectPath(ctx, cx - 6, cy - 7, 12, 7, 2);
+  ctx.fill();
+  for (const dx of [-5, 5]) {
+    ctx.beginPath();
+    ctx.arc(cx + dx, cy + 4, 1.8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.fillStyle = COLOURS.trains;
+  ctx.fillRect(cx - 7, cy + 9, 3, 3);
+  ctx.fillRect(cx + 4, cy + 9, 3, 3);
+}
+
+/** The car list: a small car from the side on its two wheels. */
+function carGlyph(ctx: SKRSContext2D, cx: number, cy: number): void {
+  ctx.fillStyle = COLOURS.cars;
+  roundRectPath(ctx, cx - 11, cy - 2, 22, 8, 3);
+  ctx.fill();
+  roundRectPath(ctx, cx - 6, cy - 9, 12, 9, 3);
+  ctx.fill();
+  ctx.fillStyle = PALETTE.white;
+  roundRectPath(ctx, cx - 4, cy - 7, 8, 5, 1.5);
+  ctx.fill();
+  for (const dx of [-6, 6]) {
+    ctx.beginPath();
+    ctx.arc(cx + dx, cy + 7, 3.2, 0, Math.PI * 2);
+    ctx.fillStyle = '#4a4a58';
+    ctx.fill();
+  }
+}
 
 /** Four bright tiles, each `tile` wide and `gap` apart, around (cx, cy). */
 function appTiles(ctx: SKRSContext2D, cx: number, cy: number, tile: number, gap: number): void {
@@ -233,9 +273,9 @@ export const painters: Painters = {
   'images/title/back.png': backButton,
   'images/title/back2.png': backButton,
   'images/title/end.png': textButton(COLOURS.end, (words) => words.buttons.end, 28),
-  'images/title/list.png': textButton(COLOURS.trains, (words) => words.buttons.trains, 24),
-  'images/title/kuruma_list.png': textButton(COLOURS.cars, (words) => words.buttons.cars, 24),
-  'images/title/kapiro_list.png': appsButton,
+  'images/title/list.png': pictogramButton(COLOURS.trains, (words) => words.buttons.trains, trainGlyph),
+  'images/title/kuruma_list.png': pictogramButton(COLOURS.cars, (words) => words.buttons.cars, carGlyph),
+  'images/title/kapiro_list.png': pictogramButton(COLOURS.apps, (words) => words.buttons.apps, appsGlyph),
   'images/title/no_ad.png': textButton(COLOURS.noAd, (words) => words.buttons.noAds, 24),
   'images/title/sell_btn.png': sellButton,
   'images/pp/agree.png': agree,
