@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { AD_PLUGIN, readEdition, type Edition } from './src/platform/edition.ts';
-import { AD_FREE_APP_NAME, APP_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from './src/shell/app-identity.ts';
+import { BACKGROUND_COLOUR, THEME_COLOUR } from './src/shell/app-identity.ts';
+import { HOME_WORDS } from './src/shell/language/languages.ts';
 
 /**
  * The iOS and Android apps wrap the production build (dist/). `npm run native`
@@ -17,8 +18,8 @@ const edition = readEdition(process.env);
  * before its first release; it cannot change afterwards.
  */
 const IDENTITIES: Readonly<Record<Edition, { appId: string; appName: string }>> = {
-  ads: { appId: 'com.example.crossingtoy', appName: APP_NAME },
-  'ad-free': { appId: 'com.example.crossingtoy.adfree', appName: AD_FREE_APP_NAME },
+  ads: { appId: 'com.example.crossingtoy', appName: HOME_WORDS.app.name },
+  'ad-free': { appId: 'com.example.crossingtoy.adfree', appName: HOME_WORDS.app.adFreeName },
 };
 
 /**

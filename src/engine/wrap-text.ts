@@ -7,8 +7,9 @@ const NO_LINE_START = new Set([...'、。，．,.)）」』】！？!?ー・：:
 /** One name of a list with its separator and the spaces after it, or the rest of a paragraph. */
 const NAME = /[^、,，]*[、,，]\s*|[^、,，]+/g;
 
-const WORD = /[A-Za-z0-9-]/;
-const WORD_END = /[A-Za-z0-9-]+$/;
+/** Characters of a Latin word, its apostrophes and accented letters too ("that’s", "café"). */
+const WORD = /[A-Za-z0-9\u00c0-\u024f'’-]/;
+const WORD_END = /[A-Za-z0-9\u00c0-\u024f'’-]+$/;
 
 /**
  * Breaks text into lines no wider than width. Lines break between the names

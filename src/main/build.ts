@@ -125,7 +125,7 @@ export function buildCrossing(screen: ScreenContext): Crossing {
   game_start(crossing);
 
   // The hardware back button, once the device is ready.
-  arrangeBackButton(screen.platform);
+  arrangeBackButton(screen.platform, screen.words.exit);
 
   return crossing;
 }

@@ -13,6 +13,9 @@ const HELD_CLOSED = 20;
 const OPENING = 30;
 const FIRST_OPENING = 20;
 
+/** Calm draws the curtain at half speed: each of its moves takes twice the frames. */
+const pace = (crossing: Crossing) => (crossing.screen.parentSettings.calm ? 2 : 1);
+
 /** The curtain in kirikae_grp, closed. */
 export function createCurtain(crossing: Crossing): void {
   for (const bar of BARS) {
@@ -31,29 +34,31 @@ const bar = (crossing: Crossing, i: 0 | 1) => crossing.sprite(BARS[i].kind);
  */
 export function bg_kirikae(crossing: Crossing): void {
   let held: { release(): void } | null = null;
+  const slow = pace(crossing);
   bar(crossing, 0)
     .tl.then(() => {
       const next = nextTheme(crossing.state.bg_select);
       if (next !== null) held = decodeAhead(themePictures(crossing, next));
     })
-    .tween({ y: BARS[0].closed }, CLOSING)
+    .tween({ y: BARS[0].closed }, CLOSING * slow)
     .then(() => {
       bg_kirikae_start(crossing);
       held?.release();
     })
     .delay(HELD_CLOSED)
-    .tween({ y: BARS[0].open }, OPENING);
+    .tween({ y: BARS[0].open }, OPENING * slow);
   bar(crossing, 1)
-    .tl.tween({ y: BARS[1].closed }, CLOSING)
+    .tl.tween({ y: BARS[1].closed }, CLOSING * slow)
     .delay(HELD_CLOSED)
-    .tween({ y: BARS[1].open }, OPENING);
+    .tween({ y: BARS[1].open }, OPENING * slow);
 }
 
 /** The first opening: the bars hold their closed places for a frame, then open. */
 export function game_start(crossing: Crossing): void {
+  const slow = pace(crossing);
   BARS.forEach(({ closed, open }, i) => {
     bar(crossing, i as 0 | 1)
       .tl.tween({ y: closed }, 1)
-      .tween({ y: open }, FIRST_OPENING);
+      .tween({ y: open }, FIRST_OPENING * slow);
   });
 }

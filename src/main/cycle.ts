@@ -48,7 +48,7 @@ export function ringUnheardBell(crossing: Crossing): void {
   if (state[first.running] === 1 && state[first.counter] === 0) crossing.screen.sounds.play('crossingBell');
 }
 
-/** A train that carries its pass's schedule: the crossing's frames, and the handover at the end. */
+/** A train that carries its pass's schedule: the crossing's frames, and the handover at the end; calm slows the lamps. */
 export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite {
   const train = createTrain(crossing, kind);
   const row = PASSES[PASS_OF[kind]];
@@ -62,7 +62,7 @@ export function createRunningTrain(crossing: Crossing, kind: TrainKind): Sprite 
       startPass(crossing, row.next);
       return;
     }
-    const frames = scheduledFrames(c, row.b);
+    const frames = scheduledFrames(c, row.b, screen.parentSettings.calm);
     if (!frames) return;
     crossing.sprite('Item01_1').frame = frames.front;
     crossing.sprite('Item01_2').frame = frames.back;

@@ -6,15 +6,13 @@ import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
 import { crossingArrivalOrder } from './arrival-order';
 import { CROSSING_FIRST_FRAME } from './first-frame';
-import { LIST_CAPTIONS } from './menus/list-page';
-import { CAR_CAPTION } from './menus/list2-page';
 import { HIT_MASKED_PICTURES } from './scenery';
 
 export const crossingScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.main,
   imgPath,
   // The catalogue popups' captions: no first frame shows them.
-  captions: [...Object.values(LIST_CAPTIONS), CAR_CAPTION],
+  captions: ({ catalogue }) => [...Object.values(catalogue.trainPopup), catalogue.carPopup],
   captionsLater: true,
   hitMasked: HIT_MASKED_PICTURES,
   firstFrame: CROSSING_FIRST_FRAME,

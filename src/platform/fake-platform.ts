@@ -38,6 +38,8 @@ export interface FakePlatformOptions {
   device?: Partial<DeviceInfo>;
   /** Plays the installed app rather than a browser page; off unless asked for. */
   isNativeApp?: boolean;
+  /** The device asks for less motion; it does not unless told. */
+  reducedMotion?: boolean;
   pagePath?: string;
   /** The preferred-language answer; 'error' makes the query fail. */
   lang?: string;
@@ -68,6 +70,7 @@ const DEFAULT_DEVICE: DeviceInfo = {
 export class FakePlatform implements Platform {
   readonly device: DeviceInfo;
   readonly isNativeApp: boolean;
+  readonly reducedMotion: boolean;
   readonly pagePath: string;
   readonly storage: Platform['storage'];
   /** Everything recorded since construction or the last clearLog, oldest first. */
@@ -96,6 +99,7 @@ export class FakePlatform implements Platform {
   constructor(options: FakePlatformOptions = {}) {
     this.device = { ...DEFAULT_DEVICE, ...options.device };
     this.isNativeApp = options.isNativeApp ?? false;
+    this.reducedMotion = options.reducedMotion ?? false;
     this.pagePath = options.pagePath ?? '/main.html';
     this.lang = options.lang ?? 'ja-JP';
     this.navigation = options.navigation;
@@ -184,7 +188,8 @@ export class FakePlatform implements Platform {
     this.awake = awake;
   }
 
-  speak(text: string): void {
+  /** The voice is the real platform's business; the log keeps what was said. */
+  speak(text: string, _voice: string): void {
     if (this.speech) this.record({ type: 'speech', text });
   }
 }

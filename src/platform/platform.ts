@@ -54,6 +54,8 @@ export interface Platform {
   readonly device: DeviceInfo;
   /** Inside the installed app, whose ad banner is native; false for a page in a browser. */
   readonly isNativeApp: boolean;
+  /** The device asks for less motion (its accessibility setting), as the page opens. */
+  readonly reducedMotion: boolean;
   /** Path of the current page, e.g. "/app/main.html". */
   readonly pagePath: string;
 
@@ -88,6 +90,6 @@ export interface Platform {
   today(): string;
   /** Keeps the screen on, or lets the device dim and sleep as it usually does. */
   keepAwake(awake: boolean): void;
-  /** Says a line aloud in Japanese where the device can speak; silently nothing where it cannot. */
-  speak(text: string): void;
+  /** Says a line aloud in the voice of a language tag ("en-GB") where the device can speak; silently nothing where it cannot. */
+  speak(text: string, voice: string): void;
 }

@@ -30,6 +30,8 @@ export async function createWebPlatform(): Promise<Platform> {
   return {
     device,
     isNativeApp: native,
+    // The web view of the app answers the system's setting too.
+    reducedMotion: window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false,
     pagePath: location.pathname,
     on: events.on,
     createSound: (path) => createPageSound(path, log),

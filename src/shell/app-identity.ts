@@ -1,14 +1,11 @@
 import type { SheetSpec } from './sheets';
 
 /**
- * How the app presents itself to the system: names, colours, install icons and
- * the turn-the-device picture. The manifest, the page heads, the native
- * packaging and the asset generator all read them from here.
+ * How the app presents itself to the system: colours, install icons and the
+ * turn-the-device picture; its names are words of each language (`app` in
+ * src/shell/language/). The manifest, the page heads, the native packaging
+ * and the asset generator all read them from here.
  */
-export const APP_NAME = 'ふみきり でんしゃ';
-export const APP_SHORT_NAME = 'ふみきり';
-/** The native apps' name in the edition without ads. */
-export const AD_FREE_APP_NAME = `${APP_NAME} 広告なし`;
 /** Sky blue of the pictures: the task switcher, the browser's bars and the native launch screen. */
 export const THEME_COLOUR = '#5bbcff';
 /** The pages' own background, so the launch splash does not flash another colour. */

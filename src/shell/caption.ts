@@ -7,14 +7,6 @@ export interface CaptionPlace {
   readonly height: number;
 }
 
-/** A caption's text and where it stands on its screen's column of captions. */
-export interface CaptionSpec {
-  readonly name: string;
-  readonly text: string;
-  readonly y: number;
-  readonly height: number;
-}
-
 /** The bundled rounded face's family, as a CSS font names it. */
 export const CAPTION_FAMILY = '"bold"';
 /** The font whose faces a screen fetches for a text: the face serves every size. */

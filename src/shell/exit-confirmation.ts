@@ -1,8 +1,7 @@
 import type { Platform } from '../platform/platform';
+import type { Words } from './language/words';
 
-export const EXIT_MESSAGE = 'Quit the application?';
-export const EXIT_TITLE = 'アプリを終了しますか？';
-export const EXIT_BUTTONS = '【 おわり (YES) 】,【 もどる (Cancel) 】';
+type ExitWords = Words['exit'];
 
 /** Button 1 ends the app at once; button 2 or a dismissed dialog leaves everything as it is. */
 export function confirmCallback(platform: Platform, id: number): void {
@@ -12,13 +11,13 @@ export function confirmCallback(platform: Platform, id: number): void {
 /** Platforms whose exit confirmation is open: presses then ask nothing more, so dialogs never stack. */
 const asking = new WeakSet<Platform>();
 
-export function confirmExit(platform: Platform): void {
+export function confirmExit(platform: Platform, words: ExitWords): void {
   if (asking.has(platform)) return;
   asking.add(platform);
   platform.confirm({
-    message: EXIT_MESSAGE,
-    title: EXIT_TITLE,
-    buttons: EXIT_BUTTONS,
+    message: words.message,
+    title: words.title,
+    buttons: words.buttons,
     callback: (id) => {
       asking.delete(platform);
       confirmCallback(platform, id);
@@ -27,8 +26,8 @@ export function confirmExit(platform: Platform): void {
 }
 
 /** The hardware back button asks before leaving; whatever scene is on top stays. */
-export function onBackPressed(platform: Platform): void {
-  confirmExit(platform);
+export function onBackPressed(platform: Platform, words: ExitWords): void {
+  confirmExit(platform, words);
 }
 
 /**
@@ -36,6 +35,6 @@ export function onBackPressed(platform: Platform): void {
  * the build, so presses count only once both the build has run and the device
  * is ready; until then the button keeps the platform's default.
  */
-export function arrangeBackButton(platform: Platform): void {
-  platform.on('deviceready', () => platform.on('backbutton', () => onBackPressed(platform)));
+export function arrangeBackButton(platform: Platform, words: ExitWords): void {
+  platform.on('deviceready', () => platform.on('backbutton', () => onBackPressed(platform, words)));
 }

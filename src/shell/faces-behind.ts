@@ -1,5 +1,6 @@
 import type { Game } from '../engine';
 import { CAPTION_FACES_FONT, CAPTION_FAMILY } from './caption';
+import type { Words } from './language/words';
 import type { ScreenDefinition } from './screen';
 
 /**
@@ -8,8 +9,8 @@ import type { ScreenDefinition } from './screen';
  * until then for the renderer, which holds back a frame that would show
  * text in their family.
  */
-export function facesBehind(definition: ScreenDefinition, game: Game): { pending(font: string): boolean; fetch(): Promise<void> } {
-  const captions = definition.captionsLater ? (definition.captions ?? []) : [];
+export function facesBehind(definition: ScreenDefinition, game: Game, words: Words): { pending(font: string): boolean; fetch(): Promise<void> } {
+  const captions = definition.captionsLater ? (definition.captions?.(words) ?? []) : [];
   let pending = captions.length > 0;
   return {
     pending: (font) => pending && font.includes(CAPTION_FAMILY),

@@ -1,4 +1,7 @@
 import { ROTATE_PICTURE } from './app-identity';
+import type { Language } from './language/languages';
+import { pictureIn } from './language/pictures';
+import type { Words } from './language/words';
 
 /** Locking is left out of the DOM types: only some browsers have it, and most refuse outside full screen. */
 type LockableOrientation = ScreenOrientation & { lock?(orientation: 'landscape'): Promise<void> };
@@ -12,12 +15,12 @@ const FIRST_TOUCH = ['touchstart', 'touchend', 'mousedown'];
  * child to turn it. The screen underneath runs on untouched and takes no
  * touches while covered.
  */
-export function installLandscape(doc: Document, orientation: ScreenOrientation | undefined): void {
+export function installLandscape(doc: Document, orientation: ScreenOrientation | undefined, language: Language, words: Words): void {
   const notice = doc.createElement('div');
   notice.className = 'rotate-notice';
   const picture = doc.createElement('img');
-  picture.src = ROTATE_PICTURE;
-  picture.alt = 'よこに してね';
+  picture.src = pictureIn(ROTATE_PICTURE, language);
+  picture.alt = words.turnDevice;
   picture.draggable = false;
   // Fetched only when a phone is held upright, so it never delays the screen's start.
   picture.loading = 'lazy';

@@ -1,6 +1,7 @@
 import { hitMaskPath } from '../engine/hit-mask';
+import type { Language } from './language/languages';
 import type { ScreenDefinition } from './screen';
-import { arrivalOrder, firstPaths } from './screen-start';
+import { arrivalOrder, firstPaths, hitMasked } from './screen-start';
 import { normalisePath } from './sheets';
 import { se } from './sound-table';
 
@@ -13,22 +14,25 @@ export interface LoadStage {
 }
 
 /**
- * What a screen's page fetches, stage by stage, as its start asks
- * (src/shell/run-page.ts): before the build, the loading scene's and the
+ * What a screen's page fetches in a language, stage by stage, as its start
+ * asks (src/shell/run-page.ts): before the build, the loading scene's and the
  * first frame's pictures where the screen builds early, its whole table
  * where it does not; once the first frame is on screen, the rest in the
  * order the scene needs it; and the sounds of the table, which the players
  * fetch once the first frame is on screen (only where the page makes them).
- * Everything derives from the screen's definition, so the stages of a
- * picture added to a table follow by themselves.
+ * Everything derives from the screen's definition and the language's
+ * pictures, so the stages of a picture added to a table, or drawn in a
+ * language of its own, follow by themselves.
  */
-export function loadStages(definition: ScreenDefinition): LoadStage[] {
-  const masked = new Set((definition.hitMasked ?? []).map(normalisePath));
+export function loadStages(definition: ScreenDefinition, language: Language): LoadStage[] {
+  const masked = new Set(hitMasked(definition, language).map(normalisePath));
   const withMasks = (paths: readonly string[]) =>
     paths.map(normalisePath).flatMap((path) => (masked.has(path) ? [path, hitMaskPath(path)] : [path]));
-  const first = [...new Set(withMasks(definition.buildsEarly ? firstPaths(definition) : [...firstPaths(definition), ...arrivalOrder(definition)]))];
+  const firstFrame = firstPaths(definition, language);
+  const rest = arrivalOrder(definition, language);
+  const first = [...new Set(withMasks(definition.buildsEarly ? firstFrame : [...firstFrame, ...rest]))];
   const asked = new Set(first);
-  const later = [...new Set(withMasks(arrivalOrder(definition)))].filter((path) => !asked.has(path));
+  const later = [...new Set(withMasks(rest))].filter((path) => !asked.has(path));
   return [
     { when: 'first', files: first },
     ...(later.length > 0 ? [{ when: 'later', files: later } as const] : []),

@@ -1,5 +1,7 @@
 import { Sprite, type Game } from '../engine';
 import type { DisplayProfile } from './display-profile';
+import type { Language } from './language/languages';
+import { pictureIn } from './language/pictures';
 import type { ScreenSettings } from './screen';
 import { WAITING_PICTURE } from './waiting-picture';
 
@@ -11,16 +13,17 @@ const BAR = { x: PICTURE.x + 50, y: PICTURE.y + PICTURE.height + 36, width: PICT
  * The loading scene of a screen: its colour, the engine's progress bar and,
  * on the catalogues, the waiting picture, preloaded ahead of everything else.
  */
-export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile: DisplayProfile): void {
+export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile: DisplayProfile, language: Language): void {
   game.loadingScene.backgroundColor = settings.loadingColor;
   const bar = game.loadingBar;
   Object.assign(bar, { x: profile.SCREENZERO + BAR.x, y: BAR.y, width: BAR.width, height: BAR.height });
   bar.fillColor = isLight(settings.loadingColor) ? '#5bbcff' : '#ffffff';
   if (!settings.waitingPicture) return;
-  game.preload(...loadingPictures(settings));
+  const waiting = pictureIn(WAITING_PICTURE, language);
+  game.preload(waiting);
   let picture: Sprite | null = null;
   game.onprogress = () => {
-    const asset = game.assets.get(WAITING_PICTURE);
+    const asset = game.assets.get(waiting);
     if (!asset || picture) return;
     picture = new Sprite('Mamonaku', PICTURE.width, PICTURE.height);
     picture.image = asset;
@@ -36,7 +39,7 @@ function isLight(colour: string): boolean {
   return 0.299 * r! + 0.587 * g! + 0.114 * b! > 200;
 }
 
-/** The pictures the loading scene shows, preloaded ahead of the screen's own. */
-export function loadingPictures(settings: ScreenSettings): string[] {
-  return settings.waitingPicture ? [WAITING_PICTURE] : [];
+/** The pictures the loading scene shows in a language, preloaded ahead of the screen's own. */
+export function loadingPictures(settings: ScreenSettings, language: Language): string[] {
+  return settings.waitingPicture ? [pictureIn(WAITING_PICTURE, language)] : [];
 }

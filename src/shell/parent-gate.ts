@@ -2,7 +2,6 @@ import { Scene, Sprite, type Label } from '../engine';
 import type { GateRecord } from '../platform/fake-platform';
 import { CAPTION_FACES_FONT, textLabel } from './caption';
 import { answerDigits, drawGateQuestion, questionText, type GateQuestion } from './gate-question';
-import { GROWN_UP_WORDS } from './grown-up-words';
 import { canOpenLink, openLink, type LinkKind } from './links';
 import type { ScreenContext } from './screen';
 import { pictureSprite, placePicture } from './sprites';
@@ -22,8 +21,8 @@ const KEYS = { x: 680, y: 130, step: 104 } as const;
 const KEY_PLACES: readonly (readonly [column: number, row: number])[] = [
   [1, 3], [0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2],
 ];
-/** Every text the gate shows, for the faces it needs. */
-const GATE_TEXTS = [GROWN_UP_WORDS.gateNotice, GROWN_UP_WORDS.gateCall, GROWN_UP_WORDS.gateHint, '0123456789 × = ?'].join('');
+/** The question's and the answer's characters, beside the gate's words, for the faces it needs. */
+const SUM_TEXT = '0123456789 × = ?';
 /** How a guarded button looks while the gate rests. */
 const RESTING_OPACITY = 0.45;
 
@@ -55,11 +54,12 @@ export class ParentGate {
     this.scene.addChild(cover);
     this.addPicture('Gate_panel', 'gate_panel', PANEL.x, PANEL.y);
     this.addPicture('Gate_grownup', 'gate_grownup', LEFT.x + 10, PANEL.y + 300);
-    this.addText('gate_notice', GROWN_UP_WORDS.gateNotice, 26, PANEL.x, PANEL.width, PANEL.y + 26);
+    const { gate } = screen.words;
+    this.addText('gate_notice', gate.notice, 26, PANEL.x, PANEL.width, PANEL.y + 26);
     this.question = this.addText('gate_question', '', 72, LEFT.x, LEFT.width, PANEL.y + 110);
     this.entry = this.addText('gate_entry', '', 72, LEFT.x + 180, 140, PANEL.y + 222);
-    this.addText('gate_call', GROWN_UP_WORDS.gateCall, 26, LEFT.x + 200, 300, PANEL.y + 360);
-    this.addText('gate_hint', GROWN_UP_WORDS.gateHint, 18, LEFT.x + 185, 330, PANEL.y + 446);
+    this.addText('gate_call', gate.call, 26, LEFT.x + 200, 300, PANEL.y + 360);
+    this.addText('gate_hint', gate.hint, 18, LEFT.x + 185, 330, PANEL.y + 446);
     KEY_PLACES.forEach(([column, row], digit) => {
       const key = this.addPicture('Gate_key', 'gate_key', KEYS.x + column * KEYS.step, KEYS.y + row * KEYS.step);
       key.name = `gate_key_${digit}`;
@@ -94,9 +94,10 @@ export class ParentGate {
     this.entry.text = '';
     this.pending = { purpose, onPass };
     // A screen without captions fetches the toy's face only now, for a grown-up; the words show as it arrives.
-    void screen.game.loadFaces(CAPTION_FACES_FONT, GATE_TEXTS);
+    const { gate } = screen.words;
+    void screen.game.loadFaces(CAPTION_FACES_FONT, [gate.notice, gate.call, gate.hint, SUM_TEXT].join(''));
     screen.game.pushScene(this.scene);
-    screen.platform.speak(GROWN_UP_WORDS.gateCall);
+    screen.platform.speak(gate.call, screen.voice);
   }
 
   /**

@@ -10,11 +10,14 @@ import { BrowserFaceLoader } from '../engine/browser/face-loader';
 import { siteFilesIn } from '../engine/browser/file-packs';
 import { CAPTION_FACES_CSS } from './caption';
 import { firstPaintShown, hideFirstPaint } from './first-paint';
+import { EDITION } from '../platform/built-edition';
 import { FakePlatform } from '../platform/fake-platform';
 import type { Platform } from '../platform/platform';
 import { browserLocalStorage } from '../platform/safe-storage';
 import { createWebPlatform } from '../platform/web-platform';
 import type { ScreenDefinition } from './screen';
+import { askDeviceLanguage } from './language/device-language';
+import { showPageLanguage } from './language/page-language';
 import { openPageContext } from './page-context';
 import { arrivalOrder, firstPaths, prefetchScreen, startScreen } from './screen-start';
 import { loadingBehind } from './loading-behind';
@@ -42,10 +45,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // The HTML's picture is on screen before the page asks for any file, so
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
-  usePagePacks(document, navigator);
   const loader = new BrowserImageLoader(sheetSize);
-  // A screen that builds early asks for the rest once its first frame is on screen.
-  prefetchScreen(loader, definition, definition.buildsEarly ? firstPaths(definition) : undefined);
   const test = readTestParams(location, {
     innerWidth: window.innerWidth,
     innerHeight: window.innerHeight,
@@ -54,18 +54,23 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   });
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
-  const { page, exposed } = openPageContext(platform);
+  const { page, exposed } = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
+  const { language } = page;
+  usePagePacks(document, navigator, language);
+  // A screen that builds early asks for the rest once its first frame is on screen.
+  prefetchScreen(loader, definition, language, definition.buildsEarly ? firstPaths(definition, language) : undefined);
+  showPageLanguage(document, language, page.words);
   definition.open?.(page);
   platform.keepAwake(true);
-  installLandscape(document, screen.orientation);
+  installLandscape(document, screen.orientation, language, page.words);
 
   await pageLoaded();
   const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
-  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition))) : loader;
+  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition, language))) : loader;
   const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   game = started.game;
   const screenGame = game;
-  const faces = facesBehind(definition, game);
+  const faces = facesBehind(definition, game, page.words);
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage, faces.pending);
   // Until the first frame of play the canvas shows the loading scene, even
@@ -120,7 +125,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   pageRequests.firstFrameShown();
   const shown = shownPictures(screenGame.scenes);
   loader.hurry(shown);
-  prefetchScreen(loader, definition, arrivalOrder(definition));
+  prefetchScreen(loader, definition, language, arrivalOrder(definition, language));
   facesIn = faces.fetch();
   askedAll();
   registerOfflineCache(allIn);
@@ -171,6 +176,7 @@ function testPlatform(test: TestParams, frame: () => number): FakePlatform {
   return new FakePlatform({
     device: test.device,
     isNativeApp: test.nativeApp,
+    reducedMotion: test.reducedMotion,
     pagePath: location.pathname,
     lang: test.lang,
     deviceReady: test.manualDeviceReady ? 'manual' : 'auto',

@@ -3,6 +3,8 @@ import { CAPTION_FACES_FONT } from './caption';
 import { computeProfile, type DisplayProfile } from './display-profile';
 import { decodingFirstFrame } from './first-frame-decode';
 import { runGrownUpClocks } from './grown-up-clocks';
+import { HOME_LANGUAGE, type Language } from './language/languages';
+import { pictureIn, tableIn } from './language/pictures';
 import { loadingPictures, setUpLoadingScene } from './loading-scene';
 import type { PageContext, ScreenContext, ScreenDefinition } from './screen';
 import { createRandom } from './rand';
@@ -26,8 +28,9 @@ export function startScreen(
   seed: number,
   faces?: FaceLoader,
 ): StartedScreen {
-  const { settings, imgPath } = definition;
-  const { platform } = page;
+  const { settings } = definition;
+  const { platform, language } = page;
+  const imgPath = tableIn(definition.imgPath, language);
   const profile = computeProfile(platform.device, (line) => platform.log(line), {
     variant: settings.profile,
     reportUnknownModel: settings.reportUnknownModel,
@@ -37,11 +40,11 @@ export function startScreen(
   const game = new Game({ width: profile.SCREENWIDTH, height: profile.SCREENHEIGHT, loader: decoding.loader, faces });
   if (settings.mouseOff) game.mouseInput = false;
 
-  setUpLoadingScene(game, settings, profile);
+  setUpLoadingScene(game, settings, profile, language);
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
-  if (definition.captions && !definition.captionsLater) game.preloadFaces(CAPTION_FACES_FONT, definition.captions.join(''));
-  game.preloadHitMasks(...(definition.hitMasked ?? []));
+  if (definition.captions && !definition.captionsLater) game.preloadFaces(CAPTION_FACES_FONT, definition.captions(page.words).join(''));
+  game.preloadHitMasks(...hitMasked(definition, language));
   game.rootScene.backgroundColor = '#ffffff';
 
   const { rand } = createRandom(seed);
@@ -78,19 +81,25 @@ export function startScreen(
 export function prefetchScreen(
   loader: { prefetch(path: string, options: LoadOptions): void },
   definition: ScreenDefinition,
-  paths: readonly string[] = [...firstPaths(definition), ...arrivalOrder(definition)],
+  language: Language = HOME_LANGUAGE,
+  paths: readonly string[] = [...firstPaths(definition, language), ...arrivalOrder(definition, language)],
 ): void {
-  const masked = new Set(definition.hitMasked);
+  const masked = new Set(hitMasked(definition, language));
   for (const path of new Set(paths)) loader.prefetch(path, { hitMask: masked.has(path) });
 }
 
-/** The table's pictures in the order the screen needs them after its first frame. */
-export function arrivalOrder(definition: ScreenDefinition): readonly string[] {
-  return definition.arrivalOrder ?? Object.values(definition.imgPath);
+/** The table's pictures in a language, in the order the screen needs them after its first frame. */
+export function arrivalOrder(definition: ScreenDefinition, language: Language): readonly string[] {
+  return (definition.arrivalOrder ?? Object.values(definition.imgPath)).map((path) => pictureIn(path, language));
 }
 
 /** The pictures that come before the first frame whatever the seed: the loading scene's, then the first frame's. */
-export function firstPaths(definition: ScreenDefinition): string[] {
+export function firstPaths(definition: ScreenDefinition, language: Language): string[] {
   const { imgPath, firstFrame = [] } = definition;
-  return [...loadingPictures(definition.settings), ...firstFrame.map(({ key }) => imgPath[key]!)];
+  return [...loadingPictures(definition.settings, language), ...firstFrame.map(({ key }) => pictureIn(imgPath[key]!, language))];
+}
+
+/** The pictures of a language whose hit masks load with them. */
+export function hitMasked(definition: ScreenDefinition, language: Language): string[] {
+  return (definition.hitMasked ?? []).map((path) => pictureIn(path, language));
 }

@@ -3,6 +3,8 @@ import type { Edition } from '../platform/edition';
 import type { Platform } from '../platform/platform';
 import type { DisplayProfile } from './display-profile';
 import type { GateRest } from './gate-rest';
+import type { Language } from './language/languages';
+import type { Words } from './language/words';
 import type { GateOutcome } from './parent-gate';
 import type { ParentSettingsStore } from './parent-settings-store';
 import type { PlayClock } from './play-clock';
@@ -26,6 +28,11 @@ export interface PageContext {
   readonly platform: Platform;
   /** With ads, or the edition without any. */
   readonly edition: Edition;
+  /** The language of every word the page shows, speaks and draws. */
+  readonly language: Language;
+  readonly words: Words;
+  /** The voice that speaks the page's language. */
+  readonly voice: string;
   /** The page's sound bank, made on first use; its players come at device-ready. */
   readonly sounds: SoundBank;
   /** What the grown-ups chose, read as the page opens. */
@@ -58,8 +65,8 @@ export interface FirstFramePicture {
 export interface ScreenDefinition {
   readonly settings: ScreenSettings;
   readonly imgPath: Readonly<Record<string, string>>;
-  /** The texts of the screen's captions: their faces load with the pictures. */
-  readonly captions?: readonly string[];
+  /** The texts of the screen's captions, in a language's words: their faces load with the pictures. */
+  captions?(words: Words): readonly string[];
   /**
    * The captions show only after the first frame (on popups): their faces
    * are fetched behind it, and a frame that would show one before they are

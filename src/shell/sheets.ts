@@ -1,3 +1,4 @@
+import { pictureLanguage } from './language/pictures';
 import { CAR_KINDS } from './road-pictures';
 import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS } from './scenery-layers';
 
@@ -138,9 +139,10 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
   [new RegExp(`^images/car/(${CAR_KINDS.join('|')})/\\d\\d\\.png$`), sheet(202, 96, 2)],
 ];
 
-/** The sheet of a picture by its path under the site root; undefined for a path no screen shows. */
+/** The sheet of a picture by its path under the site root, in any language; undefined for a path no screen shows. */
 function knownSheet(path: string): SheetSpec | undefined {
-  return SCENERY_SHEETS[path] ?? SINGLE_PICTURES[path] ?? FAMILIES.find(([pattern]) => pattern.test(path))?.[1];
+  const { picture } = pictureLanguage(path);
+  return SCENERY_SHEETS[picture] ?? SINGLE_PICTURES[picture] ?? FAMILIES.find(([pattern]) => pattern.test(picture))?.[1];
 }
 
 /** The sheet of a picture, by its path with or without the leading "./". */

@@ -9,6 +9,8 @@ export interface TestParams {
   nativeApp: boolean;
   seed: number | undefined;
   lang: string | undefined;
+  /** `motion=reduce`: the device asks for less motion. */
+  reducedMotion: boolean;
   device: DeviceInfo;
   /** The query to keep when the page changes. */
   query: string;
@@ -38,6 +40,7 @@ export function readTestParams(
     nativeApp: query.get('native') === '1',
     seed: query.has('seed') && Number.isFinite(seed) ? seed : undefined,
     lang: query.get('lang') ?? undefined,
+    reducedMotion: query.get('motion') === 'reduce',
     device: {
       isIOS: platform ? platform === 'ios' : fromAgent.isIOS,
       isAndroid: platform ? platform === 'android' : fromAgent.isAndroid,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { INSTALL_SHEET } from '../../tools/vite/install-sheet';
+import { installSheet } from '../../tools/vite/install-sheet';
 import { chromiumPath } from './support/browser';
 
 interface ManifestScreenshot {
@@ -12,13 +12,19 @@ interface ManifestScreenshot {
 }
 
 describe.skipIf(!chromiumPath)('install sheet', () => {
-  it('is installable, with its id, description, categories and loadable landscape stills', async () => {
+  it.each([
+    ['ja-JP', 'ja'],
+    ['en-US', 'en'],
+  ] as const)('in a browser speaking %s is installable, with its id, description, categories and loadable landscape stills', async (locale, language) => {
+    const INSTALL_SHEET = installSheet(language);
     // Chromium offers no install in an incognito context, which is what a plain new context is.
     const profile = mkdtempSync(join(tmpdir(), 'install-profile-'));
-    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath!, args: ['--disable-gpu'] });
+    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath!, args: ['--disable-gpu'], locale });
     try {
       const page = await context.newPage();
       await page.goto(`${inject('baseUrl')}index.html`);
+      // The page links its language's manifest as it starts.
+      await page.waitForFunction((lang) => document.documentElement.lang === lang, language);
       const cdp = await context.newCDPSession(page);
 
       const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as { installabilityErrors: unknown[] };

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
-import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
+import { ja } from '../../src/shell/language/ja';
 import { CAPTION_FACES_CSS } from '../../src/shell/caption';
 import { FIRST_PAINT_ID } from '../../src/shell/first-paint';
 import { PAGES, PAGE_SCREENS } from '../../src/shell/pages';
@@ -154,7 +154,7 @@ describe.skipIf(!chromiumPath)('caption faces', () => {
     const { page, context, errors } = await openPage('main');
     const ready = await page.evaluate(
       (texts) => texts.every((text) => document.fonts.check('25px "bold"', text)),
-      Object.values(LIST_CAPTIONS),
+      Object.values(ja.catalogue.trainPopup),
     );
     expect(ready).toBe(true);
     expect(errors).toEqual([]);

@@ -11,8 +11,8 @@ afterAll(closeBrowser);
 
 const DIST = resolve(import.meta.dirname, '../../dist');
 
-/** Files of the build that the site serves but that are not themselves cached: the worker, the font licence and the install sheet's stills. */
-const NOT_CACHED = [/^offline-worker\.js$/, /^fonts\/LICENSE$/, /^images\/app\/screenshot-\d+\.jpg$/];
+/** Files of the build that the site serves but that are not themselves cached: the worker, the font licence and the install sheet's stills in every language. */
+const NOT_CACHED = [/^offline-worker\.js$/, /^fonts\/LICENSE$/, /^images\/(\w+\/)?app\/screenshot-\d+\.jpg$/];
 
 function builtFiles(dir = DIST): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

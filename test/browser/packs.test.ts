@@ -1,7 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
-import { CAPTIONS } from '../../src/screens/list/captions';
+import { ja } from '../../src/shell/language/ja';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 
 afterAll(closeBrowser);
@@ -33,8 +32,8 @@ describe.skipIf(!chromiumPath)('file packs', () => {
     // The first visit fetched every file alone, for the worker to find in the browser's cache.
     expect((await fetched(first.page)).packs).toBe(0);
     for (const [name, texts] of [
-      ['list', CAPTIONS.map((caption) => caption.text)],
-      ['main', Object.values(LIST_CAPTIONS)],
+      ['list', Object.values(ja.catalogue.trainScreen)],
+      ['main', Object.values(ja.catalogue.trainPopup)],
     ] as const) {
       const { page, errors } = await openPage(name, {}, { context });
       const { packs, alone } = await fetched(page);
@@ -54,7 +53,7 @@ describe.skipIf(!chromiumPath)('file packs', () => {
     const { packs, alone } = await fetched(page);
     expect(packs).toBeGreaterThan(1);
     expect(alone).toEqual([]);
-    expect(await inFace(page, CAPTIONS.map((caption) => caption.text))).toBe(true);
+    expect(await inFace(page, Object.values(ja.catalogue.trainScreen))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -6,6 +6,7 @@ import { Group } from '../../src/engine';
 import { HeadlessLoader } from '../../src/engine/headless-loader';
 import type { Edition } from '../../src/platform/edition';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
+import { askDeviceLanguage } from '../../src/shell/language/device-language';
 import { openPageContext } from '../../src/shell/page-context';
 import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
 import { startScreen } from '../../src/shell/screen-start';
@@ -46,7 +47,7 @@ const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(
 export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
-  const { page, exposed } = openPageContext(platform, options.edition);
+  const { page, exposed } = openPageContext(platform, options.edition, await askDeviceLanguage(platform));
   const { sounds } = page;
   definition.open?.(page);
   const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);

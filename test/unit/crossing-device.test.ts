@@ -3,10 +3,12 @@ import { HeadlessLoader } from '../../src/engine/headless-loader';
 import { crossingScreen } from '../../src/main/screen';
 import { coverFor } from '../../src/main/device/ad-cover';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import { EXIT_BUTTONS, EXIT_MESSAGE, EXIT_TITLE } from '../../src/shell/exit-confirmation';
+import { ja } from '../../src/shell/language/ja';
 import { startScreen } from '../../src/shell/screen-start';
 import { openPageContext } from '../../src/shell/page-context';
 import { startHeadless } from '../support/headless';
+
+const { message: EXIT_MESSAGE, title: EXIT_TITLE, buttons: EXIT_BUTTONS } = ja.exit;
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
 const ANDROID_TABLET = 'Mozilla/5.0 (Linux; Android 13; SM-X700) AppleWebKit/537.36 Safari/537.36';

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
-import { LIST_CAPTIONS } from '../../src/main/menus/list-page';
+import { ja } from '../../src/shell/language/ja';
 import { settings } from '../../src/shell/settings';
 import { startHeadless, type HeadlessScreen } from '../support/headless';
 import { answerGate } from '../support/gate';
+
+const LIST_CAPTIONS = ja.catalogue.trainPopup;
 
 const IOS = { isIOS: true, isAndroid: false };
 const ANDROID = { isIOS: false, isAndroid: true };

@@ -7,7 +7,7 @@ import { ppScreen } from '../../src/screens/pp/screen';
 import { sellScreen } from '../../src/screens/sell/screen';
 import { answerDigits, drawGateQuestion, questionText } from '../../src/shell/gate-question';
 import { FIRST_REST_FRAMES, LONGEST_REST_FRAMES } from '../../src/shell/gate-rest';
-import { GROWN_UP_WORDS } from '../../src/shell/grown-up-words';
+import { ja } from '../../src/shell/language/ja';
 import type { ScreenDefinition } from '../../src/shell/screen';
 import { createRandom } from '../../src/shell/rand';
 import { settings } from '../../src/shell/settings';
@@ -179,7 +179,7 @@ describe('the parent gate before everything it guards', () => {
   it('calls for a grown-up aloud as it opens, where the device can speak, and shows the figure alone where it cannot', async () => {
     const speech = (screen: HeadlessScreen) => screen.platform.entries.filter((e) => e.type === 'speech');
     const speaking = (await askFrom(GUARDED[3]!)).screen;
-    expect(speech(speaking)).toEqual([{ frame: expect.any(Number), type: 'speech', text: GROWN_UP_WORDS.gateCall }]);
+    expect(speech(speaking)).toEqual([{ frame: expect.any(Number), type: 'speech', text: ja.gate.call }]);
     const mute = (await askFrom(GUARDED[3]!, { device: IOS, speech: false })).screen;
     expect([speech(mute), scenes(mute).at(-1), mute.sprite('gate_grownup').visible]).toEqual([[], 'parent_gate', true]);
   });

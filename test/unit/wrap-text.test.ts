@@ -13,6 +13,8 @@ describe('wrapping label text', () => {
     ['breaks prose without a list between characters', 'ほかにもたくさん登場します', 5, ['ほかにもた', 'くさん登場', 'します']],
     ['never starts a line with a closing mark', 'たくさん登場！', 6, ['たくさん登場！']],
     ['keeps a Latin word whole', '最新のN700S', 6, ['最新の', 'N700S']],
+    ['keeps an English word whole with its apostrophe', 'we don’t', 7, ['we', 'don’t']],
+    ['keeps an English word whole with its accents', 'a crêpe', 6, ['a', 'crêpe']],
     ['starts a new line at every line feed', 'SL\nリニア', 10, ['SL', 'リニア']],
     ['keeps everything on one line when the label has no width', '長電バス、熊本バス', 0, ['長電バス、熊本バス']],
   ])('%s', (_, text, width, lines) => {

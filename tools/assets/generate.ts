@@ -4,6 +4,7 @@ import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/sheets'
 import { plannedOutputs, OUT_DIR, OVERRIDE_DIR, type Job } from './plan';
 import { loadPainters, loadSounds } from './painters';
 import { inputsHash } from './stamp';
+import { pictureLanguage } from '../../src/shell/language/pictures';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
 import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity';
 import { runPool } from './pool';
@@ -80,7 +81,7 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
   const unused = [...painters.keys()].filter((path) => !planned.has(path));
   if (unused.length > 0) console.warn(`painters for pictures no screen loads:\n  ${unused.join('\n  ')}`);
 
-  const missingPictures = plan.pictures.filter((job) => !painters.has(job.path) && !override(job.path));
+  const missingPictures = plan.pictures.filter((job) => !painters.has(pictureLanguage(job.path).picture) && !override(job.path));
   const soundJobs = sounds ? plan.sounds : [];
   const missingSounds = soundJobs.filter((job) => !sounds?.[job.path] && !override(job.path));
   const missing = [...missingPictures, ...missingSounds].map((job) => job.path);

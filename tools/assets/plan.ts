@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { normalisePath, sheetOf, type SheetSpec } from '../../src/shell/sheets';
+import { LANGUAGE_NAMES, OTHER_LANGUAGES } from '../../src/shell/language/languages';
+import { pictureIn, WORDED_PICTURES } from '../../src/shell/language/pictures';
 import { EXTRA_PICTURES } from '../../src/shell/app-identity';
 import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
@@ -51,11 +53,14 @@ export interface PlannedOutputs {
 }
 
 export function plannedOutputs(): PlannedOutputs {
+  // The screens' sheets, then the install icons and the turn-the-device picture.
+  const pictures: PictureJob[] = Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({ kind: 'picture', path, spec }));
+  const worded = pictures.filter((job) => WORDED_PICTURES.has(job.path));
   return {
-    // The screens' sheets, then the install icons and the turn-the-device picture.
-    pictures: Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({ kind: 'picture', path, spec })),
+    // Then each picture with words again in every other language.
+    pictures: [...pictures, ...OTHER_LANGUAGES.flatMap((language) => worded.map((job) => ({ ...job, path: pictureIn(job.path, language) })))],
     sounds: se.map((path) => ({ kind: 'sound', path })),
     fonts: [...webFontFiles().map((file) => file.target), WEB_FONT_CSS],
-    hitMasked: HIT_MASKED_PICTURES,
+    hitMasked: [...new Set(LANGUAGE_NAMES.flatMap((language) => HIT_MASKED_PICTURES.map((path) => pictureIn(path, language))))],
   };
 }

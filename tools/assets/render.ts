@@ -1,10 +1,12 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
 import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/sheets';
+import { HOME_WORDS } from '../../src/shell/language/languages';
+import type { Words } from '../../src/shell/language/words';
 import type { DrawFrame } from './draw/types';
 import { FONT_FAMILY } from './draw/style';
 
-/** Draws every frame of a sheet, each into its own translated and clipped cell. */
-export function renderSheet(spec: SheetSpec, draw: DrawFrame): Canvas {
+/** Draws every frame of a sheet, each into its own translated and clipped cell, with a language's words. */
+export function renderSheet(spec: SheetSpec, draw: DrawFrame, words: Words = HOME_WORDS): Canvas {
   const columns = sheetColumns(spec);
   const { frameWidth: w, frameHeight: h } = spec;
   const canvas = createCanvas(columns * w, sheetRows(spec) * h);
@@ -15,7 +17,7 @@ export function renderSheet(spec: SheetSpec, draw: DrawFrame): Canvas {
     ctx.beginPath();
     ctx.rect(0, 0, w, h);
     ctx.clip();
-    draw(ctx, frame, w, h);
+    draw(ctx, frame, w, h, words);
     ctx.restore();
   }
   return canvas;

@@ -1,58 +1,90 @@
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import ts from 'typescript';
 import { ROOT, OVERRIDE_DIR } from './plan';
 
-/** Files whose content decides the output: the generator, the tables it draws to, the overrides. */
-const INPUT_ROOTS = [
-  'tools/assets',
-  'src/shell/sheets.ts',
-  'src/shell/scenery-layers.ts',
-  'src/shell/gate-pictures.ts',
-  'src/shell/waiting-picture.ts',
-  'src/shell/sound-table.ts',
-  'src/shell/train-pictures.ts',
-  'src/shell/road-pictures.ts',
-  'src/shell/catalogue.ts',
-  'src/shell/app-identity.ts',
-  'src/shell/rand.ts',
-  'src/main/asset-table.ts',
-  'src/main/grownups/settings-layout.ts',
-  'src/main/scenery.ts',
-  'src/engine/hit-mask.ts',
-  'src/screens',
-  relative(ROOT, OVERRIDE_DIR),
-];
+/** The generator's own modules; everything they import, in the tree or from a package, is an input too. */
+const GENERATOR_DIR = 'tools/assets';
+const SOURCE = /\.(ts|mjs|js)$/;
+/** Packages whose files a module names by path (a font) rather than importing. */
+const RESOLVED_BY_PATH = /require\.resolve\(\s*['"]([^'"]+)['"]/g;
+const RESOLUTION: ts.CompilerOptions = {
+  module: ts.ModuleKind.ESNext,
+  moduleResolution: ts.ModuleResolutionKind.Bundler,
+  allowImportingTsExtensions: true,
+  allowJs: true,
+};
 
-/** Libraries whose version changes pixels or bytes. */
-const LIBRARIES = ['@napi-rs/canvas', '@breezystack/lamejs', '@expo-google-fonts/m-plus-rounded-1c', '@fontsource/m-plus-rounded-1c'];
-
-function filesUnder(path: string): string[] {
-  const full = join(ROOT, path);
+/** Files below a path of the tree, sorted, as paths from the root with forward slashes. */
+function filesUnder(root: string, path: string): string[] {
+  const full = join(root, path);
   if (!existsSync(full)) return [];
   if (!statSync(full).isDirectory()) return [path];
   return readdirSync(full)
     .sort()
-    .flatMap((name) => filesUnder(join(path, name)));
+    .flatMap((name) => filesUnder(root, `${path}/${name}`));
 }
 
-function isInput(path: string): boolean {
-  return !path.startsWith('src/screens/') || path.endsWith('/asset-table.ts');
+/** A package's name from a bare specifier: `@scope/name/deep/file` gives `@scope/name`. */
+function packageOf(specifier: string): string {
+  const parts = specifier.split('/');
+  return parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
 }
 
-function libraryVersion(name: string): string {
-  const manifest = join(ROOT, 'node_modules', name, 'package.json');
+function isBare(specifier: string): boolean {
+  return !specifier.startsWith('.') && !specifier.startsWith('/') && !specifier.startsWith('node:');
+}
+
+interface Inputs {
+  /** Files of the tree, from the root. */
+  readonly files: readonly string[];
+  /** Packages by name. */
+  readonly packages: readonly string[];
+}
+
+/**
+ * What the pictures and sounds are made from: every module of the generator
+ * and every file of the tree they import, followed to the end, and the
+ * packages any of them import or name a file of.
+ */
+export function generatorInputs(root = ROOT): Inputs {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const queue = filesUnder(root, GENERATOR_DIR).filter((path) => SOURCE.test(path));
+  while (queue.length > 0) {
+    const path = queue.pop()!;
+    if (files.has(path)) continue;
+    files.add(path);
+    const text = readFileSync(join(root, path), 'utf8');
+    const specifiers = ts.preProcessFile(text, true, true).importedFiles.map((file) => file.fileName);
+    for (const [, specifier] of text.matchAll(RESOLVED_BY_PATH)) packages.add(packageOf(specifier!));
+    for (const specifier of specifiers) {
+      if (isBare(specifier)) {
+        packages.add(packageOf(specifier));
+        continue;
+      }
+      const resolved = ts.resolveModuleName(specifier, join(root, path), RESOLUTION, ts.sys).resolvedModule;
+      if (resolved && !resolved.isExternalLibraryImport) queue.push(relative(root, resolved.resolvedFileName).split(sep).join('/'));
+    }
+  }
+  return { files: [...files].sort(), packages: [...packages].sort() };
+}
+
+function packageVersion(root: string, name: string): string {
+  const manifest = join(root, 'node_modules', name, 'package.json');
   return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : 'absent';
 }
 
-/** One hash over every input and the options of the run. */
-export function inputsHash(options: readonly string[]): string {
+/** One hash over every input, the overrides and the options of the run. */
+export function inputsHash(options: readonly string[], root = ROOT): string {
+  const { files, packages } = generatorInputs(root);
   const hash = createHash('sha256');
   hash.update(JSON.stringify(options));
-  for (const name of LIBRARIES) hash.update(`${name}@${libraryVersion(name)}\n`);
-  for (const path of INPUT_ROOTS.flatMap(filesUnder).filter(isInput)) {
+  for (const name of packages) hash.update(`${name}@${packageVersion(root, name)}\n`);
+  for (const path of [...files, ...filesUnder(root, relative(ROOT, OVERRIDE_DIR))]) {
     hash.update(`${path}\n`);
-    hash.update(readFileSync(join(ROOT, path)));
+    hash.update(readFileSync(join(root, path)));
   }
   return hash.digest('hex');
 }

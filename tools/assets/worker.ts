@@ -1,10 +1,13 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { LANGUAGES } from '../../src/shell/language/languages';
+import { pictureLanguage } from '../../src/shell/language/pictures';
 import { loadPainters, loadSounds } from './painters';
 import { placeholder, renderSheet } from './render';
 import { registerPictureFont } from './fonts';
 import { OUT_DIR, type Job } from './plan';
+import { checkWorded, watchedWords } from './worded';
 
 /** Messages from a worker to the pool. */
 export type WorkerReply =
@@ -37,9 +40,14 @@ async function produce(job: Job): Promise<void> {
     write(job.path, make());
     return;
   }
-  const draw = painters.get(job.path)?.draw ?? (options.allowMissing ? placeholder(job.path) : undefined);
+  const { picture, language } = pictureLanguage(job.path);
+  const painter = painters.get(picture)?.draw;
+  const draw = painter ?? (options.allowMissing ? placeholder(job.path) : undefined);
   if (!draw) throw new Error('no painter');
-  write(job.path, await renderSheet(job.spec, draw).encode('png'));
+  const words = watchedWords(LANGUAGES[language].words);
+  const png = await renderSheet(job.spec, draw, words.words).encode('png');
+  if (painter) checkWorded(picture, words.read());
+  write(job.path, png);
 }
 
 port.on('message', (job: Job) => {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FilePack } from '../../src/engine/browser/pack-list.ts';
+import { LANGUAGE_NAMES, type Language } from '../../src/shell/language/languages.ts';
 import { loadStages } from '../../src/shell/load-stages.ts';
 import { SCREEN_DEFINITIONS } from './screen-definitions.ts';
 
@@ -10,9 +11,9 @@ const LATER_PACK_BYTES = 1024 * 1024;
 
 export type ScreenName = keyof typeof SCREEN_DEFINITIONS;
 
-/** Each screen's packs, in the order its page asks for them, and every pack once. */
+/** Each screen's packs in each language, in the order its page asks for them, and every pack once. */
 export interface PackPlan {
-  readonly screens: Partial<Record<ScreenName, readonly FilePack[]>>;
+  readonly screens: Partial<Record<ScreenName, Record<Language, readonly FilePack[]>>>;
   readonly packs: readonly FilePack[];
 }
 
@@ -21,14 +22,14 @@ export interface PackPlan {
  * them (src/shell/load-stages.ts): the same bytes one after the other, which
  * the page cuts back into one file each. They are made from the site's files
  * as the generator wrote them, a replaced picture (assets/override) included,
- * and named by their bytes, so two screens that ask for the same files
- * share a pack and a changed file never reaches a page through an old one.
+ * once per language, and named by their bytes, so two screens or languages
+ * that ask for the same files share a pack, and a changed file never
+ * reaches a page through an old one.
  */
 export function planPacks(siteDir: string, screens: readonly ScreenName[]): PackPlan {
   const packs = new Map<string, FilePack>();
-  const plan: Partial<Record<ScreenName, FilePack[]>> = {};
-  for (const screen of screens) {
-    plan[screen] = loadStages(SCREEN_DEFINITIONS[screen]).flatMap((stage) => {
+  const packsOf = (screen: ScreenName, language: Language) =>
+    loadStages(SCREEN_DEFINITIONS[screen], language).flatMap((stage) => {
       const files = stage.files.map((path) => [path, statSync(join(siteDir, path)).size] as const);
       return (stage.when === 'later' ? bySize(files, LATER_PACK_BYTES) : [files]).map((group) => {
         const pack = { url: packUrl(siteDir, group), files: group };
@@ -36,7 +37,9 @@ export function planPacks(siteDir: string, screens: readonly ScreenName[]): Pack
         return pack;
       });
     });
-  }
+  const plan = Object.fromEntries(
+    screens.map((screen) => [screen, Object.fromEntries(LANGUAGE_NAMES.map((language) => [language, packsOf(screen, language)]))]),
+  ) as PackPlan['screens'];
   return { screens: plan, packs: [...packs.values()] };
 }
 

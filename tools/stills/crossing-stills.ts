@@ -4,6 +4,7 @@ import { CanvasRenderer } from '../../src/engine/browser/renderer';
 import { crossingScreen } from '../../src/main/screen';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import { readEdition } from '../../src/platform/edition';
+import type { Language } from '../../src/shell/language/languages';
 import { openPageContext } from '../../src/shell/page-context';
 import { startScreen } from '../../src/shell/screen-start';
 import { FileImageLoader } from './file-image-loader';
@@ -44,12 +45,12 @@ function stepUntil(game: Game, done: () => boolean): void {
 
 const tapCentre = (game: Game, node: Node) => game.tap(node.x + node.width / 2, node.y + node.height / 2);
 
-/** One still per entry of SCENERY_TAPS, each on a canvas of the scene's size. */
-export async function crossingStills(pictures: string): Promise<Canvas[]> {
+/** One still per entry of SCENERY_TAPS, each on a canvas of the scene's size, the scene in a language. */
+export async function crossingStills(pictures: string, language: Language): Promise<Canvas[]> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0 });
   // The build's edition, from the environment the build handed down.
-  const { page, exposed } = openPageContext(platform, readEdition(process.env));
+  const { page, exposed } = openPageContext(platform, readEdition(process.env), { language, tag: language });
   crossingScreen.open?.(page);
   const started = startScreen(crossingScreen, page, new FileImageLoader(pictures), SEED);
   const g = (game = started.game);

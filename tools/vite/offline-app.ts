@@ -1,7 +1,49 @@
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { GENERATOR_ONLY } from './generator-files.ts';
-import { INSTALL_SHEET } from './install-sheet.ts';
-import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { installSheet } from './install-sheet.ts';
+import { APP_ICONS, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { HOME_LANGUAGE, LANGUAGES, OTHER_LANGUAGES, type Language } from '../../src/shell/language/languages.ts';
+import { manifestIn } from '../../src/shell/language/page-language.ts';
+
+/** The web app manifest in a language: the same app, named and described in its words. */
+function manifestOf(language: Language) {
+  const { app } = LANGUAGES[language].words;
+  return {
+    name: app.name,
+    short_name: app.shortName,
+    lang: language,
+    start_url: './index.html',
+    scope: './',
+    display: 'fullscreen',
+    orientation: 'landscape',
+    theme_color: THEME_COLOUR,
+    background_color: BACKGROUND_COLOUR,
+    icons: APP_ICONS.map((icon) => ({
+      src: icon.path,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+    ...installSheet(language),
+  } as const;
+}
+
+/**
+ * The manifests of the other languages beside the plain one, which a page in
+ * that language links instead (src/shell/language/page-language.ts).
+ */
+function otherManifests(): Plugin {
+  return {
+    name: 'other-manifests',
+    apply: 'build',
+    generateBundle() {
+      for (const language of OTHER_LANGUAGES) {
+        this.emitFile({ type: 'asset', fileName: manifestIn(language), source: JSON.stringify(manifestOf(language)) });
+      }
+    },
+  };
+}
 
 /**
  * The installable, offline app: a web app manifest and a service worker
@@ -15,37 +57,24 @@ import { APP_ICONS, APP_NAME, APP_SHORT_NAME, BACKGROUND_COLOUR, THEME_COLOUR } 
  * entries. No prompt: a child cannot answer one.
  */
 export function offlineApp() {
-  return VitePWA({
-    strategies: 'injectManifest',
-    srcDir: 'src/shell',
-    filename: 'offline-worker.ts',
-    registerType: 'prompt',
-    // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
-    injectRegister: false,
-    // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
-    includeManifestIcons: false,
-    manifest: {
-      name: APP_NAME,
-      short_name: APP_SHORT_NAME,
-      lang: 'ja',
-      start_url: './index.html',
-      scope: './',
-      display: 'fullscreen',
-      orientation: 'landscape',
-      theme_color: THEME_COLOUR,
-      background_color: BACKGROUND_COLOUR,
-      icons: APP_ICONS.map((icon) => ({
-        src: icon.path,
-        sizes: `${icon.size}x${icon.size}`,
-        type: 'image/png',
-        purpose: icon.purpose,
-      })),
-      ...INSTALL_SHEET,
-    },
-    injectManifest: {
-      // The packs themselves the worker makes from the files it keeps, by their list.
-      globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}', 'packs/index.json'],
-      globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
-    },
-  });
+  return [
+    otherManifests(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/shell',
+      filename: 'offline-worker.ts',
+      registerType: 'prompt',
+      // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
+      injectRegister: false,
+      // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
+      includeManifestIcons: false,
+      manifest: manifestOf(HOME_LANGUAGE),
+      injectManifest: {
+        // The plugin adds the plain manifest itself; the other languages' are files of the build.
+        // The packs the worker makes from the files it keeps, by their list.
+        globPatterns: ['**/*.{html,js,css,png,hit,mp3,woff2}', 'manifest.*.webmanifest', 'packs/index.json'],
+        globIgnores: ['**/node_modules/**', ...GENERATOR_ONLY],
+      },
+    }),
+  ];
 }

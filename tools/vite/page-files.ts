@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { send, type Connect, type Plugin, type ViteDevServer } from 'vite';
-import { APP_NAME } from '../../src/shell/app-identity.ts';
+import { HOME_LANGUAGE, HOME_WORDS } from '../../src/shell/language/languages.ts';
 import { readEdition } from '../../src/platform/edition.ts';
 import { editionPages, PAGES, PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
 
@@ -10,14 +10,17 @@ function pageScript(page: PageName): string {
   return screen === 'main' ? '/src/main/page.ts' : `/src/screens/${screen}/page.ts`;
 }
 
-/** A page before the head plugin writes its head: every page is the same but for its script. */
+/**
+ * A page before the head plugin writes its head: every page is the same but
+ * for its script, in the toy's own language until its script says otherwise.
+ */
 export function pageHtml(page: PageName): string {
   return `<!doctype html>
-<html lang="ja">
+<html lang="${HOME_LANGUAGE}">
   <head>
     <meta charset="utf-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no, viewport-fit=cover" />
-    <title>${APP_NAME}</title>
+    <title>${HOME_WORDS.app.name}</title>
   </head>
   <body>
     <script type="module" src="${pageScript(page)}"></script>

@@ -2,7 +2,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { APPLE_TOUCH_ICON, APP_ICONS, APP_NAME, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { HOME_WORDS } from '../../src/shell/language/languages.ts';
 import { FIRST_PAINT_ID } from '../../src/shell/first-paint.ts';
 import { PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
 import { SCREEN_SETTINGS } from '../../src/shell/screen-settings.ts';
@@ -108,13 +109,13 @@ export function pageHead(): Plugin {
         meta({ name: 'mobile-web-app-capable', content: 'yes' }),
         meta({ name: 'apple-mobile-web-app-capable', content: 'yes' }),
         meta({ name: 'apple-mobile-web-app-status-bar-style', content: 'black-translucent' }),
-        meta({ name: 'apple-mobile-web-app-title', content: APP_NAME }),
+        meta({ name: 'apple-mobile-web-app-title', content: HOME_WORDS.app.name }),
         link({ rel: 'icon', type: 'image/png', sizes: `${APP_ICONS[0].size}x${APP_ICONS[0].size}`, href: `./${APP_ICONS[0].path}` }),
         link({ rel: 'apple-touch-icon', sizes: `${APPLE_TOUCH_ICON.size}x${APPLE_TOUCH_ICON.size}`, href: `./${APPLE_TOUCH_ICON.path}` }),
         {
           tag: 'div',
           attrs: { id: FIRST_PAINT_ID },
-          children: `<img src="${firstPaintSource(publicDir)}" alt="${APP_NAME}" width="${FIRST_PAINT_PICTURE.size}" height="${FIRST_PAINT_PICTURE.size}">`,
+          children: `<img src="${firstPaintSource(publicDir)}" alt="${HOME_WORDS.app.name}" width="${FIRST_PAINT_PICTURE.size}" height="${FIRST_PAINT_PICTURE.size}">`,
           injectTo: 'body-prepend',
         },
       ];

@@ -1,17 +1,41 @@
 import type { Label } from '../label';
-import { wrapText } from '../wrap-text';
+import { wrapText, type MeasureText } from '../wrap-text';
 import type { Context2D, Item } from './display-list';
 import { boxOf, type Matrix } from './geometry';
 
 /** The most a label's text is narrowed to keep it on the lines it has. */
 const MAX_CONDENSE = 0.94;
 
-interface Layout {
+interface Layout extends LabelLines {
   readonly key: string;
-  readonly lines: string[];
-  readonly condense: number;
   /** The widest line as set, condensed. */
   readonly widest: number;
+}
+
+export interface LabelLines {
+  readonly lines: string[];
+  /** How much narrower than the font the lines are set, 1 for not at all. */
+  readonly condense: number;
+}
+
+const fontSize = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)?.[1] ?? 16);
+
+/** A label's line height, from its font's size. */
+export const lineHeightOf = (label: Label) => Math.round(fontSize(label.font) * 1.25);
+
+/**
+ * Wraps a label's text to its width. Text that would need one line more
+ * than the label's height holds, by a hair, is set a little narrower instead,
+ * so a last character never dangles onto the line below.
+ */
+export function labelLines(label: Label, measure: MeasureText): LabelLines {
+  const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeightOf(label))) : Infinity;
+  const lines = wrapText(label.text, label.width, measure);
+  if (lines.length > fits && label.width > 0) {
+    const wider = wrapText(label.text, label.width / MAX_CONDENSE, measure);
+    if (wider.length <= fits) return { lines: wider, condense: Math.min(1, label.width / Math.max(...wider.map(measure))) };
+  }
+  return { lines, condense: 1 };
 }
 
 /** Web fonts where there is a document; stills drawn outside a page have their faces registered already. */
@@ -30,9 +54,9 @@ export class LabelItems {
 
   item(label: Label, matrix: Matrix, alpha: number): Item {
     this.requestFont(label);
-    const size = Number(/(\d+(?:\.\d+)?)px/.exec(label.font)?.[1] ?? 16);
-    const lineHeight = Math.round(size * 1.25);
-    const layout = this.layout(label, lineHeight);
+    const size = fontSize(label.font);
+    const lineHeight = lineHeightOf(label);
+    const layout = this.layout(label);
     const { lines, condense, widest } = layout;
     const color = /^[0-9a-f]{3,8}$/i.test(label.color) ? `#${label.color}` : label.color;
     const centred = label.align === 'center';
@@ -55,28 +79,15 @@ export class LabelItems {
     return { key: label, text: true, matrix, alpha, bounds: boxOf(matrix, x0, -pad, x1 - x0, height), look: [layout, color, label.align], paint };
   }
 
-  /**
-   * Wraps the text to the label's width. Text that would need one line more
-   * than the label's height holds, by a hair, is set a little narrower instead,
-   * so a last character never dangles onto the line below.
-   */
-  private layout(label: Label, lineHeight: number): Layout {
+  /** The label's lines, wrapped again only when its text, font or box changed, or a face arrived. */
+  private layout(label: Label): Layout {
     const key = `${this.fontGeneration}|${label.font}|${label.width}|${label.height}|${label.text}`;
     const cached = this.wrapped.get(label);
     if (cached?.key === key) return cached;
     const ctx = this.measuring;
     ctx.font = label.font;
-    const fits = label.height > 0 ? Math.max(1, Math.floor(label.height / lineHeight)) : Infinity;
     const measure = (text: string) => ctx.measureText(text).width;
-    let lines = wrapText(label.text, label.width, measure);
-    let condense = 1;
-    if (lines.length > fits && label.width > 0) {
-      const wider = wrapText(label.text, label.width / MAX_CONDENSE, measure);
-      if (wider.length <= fits) {
-        lines = wider;
-        condense = Math.min(1, label.width / Math.max(...lines.map(measure)));
-      }
-    }
+    const { lines, condense } = labelLines(label, measure);
     const layout = { key, lines, condense, widest: Math.max(0, ...lines.map(measure)) * condense };
     this.wrapped.set(label, layout);
     return layout;

@@ -1,4 +1,4 @@
-/** The id of the script element in a page's head that lists the packs of its screen. */
+/** The id of the script element in a page's head that lists the packs of its screen, by language. */
 export const FILE_PACKS_ID = 'file-packs';
 /** Where the build lists every pack, for the offline worker. */
 export const FILE_PACKS_INDEX = 'packs/index.json';

@@ -3,7 +3,6 @@ import { textLabel } from '../../shell/caption';
 import type { Crossing } from '../crossing';
 import { addParentButton } from './parent-button';
 
-const GOODNIGHT_WORDS = 'またね！ きょうは おしまい';
 const NIGHT = '#1e2752';
 
 /**
@@ -53,7 +52,7 @@ export class Goodnight {
     scene.backgroundColor = NIGHT;
     crossing.place('Goodnight', 'goodnight', scene, 0, 0);
     const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
-    scene.addChild(textLabel('goodnight_words', GOODNIGHT_WORDS, { x: crossing.SCREENZERO, y: 70, width: 1136 }, look));
+    scene.addChild(textLabel('goodnight_words', crossing.screen.words.goodnight, { x: crossing.SCREENZERO, y: 70, width: 1136 }, look));
     addParentButton(crossing, scene, this.openCorner);
     return scene;
   }

@@ -1,6 +1,7 @@
 import { Scene, type Sprite } from '../../engine';
 import { textLabel } from '../../shell/caption';
-import { GROWN_UP_WORDS } from '../../shell/grown-up-words';
+import { LANGUAGE_CHOICES, LANGUAGES } from '../../shell/language/languages';
+import type { SettingsRowWords, Words } from '../../shell/language/words';
 import {
   LINK_CHOICES,
   PLAY_TIME_CHOICES,
@@ -8,51 +9,71 @@ import {
   type ParentSettings,
   type PlayTimeChoice,
 } from '../../shell/parent-settings';
+import type { ParentSettingsStore } from '../../shell/parent-settings-store';
 import type { Crossing } from '../crossing';
 import { SETTINGS_LAYOUT } from './settings-layout';
 
-const SETTINGS_TITLE = 'おうちの かたの せってい';
-
-interface Row<K extends keyof ParentSettings> {
-  readonly key: K;
-  /** The middle word of the toggles' ids: `settings_<id>_<choice>`. */
-  readonly id: string;
-  readonly heading: string;
-  readonly hint: string;
-  readonly choices: ReadonlyArray<readonly [ParentSettings[K], string]>;
+/** A toggle of a row: the last word of its name (`settings_<row>_<name>`), its words and what it chooses. */
+interface Toggle {
+  readonly name: string;
+  readonly text: string;
+  readonly choice: Partial<ParentSettings>;
+  /** Whether it is the choice in force. */
+  lit(store: ParentSettingsStore): boolean;
 }
 
-type AnyRow = Row<'sound'> | Row<'links'> | Row<'playTime'>;
+interface Row {
+  /** The middle word of the toggles' names. */
+  readonly id: string;
+  readonly words: { readonly heading: string; readonly hint: string };
+  readonly toggles: readonly Toggle[];
+}
 
-const TEXTS = {
-  sound: { off: 'オフ', quiet: '小さめ', normal: 'ふつう' },
-  links: { shown: '表示する', hidden: 'かくす' },
-  playTime: { off: 'なし', 15: '15分', 30: '30分', 60: '60分' },
-} as const;
+type PlainKey = 'sound' | 'links' | 'playTime';
 
-const SETTINGS_ROWS: readonly AnyRow[] = [
-  {
-    key: 'sound',
-    id: 'sound',
-    heading: '音の大きさ',
-    hint: 'すべての音に かかります',
-    choices: SOUND_CHOICES.map((choice) => [choice, TEXTS.sound[choice]] as const),
-  },
-  {
-    key: 'links',
-    id: 'links',
-    heading: 'リンクと 広告なし版',
-    hint: 'アプリ紹介・広告なし版の ボタン',
-    choices: LINK_CHOICES.map((choice) => [choice, TEXTS.links[choice]] as const),
-  },
-  {
-    key: 'playTime',
-    id: 'time',
-    heading: 'あそぶ時間',
-    hint: '時間が来ると おやすみの画面に',
-    choices: PLAY_TIME_CHOICES.map((choice) => [choice, TEXTS.playTime[choice]] as const),
-  },
-];
+/** A row over one setting whose every choice is named by its value. */
+function plainRow<K extends PlainKey>(key: K, id: string, words: SettingsRowWords<Record<ParentSettings[K], string>>, values: readonly ParentSettings[K][]): Row {
+  return {
+    id,
+    words,
+    toggles: values.map((value) => ({
+      name: String(value),
+      text: words.choices[value],
+      choice: { [key]: value } as Partial<ParentSettings>,
+      lit: (store) => store.settings[key] === value,
+    })),
+  };
+}
+
+function rows({ settings }: Words): readonly Row[] {
+  const { language, calm } = settings;
+  return [
+    plainRow('sound', 'sound', settings.sound, SOUND_CHOICES),
+    plainRow('links', 'links', settings.links, LINK_CHOICES),
+    plainRow('playTime', 'time', settings.playTime, PLAY_TIME_CHOICES),
+    {
+      id: 'lang',
+      words: language,
+      // Each language is named in itself, so a grown-up finds their own whatever the toy speaks now.
+      toggles: LANGUAGE_CHOICES.map((choice) => ({
+        name: choice,
+        text: choice === 'auto' ? language.choices.auto : LANGUAGES[choice].name,
+        choice: { language: choice },
+        lit: (store) => (store.settings.language ?? 'auto') === choice,
+      })),
+    },
+    {
+      id: 'calm',
+      words: calm,
+      toggles: ([[true, 'on'], [false, 'off']] as const).map(([value, name]) => ({
+        name,
+        text: calm.choices[name],
+        choice: { calm: value },
+        lit: (store) => store.calm === value,
+      })),
+    },
+  ];
+}
 
 export interface SettingsActions {
   /** A play time was chosen, the one in force too: the count starts anew. */
@@ -72,43 +93,45 @@ export interface SettingsPage {
  */
 export function createSettingsPage(crossing: Crossing, actions: SettingsActions): SettingsPage {
   const { screen } = crossing;
+  const { words, parentSettings } = screen;
   const x = crossing.SCREENZERO;
   const scene = new Scene('parent_settings');
   scene.backgroundColor = '#e9eef5';
   crossing.place('Settings_bg', 'settings_bg', scene, 0, 0);
-  scene.addChild(textLabel('settings_title', SETTINGS_TITLE, { x, y: 34, width: 1136 }, { size: 38, align: 'center' }));
+  const title = textLabel('settings_title', words.settings.title, { x, y: SETTINGS_LAYOUT.titleY, width: 1136 }, { size: 38, align: 'center' });
+  scene.addChild(title);
   crossing.place('Settings_back', 'modoru', scene, 20, 20).on('touchstart', () => screen.game.popScene());
-  const toggles: Array<{ sprite: Sprite; chosen: (settings: ParentSettings) => boolean }> = [];
-  SETTINGS_ROWS.forEach((row, i) => {
+  const shownToggles: Array<{ sprite: Sprite; toggle: Toggle }> = [];
+  rows(words).forEach((row, i) => {
     const top = SETTINGS_LAYOUT.rowTops[i]!;
     addRowWords(scene, row, x, top);
-    row.choices.forEach(([value, text], j) => {
-      const sprite = addToggle(crossing, scene, `settings_${row.id}_${value}`, text, j, top);
+    row.toggles.forEach((toggle, j) => {
+      const sprite = addToggle(crossing, scene, `settings_${row.id}_${toggle.name}`, toggle.text, j, top);
       sprite.on('touchstart', () => {
-        screen.parentSettings.change({ [row.key]: value });
-        if (row.key === 'playTime') actions.playTimeChosen(value as PlayTimeChoice);
+        parentSettings.change(toggle.choice);
+        if (toggle.choice.playTime !== undefined) actions.playTimeChosen(toggle.choice.playTime);
         showLeft();
       });
-      toggles.push({ sprite, chosen: (settings) => settings[row.key] === value });
+      shownToggles.push({ sprite, toggle });
     });
   });
-  screen.parentSettings.follow((settings) => {
-    for (const { sprite, chosen } of toggles) sprite.frame = chosen(settings) ? 1 : 0;
+  parentSettings.follow(() => {
+    for (const { sprite, toggle } of shownToggles) sprite.frame = toggle.lit(parentSettings) ? 1 : 0;
   });
-  const left = textLabel('settings_time_left', '', { x: x + SETTINGS_LAYOUT.headingX, y: 580, width: 900 }, { size: 24 });
+  const left = textLabel('settings_time_left', '', { x: x + SETTINGS_LAYOUT.headingX, y: SETTINGS_LAYOUT.timeLeftY, width: 900 }, { size: 24 });
   scene.addChild(left);
   const showLeft = () => {
     const minutes = screen.playClock.minutesLeft;
-    left.text = minutes === null ? GROWN_UP_WORDS.playUnset : GROWN_UP_WORDS.playLeft(minutes);
+    left.text = minutes === null ? words.settings.playUnset : words.settings.playLeft(minutes);
   };
   return { scene, shown: showLeft };
 }
 
-function addRowWords(scene: Scene, row: AnyRow, x: number, top: number): void {
+function addRowWords(scene: Scene, row: Row, x: number, top: number): void {
   const { headingX, headingWidth } = SETTINGS_LAYOUT;
   const place = (y: number) => ({ x: x + headingX, y, width: headingWidth });
-  scene.addChild(textLabel(`settings_${row.id}_heading`, row.heading, place(top + 30), { size: 28 }));
-  scene.addChild(textLabel(`settings_${row.id}_hint`, row.hint, place(top + 76), { size: 19, color: '#7a6f6a' }));
+  scene.addChild(textLabel(`settings_${row.id}_heading`, row.words.heading, place(top + 16), { size: 28 }));
+  scene.addChild(textLabel(`settings_${row.id}_hint`, row.words.hint, place(top + 60), { size: 19, color: '#7a6f6a' }));
 }
 
 function addToggle(crossing: Crossing, scene: Scene, name: string, text: string, column: number, top: number): Sprite {

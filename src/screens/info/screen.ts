@@ -13,7 +13,7 @@ export const infoScreen: ScreenDefinition = {
   open(page) {
     const state: LanguageState = { lang_jp: 0 };
     page.expose(state);
-    page.platform.on('deviceready', () => queryLanguage(page.platform, state));
+    page.platform.on('deviceready', () => queryLanguage(page.platform, state, page.words.languageError));
   },
   build(screen) {
     const root = screen.game.rootScene;

@@ -25,7 +25,7 @@ const SCENERY: Readonly<Record<SceneryLayer, readonly [x: number, width: number]
 export const kuruma_listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.kuruma_list,
   imgPath,
-  captions: [CAPTION.text],
+  captions: ({ catalogue }) => [catalogue.carScreen],
   // The still landscape, the panel's band and the footer; the traffic comes by later.
   firstFrame: [...LAYER_NAMES, 'hantoumei', 'footer'].map((key) => ({ key })),
   buildsEarly: true,
@@ -39,8 +39,8 @@ export const kuruma_listScreen: ScreenDefinition = {
     addTraffic(screen, root, state);
     // The band is the top strip of the catalogue panel's picture.
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10, [1120, 100]));
-    const { name, text, y, height } = CAPTION;
-    addCaption(root, name, text, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
+    const { name, y, height } = CAPTION;
+    addCaption(root, name, screen.words.catalogue.carScreen, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
     scheduleNavigationButtons(screen, { info: [220, 550], back: [10, 550], backKey: 'modoru2', backPops: true });
     createNotchMasks(screen, root);
   },

@@ -13,7 +13,7 @@ import { addTrain } from './train';
 export const listScreen: ScreenDefinition = {
   settings: SCREEN_SETTINGS.list,
   imgPath,
-  captions: CAPTIONS.map((caption) => caption.text),
+  captions: ({ catalogue }) => Object.values(catalogue.trainScreen),
   // The scrolling landscape, its overlays and the footer; the train differs from start to start.
   firstFrame: [...[...BACK_LAYERS, FRONT_LAYER].map(({ layer }) => layer), 'fb03', 'hantoumei', 'footer'].map((key) => ({ key })),
   buildsEarly: true,
@@ -35,8 +35,9 @@ export const listScreen: ScreenDefinition = {
     decorative(parallax.add(root, FRONT_LAYER));
     decorative(placeLayer(screen, root, 'fb03', 0));
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10));
-    for (const { name, text, y, height } of CAPTIONS) {
-      addCaption(root, name, text, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
+    const texts = screen.words.catalogue.trainScreen;
+    for (const { name, y, height } of CAPTIONS) {
+      addCaption(root, name, texts[name], { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
     }
     createNotchMasks(screen, root);
   },

@@ -277,14 +277,19 @@ function linkIcon(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.stroke();
 }
 
-/** A clock face at ten past ten. */
-function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
+/** A round white face around (x, y), its lines to come in slate. */
+function roundFace(ctx: SKRSContext2D, x: number, y: number, lineWidth: number): void {
   ctx.beginPath();
   ctx.arc(x, y, 24, 0, Math.PI * 2);
   fillOutlined(ctx, PALETTE.white, SLATE);
   ctx.strokeStyle = SLATE;
-  ctx.lineWidth = 4;
+  ctx.lineWidth = lineWidth;
   ctx.lineCap = 'round';
+}
+
+/** A clock face at ten past ten. */
+function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  roundFace(ctx, x, y, 4);
   ctx.beginPath();
   ctx.moveTo(x, y);
   ctx.lineTo(x - 9, y - 9);
@@ -293,7 +298,25 @@ function clockIcon(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.stroke();
 }
 
-const ROW_ICONS = [speakerIcon, linkIcon, clockIcon] as const;
+/** A globe of meridians and a parallel: the languages of the world. */
+function globeIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  roundFace(ctx, x, y, 3.5);
+  ctx.beginPath();
+  ctx.ellipse(x, y, 10, 23, 0, 0, Math.PI * 2);
+  ctx.moveTo(x - 23, y);
+  ctx.lineTo(x + 23, y);
+  ctx.moveTo(x, y - 23);
+  ctx.lineTo(x, y + 23);
+  ctx.stroke();
+}
+
+/** A sleepy crescent moon with a little star: the calm of bedtime. */
+function calmIcon(ctx: SKRSContext2D, x: number, y: number): void {
+  crescentMoon(ctx, x - 4, y + 2, 21);
+  star(ctx, x + 17, y - 15, 7, '#f2c14e');
+}
+
+const ROW_ICONS = [speakerIcon, linkIcon, clockIcon, globeIcon, calmIcon] as const;
 
 /** The grown-ups' corner: a calm paper board with one card per setting. */
 const settingsBackground: DrawFrame = (ctx, _frame, w, h) => {

@@ -1,12 +1,13 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { Painters } from './types';
+import { HOME_WORDS } from '../../../src/shell/language/languages';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
 import { card, cuteTrain, letter, sky } from './ui-kit';
 import { ROTATE_PICTURE } from '../../../src/shell/app-identity';
 
 /**
  * Asks for the device to be turned: an upright phone, a curved arrow, the same
- * phone lying on its side with the toy on its screen, and "よこに してね".
+ * phone lying on its side with the toy on its screen, and the words.
  */
 
 const BODY = '#5a6378';
@@ -63,7 +64,7 @@ function turnArrow(ctx: SKRSContext2D, cx: number, cy: number, r: number): void 
 }
 
 export const painters: Painters = {
-  [ROTATE_PICTURE]: (ctx, _frame, w, h) => {
+  [ROTATE_PICTURE]: (ctx, _frame, w, h, words = HOME_WORDS) => {
     ctx.save();
     ctx.scale(w / 480, h / 480);
     card(ctx, 12, 12, 456, 456, '#fffdf5', 48);
@@ -73,7 +74,7 @@ export const painters: Painters = {
     });
     turnArrow(ctx, 230, 230, 110);
     phone(ctx, 214, 196, 228, 128, (sw, sh) => toyScreen(ctx, sw, sh));
-    letter(ctx, 'よこに してね', 240, 400, 400, { size: 64, fill: PALETTE.red, outline: PALETTE.white, outlineWidth: 12 });
+    letter(ctx, words.turnDevice, 240, 400, 400, { size: 64, fill: PALETTE.red, outline: PALETTE.white, outlineWidth: 12 });
     ctx.restore();
   },
 };

@@ -1,6 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
 import type { DrawFrame, Painters } from './types';
+import { HOME_WORDS } from '../../../src/shell/language/languages';
 import { roundTree } from './scenery/props';
 import { letter } from './ui-kit';
 
@@ -11,9 +12,6 @@ import { letter } from './ui-kit';
  * end reads as a station when only part of it is on screen.
  */
 const PLATFORM_TOP = 166;
-
-/** The station's name, on the building's board and on the platform's sign. */
-const STATION_NAME = 'ふみきり';
 
 const BOARD_BLUE = '#4a90d9';
 
@@ -172,16 +170,15 @@ function nameSign(ctx: SKRSContext2D, cx: number, top: number, name: string): vo
   }
 }
 
-function station(name: string): DrawFrame {
-  return (ctx, _frame, w, h) => {
-    roundTree(ctx, 14, PLATFORM_TOP - 4, 40, '#5dbb55');
-    roundTree(ctx, 262, PLATFORM_TOP - 6, 30, '#4fae4a');
-    building(ctx, name);
-    shelter(ctx, w, name);
-    platform(ctx, w, h);
-  };
-}
+/** The station, its name on the building's board and on the platform's sign. */
+const station: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
+  roundTree(ctx, 14, PLATFORM_TOP - 4, 40, '#5dbb55');
+  roundTree(ctx, 262, PLATFORM_TOP - 6, 30, '#4fae4a');
+  building(ctx, words.art.station);
+  shelter(ctx, w, words.art.station);
+  platform(ctx, w, h);
+};
 
 export const painters: Painters = {
-  'images/item/station2.png': station(STATION_NAME),
+  'images/item/station2.png': station,
 };

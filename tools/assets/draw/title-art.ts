@@ -1,5 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
+import { HOME_WORDS } from '../../../src/shell/language/languages';
 import { PALETTE, fillOutlined, roundRectPath, seededRandom, seedOf, shade } from './style';
 import { crossingRoad, gate, signPost } from './crossing';
 import { BROW, CAB_SHARE, MASCOT, trainFace } from './mascot';
@@ -7,7 +8,6 @@ import { cloud, hill, mountain, skyGradient, sun } from './scenery/land';
 import { bush, house, roundTree } from './scenery/props';
 import { card, flowers, font, letter } from './ui-kit';
 import { STAMPS, stamp } from './ui-stamps';
-import { APP_NAME } from '../../../src/shell/app-identity';
 
 /**
  * The front door: the title picture and the catalogues' waiting card. The
@@ -17,20 +17,6 @@ import { APP_NAME } from '../../../src/shell/app-identity';
  * lower middle (x 250 to 904 from y 392) and the privacy button top right
  * (x 800 to 988, y 20 to 72), so nothing that matters stands there.
  */
-
-export interface TitleWords {
-  /** The toy's name, the picture's headline. */
-  readonly name: string;
-  /** What the crossing's bell says. */
-  readonly bell: string;
-}
-
-export interface WaitingWords {
-  readonly waiting: string;
-}
-
-const TITLE_WORDS: TitleWords = { name: APP_NAME, bell: 'カンカン' };
-const WAITING_WORDS: WaitingWords = { waiting: 'まもなく はじまります' };
 
 /**
  * The track runs away to the left: every line along it meets at this point
@@ -350,40 +336,35 @@ function keyArt(ctx: SKRSContext2D, w: number, h: number): void {
   stamp(ctx, STAMPS.cat, 40, 438, 1.4, true);
 }
 
-function titlePicture(words: TitleWords): DrawFrame {
-  return (ctx, _frame, w, h) => {
-    keyArt(ctx, w, h);
-    logo(ctx, words.name, 410, 110, 720, 104);
-    bellWord(ctx, words.bell, 822, 262);
-  };
-}
+/** The title: the key art, the toy's name as its headline and the bell's word by the lamps. */
+const title: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
+  keyArt(ctx, w, h);
+  logo(ctx, words.app.name, 410, 110, 720, 104);
+  bellWord(ctx, words.art.bell, 822, 262);
+};
 
 /** The catalogues' waiting card: the key art's train and crossing in a window, the words under it. */
-function waitingCard(words: WaitingWords): DrawFrame {
-  return (ctx, _frame, w, h) => {
-    card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 36);
-    const view = { x: 20, y: 20, w: w - 40, h: 130 };
-    ctx.save();
-    roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
-    ctx.clip();
-    // The title's rows 165 to 400 from the crossbucks down to the rails, its right edge at the view's.
-    const scale = view.h / 235;
-    ctx.translate(view.x + view.w - ART.width * scale, view.y - 165 * scale);
-    ctx.scale(scale, scale);
-    keyArt(ctx, ART.width, ART.height);
-    ctx.restore();
-    roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
-    ctx.lineWidth = 3;
-    ctx.strokeStyle = shade(PALETTE.skyHigh, -0.3);
-    ctx.stroke();
-    letter(ctx, words.waiting, w / 2, 182, w - 60, { size: 38, fill: PALETTE.text });
-  };
-}
-
-const title = titlePicture(TITLE_WORDS);
+const waitingCard: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
+  card(ctx, 6, 6, w - 12, h - 16, PALETTE.white, 36);
+  const view = { x: 20, y: 20, w: w - 40, h: 130 };
+  ctx.save();
+  roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
+  ctx.clip();
+  // The title's rows 165 to 400 from the crossbucks down to the rails, its right edge at the view's.
+  const scale = view.h / 235;
+  ctx.translate(view.x + view.w - ART.width * scale, view.y - 165 * scale);
+  ctx.scale(scale, scale);
+  keyArt(ctx, ART.width, ART.height);
+  ctx.restore();
+  roundRectPath(ctx, view.x, view.y, view.w, view.h, 24);
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = shade(PALETTE.skyHigh, -0.3);
+  ctx.stroke();
+  letter(ctx, words.art.waiting, w / 2, 182, w - 60, { size: 38, fill: PALETTE.text });
+};
 
 export const painters: Painters = {
   'images/title/title.png': title,
   'images/title/title0.png': title,
-  'images/title/mamonaku.png': waitingCard(WAITING_WORDS),
+  'images/title/mamonaku.png': waitingCard,
 };

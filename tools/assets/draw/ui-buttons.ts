@@ -2,9 +2,12 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
 import { button, fitFont, letter } from './ui-kit';
-import { GROWN_UP_WORDS } from '../../../src/shell/grown-up-words';
+import { HOME_WORDS, LANGUAGES } from '../../../src/shell/language/languages';
+import type { Words } from '../../../src/shell/language/words';
 
-/** Text buttons of the menus, popups and side screens. */
+/** Text buttons of the menus, popups and side screens, each with the words of its language. */
+
+type ButtonWord = (words: Words) => string;
 
 const COLOURS = {
   start: '#ff8c2b',
@@ -19,33 +22,102 @@ const COLOURS = {
   agree: '#3fb46b',
 } as const;
 
-function textButton(colour: string, texts: readonly string[], size: number): DrawFrame {
-  return (ctx, frame, w, h) => button(ctx, 0, 0, w, h, { colour, text: texts[frame] ?? texts[0], textSize: size });
+function textButton(colour: string, text: ButtonWord, size: number): DrawFrame {
+  return (ctx, _frame, w, h, words = HOME_WORDS) => button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: size });
 }
 
-/** A small left-pointing arrow in a white disc, for the back buttons. */
-function backButton(texts: readonly string[]): DrawFrame {
-  return (ctx, frame, w, h) => {
-    button(ctx, 0, 0, w, h, { colour: COLOURS.back, text: texts[frame] ?? texts[0], textSize: 28, textInset: 36 });
-    const cx = 30;
-    const cy = (h - 4) / 2;
-    ctx.beginPath();
-    ctx.arc(cx, cy, 15, 0, Math.PI * 2);
-    fillOutlined(ctx, PALETTE.white, shade(COLOURS.back, -0.45));
-    ctx.beginPath();
-    ctx.moveTo(cx - 8, cy);
-    ctx.lineTo(cx + 4, cy - 9);
-    ctx.lineTo(cx + 4, cy + 9);
-    ctx.closePath();
-    ctx.fillStyle = COLOURS.back;
-    ctx.fill();
+/** Where a button's pictogram stands, left of its word: a white disc the word makes room for. */
+const PICTOGRAM = { x: 30, r: 15, inset: 36 } as const;
+
+function pictogramDisc(ctx: SKRSContext2D, colour: string, h: number): number {
+  const cy = (h - 4) / 2;
+  ctx.beginPath();
+  ctx.arc(PICTOGRAM.x, cy, PICTOGRAM.r, 0, Math.PI * 2);
+  fillOutlined(ctx, PALETTE.white, shade(colour, -0.45));
+  return cy;
+}
+
+/**
+ * A small left-pointing arrow in a white disc, for the back buttons. Frame 1,
+ * where there is one, is the English variant of the sheet.
+ */
+const backButton: DrawFrame = (ctx, frame, w, h, words = HOME_WORDS) => {
+  const word = frame === 1 ? LANGUAGES.en.words.buttons.back.toUpperCase() : words.buttons.back;
+  button(ctx, 0, 0, w, h, { colour: COLOURS.back, text: word, textSize: 28, textInset: PICTOGRAM.inset });
+  const cx = PICTOGRAM.x;
+  const cy = pictogramDisc(ctx, COLOURS.back, h);
+  ctx.beginPath();
+  ctx.moveTo(cx - 8, cy);
+  ctx.lineTo(cx + 4, cy - 9);
+  ctx.lineTo(cx + 4, cy + 9);
+  ctx.closePath();
+  ctx.fillStyle = COLOURS.back;
+  ctx.fill();
+};
+
+/** A word button with a small picture of what it opens in a white disc on its left, for a child who cannot read the word. */
+function pictogramButton(colour: string, text: ButtonWord, glyph: (ctx: SKRSContext2D, cx: number, cy: number) => void): DrawFrame {
+  return (ctx, _frame, w, h, words = HOME_WORDS) => {
+    button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: 28, textInset: PICTOGRAM.inset });
+    glyph(ctx, PICTOGRAM.x, pictogramDisc(ctx, colour, h));
   };
 }
 
+/** The maker's other apps: four bright tiles. */
+const appsGlyph = (ctx: SKRSContext2D, cx: number, cy: number) => appTiles(ctx, cx, cy, 9, 2);
+
+/** The train list: a train's round front with its two windows and lamps. */
+function trainGlyph(ctx: SKRSContext2D, cx: number, cy: number): void {
+  roundRectPath(ctx, cx - 9, cy - 10, 18, 19, 6);
+  ctx.fillStyle = COLOURS.trains;
+  ctx.fill();
+  ctx.fillStyle = PALETTE.white;
+  roundRectPath(ctx, cx - 6, cy - 7, 12, 7, 2);
+  ctx.fill();
+  for (const dx of [-5, 5]) {
+    ctx.beginPath();
+    ctx.arc(cx + dx, cy + 4, 1.8, 0, Math.PI * 2);
+    ctx.fill();
+  }
+  ctx.fillStyle = COLOURS.trains;
+  ctx.fillRect(cx - 7, cy + 9, 3, 3);
+  ctx.fillRect(cx + 4, cy + 9, 3, 3);
+}
+
+/** The car list: a small car from the side on its two wheels. */
+function carGlyph(ctx: SKRSContext2D, cx: number, cy: number): void {
+  ctx.fillStyle = COLOURS.cars;
+  roundRectPath(ctx, cx - 11, cy - 2, 22, 8, 3);
+  ctx.fill();
+  roundRectPath(ctx, cx - 6, cy - 9, 12, 9, 3);
+  ctx.fill();
+  ctx.fillStyle = PALETTE.white;
+  roundRectPath(ctx, cx - 4, cy - 7, 8, 5, 1.5);
+  ctx.fill();
+  for (const dx of [-6, 6]) {
+    ctx.beginPath();
+    ctx.arc(cx + dx, cy + 7, 3.2, 0, Math.PI * 2);
+    ctx.fillStyle = '#4a4a58';
+    ctx.fill();
+  }
+}
+
+/** Four bright tiles, each `tile` wide and `gap` apart, around (cx, cy). */
+function appTiles(ctx: SKRSContext2D, cx: number, cy: number, tile: number, gap: number): void {
+  const colours = ['#ffb400', '#2fb6f0', '#49b85a', COLOURS.apps];
+  colours.forEach((colour, i) => {
+    const x = cx - tile - gap / 2 + (i % 2) * (tile + gap);
+    const y = cy - tile - gap / 2 + Math.floor(i / 2) * (tile + gap);
+    roundRectPath(ctx, x, y, tile, tile, tile * 0.28);
+    ctx.fillStyle = colour;
+    ctx.fill();
+  });
+}
+
 /** The big bobbing start button: a play triangle beside the word. */
-function startButton(colour: string, text: string): DrawFrame {
-  return (ctx, _frame, w, h) => {
-    button(ctx, 0, 0, w, h, { colour, text, textSize: 78, textInset: 70 });
+function startButton(colour: string, text: ButtonWord): DrawFrame {
+  return (ctx, _frame, w, h, words = HOME_WORDS) => {
+    button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: 78, textInset: 70 });
     const cx = h * 0.62;
     const cy = (h - 10) / 2;
     ctx.beginPath();
@@ -67,8 +139,8 @@ function startButton(colour: string, text: string): DrawFrame {
  */
 const AGREE_WIDTH = 264;
 
-const agree: DrawFrame = (ctx, _frame, w, h) => {
-  button(ctx, 0, 0, AGREE_WIDTH, h, { colour: COLOURS.agree, text: 'どういする', textSize: 36 });
+const agree: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
+  button(ctx, 0, 0, AGREE_WIDTH, h, { colour: COLOURS.agree, text: words.buttons.agree, textSize: 36 });
   trainFace(ctx, AGREE_WIDTH + (w - AGREE_WIDTH) / 2 + 2, h / 2, h * 0.46);
 };
 
@@ -106,7 +178,8 @@ function trainFace(ctx: SKRSContext2D, x: number, y: number, r: number): void {
   fillOutlined(ctx, shade(body, -0.3));
 }
 
-const PP_LINKS = ['こうこくの データの つかいかた（にほんご）', 'How ads use your data (English)'];
+/** The strips of the consent notice, frame 0 to the Japanese policy page, frame 1 to the English one, in every language. */
+const PP_LINKS = [LANGUAGES.ja.words.consent.link, LANGUAGES.en.words.consent.link];
 const LINK_BLUE = '#2f86d6';
 
 /** A link strip: a solid blue pill with its words in white, centred on the glyphs themselves. */
@@ -127,23 +200,22 @@ const ppLink: DrawFrame = (ctx, frame, w, h) => {
   ctx.fillText(text, w / 2, baseline);
 };
 
-const SELL_STORES = ['iOS の ストアへ', 'Android の ストアへ'];
-
-const sellButton: DrawFrame = (ctx, frame, w, h) => {
+/** The offer's buy button: frame 0 names the iOS store, frame 1 the Android store. */
+const sellButton: DrawFrame = (ctx, frame, w, h, words = HOME_WORDS) => {
   button(ctx, 0, 0, w, h, { colour: '#ff7a3d', text: '', textSize: 10, radius: 60 });
   const face = h - 20;
-  letter(ctx, GROWN_UP_WORDS.offerButton, w / 2, face * 0.4, w - 120, {
+  letter(ctx, words.offer.button, w / 2, face * 0.4, w - 120, {
     size: 64,
     fill: PALETTE.white,
     outline: shade('#ff7a3d', -0.45),
   });
   roundRectPath(ctx, w * 0.22, face * 0.64, w * 0.56, face * 0.28, face * 0.14);
   fillOutlined(ctx, PALETTE.white, shade('#ff7a3d', -0.3));
-  letter(ctx, SELL_STORES[frame], w / 2, face * 0.78, w * 0.5, { size: 34, fill: shade('#ff7a3d', -0.35) });
+  letter(ctx, words.offer.stores[frame]!, w / 2, face * 0.78, w * 0.5, { size: 34, fill: shade('#ff7a3d', -0.35) });
 };
 
 /** Round button of the maker-info screen: four app tiles and the word under them. */
-const infoButton: DrawFrame = (ctx, _frame, w, h) => {
+const infoButton: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
   const r = Math.min(w, h) / 2 - 4;
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 + 2, r, 0, Math.PI * 2);
@@ -157,16 +229,16 @@ const infoButton: DrawFrame = (ctx, _frame, w, h) => {
     roundRectPath(ctx, w / 2 - tile - 2 + (i % 2) * (tile + 4), h / 2 - r * 0.62 + Math.floor(i / 2) * (tile + 4), tile, tile, 6);
     fillOutlined(ctx, colour);
   });
-  letter(ctx, 'アプリ', w / 2, h / 2 + r * 0.62, r * 1.5, { size: 20, fill: PALETTE.white, outline: shade(COLOURS.apps, -0.45) });
+  letter(ctx, words.buttons.apps, w / 2, h / 2 + r * 0.62, r * 1.5, { size: 20, fill: PALETTE.white, outline: shade(COLOURS.apps, -0.45) });
 };
 
 /** The bus's stop-request button: a lit sign over a big round push button. */
-const stopRequest: DrawFrame = (ctx, _frame, w, h) => {
+const stopRequest: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
   roundRectPath(ctx, 4, 4, w - 8, h - 8, 22);
   fillOutlined(ctx, '#fff4d6');
   roundRectPath(ctx, 12, 12, w - 24, 46, 12);
   fillOutlined(ctx, '#ff5b6e');
-  letter(ctx, 'とまります', w / 2, 35, w - 34, { size: 24, fill: PALETTE.white, outline: '#b8283a', outlineWidth: 4 });
+  letter(ctx, words.buttons.stopRequest, w / 2, 35, w - 34, { size: 24, fill: PALETTE.white, outline: '#b8283a', outlineWidth: 4 });
   const cx = w / 2;
   const cy = 104;
   ctx.beginPath();
@@ -195,16 +267,16 @@ function drawRays(ctx: SKRSContext2D, cx: number, cy: number, r: number): void {
 }
 
 export const painters: Painters = {
-  'images/title/start.png': startButton(COLOURS.start, 'スタート'),
-  'images/start.png': startButton(COLOURS.go, 'スタート'),
-  'images/title/privacy.png': textButton(COLOURS.privacy, ['プライバシー'], 24),
-  'images/title/back.png': backButton(['もどる']),
-  'images/title/back2.png': backButton(['もどる', 'BACK']),
-  'images/title/end.png': textButton(COLOURS.end, ['おわり'], 28),
-  'images/title/list.png': textButton(COLOURS.trains, ['でんしゃ いちらん'], 24),
-  'images/title/kuruma_list.png': textButton(COLOURS.cars, ['くるま いちらん'], 24),
-  'images/title/kapiro_list.png': textButton(COLOURS.apps, ['アプリ'], 28),
-  'images/title/no_ad.png': textButton(COLOURS.noAd, ['こうこく なし'], 24),
+  'images/title/start.png': startButton(COLOURS.start, (words) => words.buttons.start),
+  'images/start.png': startButton(COLOURS.go, (words) => words.buttons.start),
+  'images/title/privacy.png': textButton(COLOURS.privacy, (words) => words.buttons.privacy, 24),
+  'images/title/back.png': backButton,
+  'images/title/back2.png': backButton,
+  'images/title/end.png': textButton(COLOURS.end, (words) => words.buttons.end, 28),
+  'images/title/list.png': pictogramButton(COLOURS.trains, (words) => words.buttons.trains, trainGlyph),
+  'images/title/kuruma_list.png': pictogramButton(COLOURS.cars, (words) => words.buttons.cars, carGlyph),
+  'images/title/kapiro_list.png': pictogramButton(COLOURS.apps, (words) => words.buttons.apps, appsGlyph),
+  'images/title/no_ad.png': textButton(COLOURS.noAd, (words) => words.buttons.noAds, 24),
   'images/title/sell_btn.png': sellButton,
   'images/pp/agree.png': agree,
   'images/pp/pp_link.png': ppLink,
