@@ -37,8 +37,6 @@ export class CanvasRenderer {
 
   /** Sprite draws counted missing in frames that were held back, not shown. */
   private heldMissing = 0;
-  /** The pictures the last frame held back for would have shown on the canvas before they decoded. */
-  readonly lacking = new Set<ImageAsset>();
 
   /** `facePending` tells a font whose faces are still to come: a frame that shows text in it is held back like one that lacks a picture. */
   constructor(
@@ -50,6 +48,11 @@ export class CanvasRenderer {
     this.turned = new TurnedPictures(surface.drawPicture);
     this.tinted = new TintedPictures(surface.drawPicture);
     this.labels = new LabelItems(surface.measuring);
+  }
+
+  /** The pictures that the frame last drawn, or held back, would show on the canvas before they have decoded. */
+  get lacking(): ReadonlySet<ImageAsset> {
+    return this.cuts.lacking;
   }
 
   /** Sprite draws shown so far that had no decoded picture to show. */
@@ -76,8 +79,6 @@ export class CanvasRenderer {
     this.cuts.endFrame();
     this.turned.endFrame();
     this.tinted.endFrame();
-    this.lacking.clear();
-    for (const image of this.cuts.lacking) this.lacking.add(image);
     if (whole && (this.lacking.size > 0 || items.some((item) => item.key instanceof Label && this.facePending(item.key.font)))) {
       this.heldMissing += this.cuts.missing - missing;
       return false;
