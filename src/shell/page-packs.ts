@@ -5,13 +5,12 @@ import type { Language } from './language/languages';
 
 /**
  * Has the page take its files from the packs its head lists for its
- * language where they come
- * from the device itself: from the offline worker's cache (a page the
- * worker controls), from the app's bundle, or where nothing keeps a second
- * copy of each file (a browser without service workers). On a first visit
- * the page fetches each file alone, so that the worker, installing after
- * the first frame, finds each one in the browser's cache and no byte comes
- * twice.
+ * language where they come from the device itself: from the offline
+ * worker's cache (a page the worker controls), from the app's bundle, or
+ * where nothing keeps a second copy of each file (a browser without service
+ * workers). On a first visit the page fetches each file alone, so that the
+ * worker, installing once they are in, finds each one in the browser's
+ * cache and no byte comes twice.
  */
 export function usePagePacks(doc: Document, nav: Navigator, language: Language): void {
   const listed = doc.getElementById(FILE_PACKS_ID)?.textContent;
