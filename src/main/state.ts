@@ -2,16 +2,8 @@
  * The crossing scene's state variables, shared by all of its handlers, with
  * the values they have when the build runs. null is an index not drawn yet.
  *
- * The names are romanised Japanese, kept as the code's names. A glossary:
- * humikiri level crossing · tekkyou iron bridge · tonneru tunnel · eki station ·
- * kirikae change-over (of scenery, or of the bus's picture) · bg background ·
- * daisuu (or daisu) the last index of a catalogue, passed to rand as it is ·
- * shinkansen high-speed train · zairaisen conventional train · sl steam
- * locomotive · linear maglev · densha train · kuruma car · syutugen appearance
- * (a counter) · hind how often (its threshold) · irunoka "is it there?" (a
- * visitor's flag) · idou movement · soukoukyori distance run · neji wind-up key ·
- * iruka dolphin · tsugitomarimasu "next stop, please".
- * `_1` names the piece of a structure in front of the track, `_2` the piece behind it.
+ * The names are romanised Japanese, kept as the code's names: src/glossary.md
+ * tells what each means.
  */
 export function createCrossingState() {
   return {
