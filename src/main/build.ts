@@ -53,30 +53,31 @@ export function buildCrossing(screen: ScreenContext): void {
   // main_grp from the footer to the bus, farthest first; the layer pictures decode only where they show.
   decodeLayersOnCanvasOnly(screen);
   createFooter(screen, main_grp);
-  const Bg05 = layer('Bg05');
-  const Bg04 = layer('Bg04');
+  const bg05 = layer('Bg05');
+  const bg04 = layer('Bg04');
   createJet(screen, main_grp, themes);
-  const Bg03 = layer('Bg03');
+  const bg03 = layer('Bg03');
   createTyrannosaurus(screen, main_grp);
-  const Bg02 = layer('Bg02');
+  const bg02 = layer('Bg02');
   const dolphins = createDolphins(screen, themes);
   dolphins.add(main_grp, 'far');
-  const Bg01 = layer('Bg01');
+  const bg01 = layer('Bg01');
   dolphins.add(main_grp, 'near');
   const station = piece('Station');
   const crossingBack = piece('Item01_2');
   const bridgeBack = piece('Item03_2');
   const tunnelBack = piece('Item02_2');
-  const Bg00 = layer('Bg00');
+  const bg00 = layer('Bg00');
   const trains = createTrains(screen, main_grp);
   const steam = createSteam(screen, main_grp, trains);
   const tunnelFront = piece('Item02_1');
-  const Fb01 = layer('Fb01');
+  const fb01 = layer('Fb01');
   const crossingFront = piece('Item01_1');
   const crossingSnow = piece('Item01_yuki');
   const bridgeFront = piece('Item03_1');
-  const Fb03 = layer('Fb03');
+  const fb03 = layer('Fb03');
   createWindUpCat(screen, main_grp);
+  // The road's vehicles, which the night darkens; the walking cat among them is a character.
   const vehicles = [
     createFireTruck(screen, main_grp),
     createConstructionVehicle(screen, main_grp),
@@ -98,7 +99,8 @@ export function buildCrossing(screen: ScreenContext): void {
   const cycle = createCrossingCycle(screen, { trains, crossing: structures.crossing, steam });
   cycle.startPass(1);
 
-  // The eleven selector buttons, and the scene's clock that scrolls them; the petal and snow spawner; Kurosuke; the acorn; the UFO counter.
+  // The eleven selector buttons and the scene's clock, which scrolls them; the petal and snow
+  // spawner; Kurosuke; the acorn; the UFO counter.
   const selector = createSelector(screen, main_grp, trains, steam);
   registerSceneClock(screen, selector, cycle);
   registerPetalSpawner(screen, main_grp, themes);
@@ -106,10 +108,11 @@ export function buildCrossing(screen: ScreenContext): void {
   createAcorn(screen, main_grp);
   registerUfoCounter(screen, main_grp);
 
-  // The curtain bars in kirikae_grp, closed; the scenery button draws them. The night darkens the
-  // trains, the track and the road's vehicles; the characters keep their colours, so a child finds them at a glance.
+  // The curtain bars in kirikae_grp, closed; the scenery button draws them. A theme change dresses
+  // the layers and the track anew, and the night darkens the trains, the track and the road's
+  // vehicles: the characters keep their colours, so a child finds them at a glance.
   const curtain = createCurtain(screen, kirikae_grp, themes, {
-    layers: { Bg05, Bg04, Bg03, Bg02, Bg01, Bg00, Fb01, Fb03 },
+    layers: { Bg05: bg05, Bg04: bg04, Bg03: bg03, Bg02: bg02, Bg01: bg01, Bg00: bg00, Fb01: fb01, Fb03: fb03 },
     structures,
     darkens: [...Object.values(trains.sprites), ...everyPiece(structures), ...vehicles],
   });
@@ -133,7 +136,7 @@ export function buildCrossing(screen: ScreenContext): void {
 
   // The offline notice Netalart in main_grp, over all it holds so far; a per-frame
   // handler registered here on Bg05 places it.
-  createOfflineNotice(screen, main_grp, Bg05);
+  createOfflineNotice(screen, main_grp, bg05);
 
   // The start menu covers the scene until its start button is released.
   popups.push('start_menu');

@@ -5,7 +5,7 @@ import type { ScreenContext } from '../shell/screen';
 import { sceneryKey } from './asset-table';
 import { setNightTint } from './night';
 import { exposeReadings } from './readings';
-import { LAYERS, LAYER_KINDS, type Anchor, type Anchors, type SceneryLayers, type Structures } from './scenery';
+import { LAYERS, LAYER_KINDS, type Anchors, type SceneryLayers, type Structures } from './scenery';
 
 /** The dolphin of a theme: the near one lies in front of the far one. */
 export type DolphinPlace = 'near' | 'far';
@@ -124,7 +124,12 @@ export class Themes implements ThemeWatch {
   constructor(private readonly screen: ScreenContext) {
     exposeReadings(screen, {
       bg_select: () => NUMBER[this.name],
-      ...Object.fromEntries(Object.keys(this.anchors).map((anchor) => [anchor, () => this.anchors[anchor as Anchor]])),
+      eki_x: () => this.anchors.eki_x,
+      humikiri_x: () => this.anchors.humikiri_x,
+      humikiri_x1: () => this.anchors.humikiri_x1,
+      tekkyou_x: () => this.anchors.tekkyou_x,
+      tekkyou_x1: () => this.anchors.tekkyou_x1,
+      tonneru_x: () => this.anchors.tonneru_x,
     });
   }
 

@@ -40,9 +40,11 @@ export interface Trains {
 
 /** Both trains, `Densha00` first; their x belongs to the crossing cycle. */
 export function createTrains(screen: ScreenContext, layer: Group): Trains {
-  const draws = Object.fromEntries(
-    Object.entries(TRAIN_FAMILIES).map(([family, { catalogue, bound, drawn }]) => [family, catalogueDraw(screen, catalogue, bound, drawn)]),
-  ) as Record<TrainFamily, ReturnType<typeof catalogueDraw>>;
+  const draw = (family: TrainFamily) => {
+    const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
+    return catalogueDraw(screen, catalogue, bound, drawn);
+  };
+  const draws = { shinkansen: draw('shinkansen'), zairaisen: draw('zairaisen'), linear: draw('linear'), sl: draw('sl') };
   const sprites = { Densha00: createTrain(screen, layer, 'Densha00'), Densha01: createTrain(screen, layer, 'Densha01') };
   return {
     sprites,

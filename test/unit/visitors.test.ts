@@ -189,7 +189,7 @@ describe('spawners', () => {
 
   it('counts 1 on the second step of the frame in which the first step fired', async () => {
     const screen = await startLife([registerUfoCounter, createTyrannosaurus]);
-    const [ufos, { wait }] = screen.made;
+    const [ufos, wait] = screen.made;
     screen.step(2);
     ufos.count = ufos.threshold;
     wait.count = wait.threshold;
@@ -207,7 +207,7 @@ describe('tyrannosaurus', () => {
   it('walks left from out of sight and crosses from x 1136 when its counter fires', async () => {
     const screen = await startLife([createTyrannosaurus], NOTCH_PHONE);
     const tyrano = screen.sprite('tyrano');
-    const [{ wait }] = screen.made;
+    const [wait] = screen.made;
     expect(tyrano.x).toBe(156 - 400);
     screen.step(5);
     expect(tyrano.x).toBe(156 - 450);

@@ -1,21 +1,16 @@
-import type { Group, Sprite } from '../../engine';
+import type { Group } from '../../engine';
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
 import type { ScreenContext } from '../../shell/screen';
 import { placePicture } from '../../shell/sprites';
 import { registerCounter, type Counter } from '../spawner';
 
-export interface Tyrannosaurus {
-  readonly sprite: Sprite;
-  /** Counted steps towards its next crossing, which comes once they pass the threshold. */
-  readonly wait: Counter;
-}
-
 /**
  * The tyrannosaurus: walks left without end through the far landscape and is
  * sent back to the right edge every T_hind + 1 counted steps, T_hind drawn
- * once as it is made; a touch roars and starts its wait again.
+ * once as it is made; a touch roars and starts its wait again. Gives back
+ * that wait: the counted steps towards its next crossing.
  */
-export function createTyrannosaurus(screen: ScreenContext, layer: Group): Tyrannosaurus {
+export function createTyrannosaurus(screen: ScreenContext, layer: Group): Counter {
   const threshold = 3000 + screen.rand(1000);
   const tyrano = placePicture(screen, layer, 'Tyrano', 'tyrano', -400, 128);
   const wait = registerCounter(screen, {
@@ -35,5 +30,5 @@ export function createTyrannosaurus(screen: ScreenContext, layer: Group): Tyrann
     screen.sounds.play('roar');
     wait.count = 0;
   });
-  return { sprite: tyrano, wait };
+  return wait;
 }
