@@ -46,9 +46,16 @@ export default tseslint.config(
   {
     files: ['src/**'],
     plugins: { 'import-x': importX },
-    settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })] },
+    settings: {
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+      // Lets the plugin read the modules it follows, which the loop check needs.
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+    },
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: LAYER_ZONES }] },
   },
+  // The crossing scene's parts hand each other what they make, so no module of it imports one that leads back to it, a type-only import neither.
+  { files: ['src/main/**'], rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] } },
   // Tests read screen state loosely by name.
   { files: ['test/**'], rules: { '@typescript-eslint/no-explicit-any': 'off' } },
 );

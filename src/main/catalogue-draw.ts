@@ -1,18 +1,18 @@
 import type { ImageAsset } from '../engine';
-import type { Crossing } from './crossing';
-import type { CrossingState } from './state';
-
-/** The state variables that keep the index last drawn from a catalogue. */
-export type DrawnIndex = {
-  [K in keyof CrossingState]: CrossingState[K] extends number | null ? (null extends CrossingState[K] ? K : never) : never;
-}[keyof CrossingState];
+import type { ScreenContext } from '../shell/screen';
+import { exposeReadings } from './readings';
 
 /**
- * A catalogue draw: rand of the bound (a last index) as index, kept in its
- * state variable, and the picture at that entry.
+ * Draws from a catalogue: rand of the bound (a last index) as index, and the
+ * picture at that entry. It keeps the index it drew last, which the test port
+ * reads under the given name (`busRandom`); null before the first draw.
  */
-export function drawEntry(crossing: Crossing, list: readonly string[], bound: number, drawn: DrawnIndex): ImageAsset {
-  const index = crossing.screen.rand(bound);
-  crossing.state[drawn] = index;
-  return crossing.screen.game.image(list[index]!);
+export function catalogueDraw(screen: ScreenContext, list: readonly string[], bound: number, name: string): () => ImageAsset {
+  let last: number | null = null;
+  exposeReadings(screen, { [name]: () => last });
+  return () => {
+    const index = screen.rand(bound);
+    last = index;
+    return screen.game.image(list[index]!);
+  };
 }

@@ -1,4 +1,4 @@
-import type { Sprite } from '../engine';
+import type { Group, Sprite } from '../engine';
 import {
   LAYER_NAMES,
   layerKind,
@@ -8,10 +8,9 @@ import {
   type LayerKind,
   type SceneryLayer,
 } from '../shell/scenery-layers';
-import { absolute } from '../shell/sprites';
+import type { ScreenContext } from '../shell/screen';
+import { absolute, placePicture } from '../shell/sprites';
 import { imgPath } from './asset-table';
-import type { Crossing } from './crossing';
-import type { CrossingState } from './state';
 
 /** Where each layer stands as built, from SCREENZERO; it stands at its own top. */
 const LAYER_X: Readonly<Record<SceneryLayer, number>> = {
@@ -40,20 +39,26 @@ export const LAYERS = Object.fromEntries(
 /** Layer kinds in the order a theme's pictures are listed. */
 export const LAYER_KINDS: readonly LayerKind[] = LAYER_NAMES.map(layerKind);
 
+/** The eight layer sprites, which a theme change gives its pictures. */
+export type SceneryLayers = Readonly<Record<LayerKind, Sprite>>;
+
 /**
  * A scenery layer. None answers a touch, but what a child sees is what
  * answers: a touch on its ground stops there (the dolphins resting under the
  * road stay quiet), and one through its sky reaches the jet, the
  * tyrannosaurus or the train behind.
  */
-export function createLayer(crossing: Crossing, kind: LayerKind): Sprite {
+export function createLayer(screen: ScreenContext, layer: Group, kind: LayerKind): Sprite {
   const { key, x, y } = LAYERS[kind];
-  const layer = crossing.share(crossing.place(kind, key, crossing.main_grp, x, y));
-  layer.hitArea = 'opaque';
-  return layer;
+  const sprite = placePicture(screen, layer, kind, key, x, y);
+  sprite.hitArea = 'opaque';
+  return sprite;
 }
 
-type Anchor = 'eki_x' | 'humikiri_x' | 'humikiri_x1' | 'tekkyou_x' | 'tekkyou_x1' | 'tonneru_x';
+export type Anchor = 'eki_x' | 'humikiri_x' | 'humikiri_x1' | 'tekkyou_x' | 'tekkyou_x1' | 'tonneru_x';
+
+/** Where the track pieces stand, each anchor from the scene's left edge; the theme shown sets them. */
+export type Anchors = Readonly<Record<Anchor, number>>;
 
 export interface StructureRow {
   readonly key: string;
@@ -81,22 +86,43 @@ export const STRUCTURES = {
 
 export type StructureKind = keyof typeof STRUCTURES;
 
+/** A structure's piece in front of the track (`_1`) and its piece behind it (`_2`). */
+export interface Halves {
+  readonly front: Sprite;
+  readonly back: Sprite;
+}
+
+/** The track pieces, by what they are. */
+export interface Structures {
+  readonly station: Sprite;
+  /** The level crossing, whose lamps and barrier the crossing cycle sets. */
+  readonly crossing: Halves;
+  /** The snow on the crossing's front half, shown in the snowy theme only. */
+  readonly crossingSnow: Sprite;
+  readonly tunnel: Halves;
+  readonly bridge: Halves;
+}
+
+/** Every piece of the track, in no particular order. */
+export function everyPiece({ station, crossing, crossingSnow, tunnel, bridge }: Structures): Sprite[] {
+  return [station, crossing.front, crossing.back, crossingSnow, tunnel.front, tunnel.back, bridge.front, bridge.back];
+}
+
 /**
  * A structure on the track. It is created at its anchor and then snaps, every
  * engine frame, to SCREENZERO + anchor − offset, so a theme change moves it
  * one frame later and a direct write of its x lasts only until then.
  */
-export function createStructure(crossing: Crossing, kind: StructureKind): Sprite {
+export function createStructure(screen: ScreenContext, layer: Group, kind: StructureKind, place: { readonly anchors: Anchors }): Sprite {
   const row: StructureRow = STRUCTURES[kind];
-  const state: CrossingState = crossing.state;
-  const zero = crossing.SCREENZERO;
-  const at = state[row.anchor];
-  const piece = crossing.share(crossing.place(kind, row.key, crossing.main_grp, row.absoluteAtBuild ? absolute(at) : at, row.y));
+  const zero = screen.profile.SCREENZERO;
+  const at = place.anchors[row.anchor];
+  const piece = placePicture(screen, layer, kind, row.key, row.absoluteAtBuild ? absolute(at) : at, row.y);
   if (row.touches) piece.hitArea = 'opaque';
   else piece.touchEnabled = false;
   if (row.hiddenAtBuild) piece.visible = false;
   piece.on('enterframe', () => {
-    const snapped = zero + state[row.anchor] - row.offset;
+    const snapped = zero + place.anchors[row.anchor] - row.offset;
     if (piece.x !== snapped) piece.x = snapped;
   });
   return piece;

@@ -21,7 +21,7 @@ export const crossingScreen: ScreenDefinition = {
   showsGoodnight: true,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());
-    // Connectivity events count from the moment the page opens; the build adopts net.
+    // Connectivity events count from the moment the page opens; the offline notice reads what was heard.
     pageNetwork(page.platform);
     if (page.edition === 'ads') setUpBanner(page.platform);
   },

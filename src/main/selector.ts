@@ -1,9 +1,10 @@
-import type { Sprite } from '../engine';
+import type { Group, Sprite } from '../engine';
+import type { ScreenContext } from '../shell/screen';
 import type { SoundName } from '../shell/sound-table';
-import type { Crossing } from './crossing';
-import { bg_kirikae } from './curtain';
-import { startSteam } from './smoke';
-import { pickTrain, type TrainFamily } from './trains';
+import { placePicture } from '../shell/sprites';
+import { exposeReadings } from './readings';
+import type { Steam } from './smoke';
+import type { TrainFamily, Trains } from './trains';
 
 type Action = TrainFamily | 'scenery' | 'horn';
 
@@ -31,45 +32,58 @@ export const BUTTONS = [
   { kind: 'Icon05_1', key: 'icon05', y: 336, sound: 'horn', action: 'horn' },
 ] as const satisfies readonly ButtonRow[];
 
-export type ButtonKind = (typeof BUTTONS)[number]['kind'];
-
 const BUTTON_X = 20;
 /** A hidden button shows again once it is wholly above the top edge. */
 const RESHOW_ABOVE = -120;
+/** The column's speed, i_idou: the buttons rise 2 × i_idou units a frame. */
+const SPEED = 2;
+/** A button whose y falls below icon_long returns to the bottom, at icon_back. */
+const ICON_LONG = -704;
+const ICON_BACK = 440;
+
+export interface Selector {
+  /** One step of the column: up by 2 × i_idou; past icon_long a button re-enters at icon_back. */
+  scroll(): void;
+  /** What the scenery button starts: the curtain, which is made after the column. */
+  onSceneryButton(change: () => void): void;
+}
 
 /** Creates the eleven buttons into main_grp, in their order. */
-export function createSelector(crossing: Crossing): void {
-  for (const row of BUTTONS) createButton(crossing, row);
-}
+export function createSelector(screen: ScreenContext, layer: Group, trains: Trains, steam: Steam): Selector {
+  exposeReadings(screen, { i_idou: () => SPEED, icon_long: () => ICON_LONG, icon_back: () => ICON_BACK });
+  let changeScenery: (() => void) | null = null;
 
-function createButton(crossing: Crossing, row: ButtonRow): Sprite {
-  const button = crossing.share(crossing.place(row.kind, row.key, crossing.main_grp, BUTTON_X, row.y));
-  button.on('enterframe', () => {
-    if (button.y < RESHOW_ABOVE) button.visible = true;
+  const tap = (button: Sprite, row: ButtonRow) => {
+    if (row.action === 'scenery') changeScenery?.();
+    screen.sounds.play(row.sound);
+    if (row.action === 'shinkansen' || row.action === 'zairaisen' || row.action === 'linear') steam.stop();
+    button.tl
+      .scaleTo(1.3, 2)
+      .scaleTo(1, 1)
+      .then(() => (button.visible = false));
+    if (row.action === 'scenery' || row.action === 'horn') return;
+    trains.pick(row.action);
+    if (row.action === 'sl') steam.start();
+  };
+
+  const buttons = BUTTONS.map((row: ButtonRow) => {
+    const button = placePicture(screen, layer, row.kind, row.key, BUTTON_X, row.y);
+    button.on('enterframe', () => {
+      if (button.y < RESHOW_ABOVE) button.visible = true;
+    });
+    button.on('touchstart', () => tap(button, row));
+    return button;
   });
-  button.on('touchstart', () => tapButton(crossing, button, row));
-  return button;
-}
 
-function tapButton(crossing: Crossing, button: Sprite, row: ButtonRow): void {
-  if (row.action === 'scenery') bg_kirikae(crossing);
-  crossing.screen.sounds.play(row.sound);
-  if (row.action === 'shinkansen' || row.action === 'zairaisen' || row.action === 'linear') crossing.state.sl_change = 0;
-  button.tl
-    .scaleTo(1.3, 2)
-    .scaleTo(1, 1)
-    .then(() => (button.visible = false));
-  if (row.action === 'scenery' || row.action === 'horn') return;
-  pickTrain(crossing, row.action);
-  if (row.action === 'sl') startSteam(crossing);
-}
-
-/** One step of the column: up by 2 × i_idou; past icon_long a button re-enters at icon_back. */
-export function scrollSelector(crossing: Crossing): void {
-  const { state } = crossing;
-  for (const row of BUTTONS) {
-    const button = crossing.sprite(row.kind);
-    button.y -= state.i_idou * 2;
-    if (button.y < state.icon_long) button.y = state.icon_back;
-  }
+  return {
+    scroll() {
+      for (const button of buttons) {
+        button.y -= SPEED * 2;
+        if (button.y < ICON_LONG) button.y = ICON_BACK;
+      }
+    },
+    onSceneryButton(change) {
+      changeScenery = change;
+    },
+  };
 }

@@ -1,38 +1,53 @@
-import type { Crossing } from './crossing';
-import { pickTrain, type TrainKind } from './trains';
+import type { Group } from '../engine';
 import { held } from '../shell/frame-sequences';
-import { absolute } from '../shell/sprites';
+import type { ScreenContext } from '../shell/screen';
+import { absolute, placePicture } from '../shell/sprites';
+import { exposeReadings } from './readings';
 import { registerCounter } from './spawner';
+import type { TrainKind, Trains } from './trains';
 
 /** The steam train puffs for this long, then both trains turn conventional. */
 const STEAM_MS = 5000;
+/** A pair of puffs every SL_hind + 1 counted steps. */
+const SL_HIND = 4;
 
-/**
- * Turns the smoke on and starts this tap's own timer. Nothing cancels it: it
- * fires even when a button or a pass start has changed the trains since.
- */
-export function startSteam(crossing: Crossing): void {
-  crossing.state.sl_change = 1;
-  crossing.screen.game.setTimeout(() => {
-    pickTrain(crossing, 'zairaisen');
-    crossing.state.sl_change = 0;
-  }, STEAM_MS);
+export interface Steam {
+  /**
+   * Turns the smoke on and starts this tap's own timer. Nothing cancels it: it
+   * fires even when a button or a pass start has changed the trains since.
+   */
+  start(): void;
+  stop(): void;
 }
 
 /**
- * While the steam train runs, a pair of puffs every SL_hind + 1 counted steps;
- * the count keeps its value while the smoke is off.
+ * The steam train's smoke: while it is on, a pair of puffs every SL_hind + 1
+ * counted steps; the count keeps its value while the smoke is off.
  */
-export function registerSmokeSpawner(crossing: Crossing): void {
-  registerCounter(crossing, {
-    count: 'SL_syutugen',
-    threshold: 'SL_hind',
-    onlyWhile: () => crossing.state.sl_change > 0,
+export function createSteam(screen: ScreenContext, layer: Group, trains: Trains): Steam {
+  let smoking = false;
+  exposeReadings(screen, { sl_change: () => (smoking ? 1 : 0) });
+  registerCounter(screen, {
+    names: ['SL_syutugen', 'SL_hind'],
+    threshold: SL_HIND,
+    onlyWhile: () => smoking,
     fire: () => {
-      spawnPuff(crossing, PUFFS.Sl_smoke);
-      spawnPuff(crossing, PUFFS.Sl_smoke_2);
+      spawnPuff(screen, layer, trains, PUFFS.Sl_smoke);
+      spawnPuff(screen, layer, trains, PUFFS.Sl_smoke_2);
     },
   });
+  return {
+    start() {
+      smoking = true;
+      screen.game.setTimeout(() => {
+        trains.pick('zairaisen');
+        smoking = false;
+      }, STEAM_MS);
+    },
+    stop() {
+      smoking = false;
+    },
+  };
 }
 
 interface PuffRow {
@@ -54,9 +69,9 @@ const PUFF_FRAMES = 40;
 const PUFF_SEQUENCE = held([0, 1, 0, 1, 2]);
 
 /** A puff over everything in main_grp so far; it rises, drifts and removes itself. */
-function spawnPuff(crossing: Crossing, row: PuffRow): void {
-  const trainX = crossing.sprite(row.train).x;
-  const puff = crossing.place(row.kind, 'sl_smoke', crossing.main_grp, absolute(trainX + row.startDx), PUFF_Y);
+function spawnPuff(screen: ScreenContext, layer: Group, trains: Trains, row: PuffRow): void {
+  const trainX = trains.sprites[row.train].x;
+  const puff = placePicture(screen, layer, row.kind, 'sl_smoke', absolute(trainX + row.startDx), PUFF_Y);
   // Like petals and snow, a puff never swallows a tap on the button or train beneath.
   puff.touchEnabled = false;
   puff.on('enterframe', () => (puff.frames = PUFF_SEQUENCE));

@@ -1,10 +1,16 @@
-import type { Crossing } from './crossing';
-import type { CrossingState } from './state';
+import type { ScreenContext } from '../shell/screen';
+import { exposeReadings } from './readings';
 
-/** A `*_syutugen` count of the crossing state and the `*_hind` threshold it must pass. */
+/** A count of steps and the threshold it must pass; its owner may start the count again or move the threshold. */
 export interface Counter {
-  readonly count: Extract<keyof CrossingState, `${string}_syutugen`>;
-  readonly threshold: Extract<keyof CrossingState, `${string}_hind`>;
+  count: number;
+  threshold: number;
+}
+
+export interface CounterRule {
+  /** The names the test port reads the count and its threshold under, e.g. `T_syutugen` and `T_hind`. */
+  readonly names: readonly [count: string, threshold: string];
+  readonly threshold: number;
   /** Counts and tests only while this holds; the count keeps its value meanwhile. */
   readonly onlyWhile?: () => boolean;
   /** Runs each time the count passes its threshold; the count then starts again from 0. */
@@ -19,17 +25,20 @@ export interface Counter {
  * frame before. It rests while a popup covers the scene: what it spawned
  * there would stand frozen and only pile up.
  */
-export function registerCounter(crossing: Crossing, counter: Counter): void {
-  const { game } = crossing.screen;
-  const { state } = crossing;
+export function registerCounter(screen: ScreenContext, rule: CounterRule): Counter {
+  const { game } = screen;
+  const counter: Counter = { count: 0, threshold: rule.threshold };
+  const [count, threshold] = rule.names;
+  exposeReadings(screen, { [count]: () => counter.count, [threshold]: () => counter.threshold });
   const step = () => {
-    if (game.currentScene !== game.rootScene || counter.onlyWhile?.() === false) return;
-    state[counter.count] += 1;
-    if (state[counter.count] > state[counter.threshold]) {
-      counter.fire();
-      state[counter.count] = 0;
+    if (game.currentScene !== game.rootScene || rule.onlyWhile?.() === false) return;
+    counter.count += 1;
+    if (counter.count > counter.threshold) {
+      rule.fire();
+      counter.count = 0;
     }
   };
   game.on('enterframe', step);
   game.on('enterframe', step);
+  return counter;
 }

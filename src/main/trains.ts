@@ -1,10 +1,10 @@
-import { Sprite } from '../engine';
+import { Sprite, type Group } from '../engine';
 import { bounceOnTouch } from '../shell/bounce';
+import type { ScreenContext } from '../shell/screen';
 import { frameSize } from '../shell/sheets';
 import { placeNode } from '../shell/sprites';
+import { catalogueDraw } from './catalogue-draw';
 import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
-import { drawEntry } from './catalogue-draw';
-import type { Crossing } from './crossing';
 
 /** Both trains share y and frame size; x is from SCREENZERO. */
 export const TRAIN_Y = 284;
@@ -19,7 +19,7 @@ export const TRAINS = {
 
 export type TrainKind = keyof typeof TRAINS;
 
-/** The train catalogues with their bounds and the variable that keeps the last draw. */
+/** The train catalogues with their bounds and the name the test port reads the last draw under. */
 export const TRAIN_FAMILIES = {
   shinkansen: { catalogue: shinkansen, bound: shinkansen_daisuu, drawn: 'shinkansenRandom' },
   zairaisen: { catalogue: zairaisen, bound: zairaisen_daisuu, drawn: 'zairaisenRandom' },
@@ -29,22 +29,38 @@ export const TRAIN_FAMILIES = {
 
 export type TrainFamily = keyof typeof TRAIN_FAMILIES;
 
-/** A train: it bounces with a boing when touched; its x belongs to the crossing cycle. */
-export function createTrain(crossing: Crossing, kind: TrainKind): Sprite {
-  const { width, height } = frameSize(shinkansen[0]!);
-  const train = placeNode(crossing.screen, crossing.main_grp, new Sprite(kind, width, height), TRAINS[kind].createdAt, TRAIN_Y);
-  if (TRAINS[kind].mirrored) train.scaleX = -1;
-  bounceOnTouch(crossing.screen.sounds, train, 'boing', BOUNCE_Y, TRAIN_Y);
-  return crossing.share(train);
+export interface Trains {
+  readonly sprites: Readonly<Record<TrainKind, Sprite>>;
+  /**
+   * Draws one picture of a family and gives it to both trains at once; where
+   * they stand and how they move is left alone.
+   */
+  pick(family: TrainFamily): void;
 }
 
-/**
- * Draws one picture of a family and gives it to both trains at once; where
- * they stand and how they move is left alone.
- */
-export function pickTrain(crossing: Crossing, family: TrainFamily): void {
-  const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
-  const image = drawEntry(crossing, catalogue, bound, drawn);
-  crossing.sprite('Densha01').image = image;
-  crossing.sprite('Densha00').image = image;
+/** Both trains, `Densha00` first; their x belongs to the crossing cycle. */
+export function createTrains(screen: ScreenContext, layer: Group): Trains {
+  const draw = (family: TrainFamily) => {
+    const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
+    return catalogueDraw(screen, catalogue, bound, drawn);
+  };
+  const draws = { shinkansen: draw('shinkansen'), zairaisen: draw('zairaisen'), linear: draw('linear'), sl: draw('sl') };
+  const sprites = { Densha00: createTrain(screen, layer, 'Densha00'), Densha01: createTrain(screen, layer, 'Densha01') };
+  return {
+    sprites,
+    pick(family) {
+      const image = draws[family]();
+      sprites.Densha01.image = image;
+      sprites.Densha00.image = image;
+    },
+  };
+}
+
+/** A train: it bounces with a boing when touched. */
+function createTrain(screen: ScreenContext, layer: Group, kind: TrainKind): Sprite {
+  const { width, height } = frameSize(shinkansen[0]!);
+  const train = placeNode(screen, layer, new Sprite(kind, width, height), TRAINS[kind].createdAt, TRAIN_Y);
+  if (TRAINS[kind].mirrored) train.scaleX = -1;
+  bounceOnTouch(screen.sounds, train, 'boing', BOUNCE_Y, TRAIN_Y);
+  return train;
 }

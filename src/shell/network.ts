@@ -1,26 +1,22 @@
 import type { Platform } from '../platform/platform';
 
-/** `net`: 3 before any connectivity event, then 1 after online and 0 after offline. */
-export interface NetHolder {
-  net: number;
-}
+/** What the page has heard of the network: nothing yet, or the last connectivity event. */
+export type Connectivity = 'unknown' | 'online' | 'offline';
 
 /**
  * Listens to the platform's connectivity events from the moment the page
- * opens, before the screen's state exists; the build then adopts the value,
- * and later events write straight into the screen's own state.
+ * opens, before the screen's state exists, so the build finds what was heard.
  */
 export class NetworkWatch {
-  private holder: NetHolder = { net: 3 };
+  private heard: Connectivity = 'unknown';
 
   constructor(platform: Platform) {
-    platform.on('online', () => (this.holder.net = 1));
-    platform.on('offline', () => (this.holder.net = 0));
+    platform.on('online', () => (this.heard = 'online'));
+    platform.on('offline', () => (this.heard = 'offline'));
   }
 
-  adopt(state: NetHolder): void {
-    state.net = this.holder.net;
-    this.holder = state;
+  get connectivity(): Connectivity {
+    return this.heard;
   }
 }
 

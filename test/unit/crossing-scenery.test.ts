@@ -21,6 +21,29 @@ describe('crossing scene composition', () => {
     expect(front.children.slice(-3).map((n: any) => n.kind)).toEqual(['Iphonex_foot_01', 'Iphonex_foot_03', 'Iphonex_foot_04']);
   });
 
+  it('shows the test port every state variable of the scene, at its value once the build has run', async () => {
+    const state = (await startCrossing()).state();
+    const drawn = expect.any(Number);
+    const names = [
+      'soukoukyori', 'bgm', 'idou', 'humikiri_count_01', 'humikiri_count_02', 'tach_01', 'tach_02',
+      'shinkansenRandom', 'zairaisenRandom', 'slRandom', 'linearRandom', 'sl_change', 'i_idou', 'icon_long', 'icon_back',
+      'bg_select', 'eki_x', 'humikiri_x', 'humikiri_x1', 'tekkyou_x', 'tekkyou_x1', 'tonneru_x', 'tsugitomarimasu',
+      'bus_count', 'busRandom', 'hatarakukurumaRandom', 'ippan_3_Random', 'neji', 'iruka_irunoka', 'jet_irunoka',
+      'donguriRandom', 'T_syutugen', 'T_hind', 'U_syutugen', 'U_hind', 's_syutugen', 's_hind', 'SL_syutugen', 'SL_hind', 'net',
+    ];
+    expect(Object.fromEntries(names.map((name) => [name, state[name]]))).toEqual({
+      soukoukyori: 0, bgm: 0, idou: 1, humikiri_count_01: 0, humikiri_count_02: 0,
+      // Pass 1 has started, with a high-speed train drawn; the bus, cars and acorn have their first pictures.
+      tach_01: 1, tach_02: 0, shinkansenRandom: drawn, zairaisenRandom: null, slRandom: null, linearRandom: null,
+      sl_change: 0, i_idou: 2, icon_long: -704, icon_back: 440,
+      bg_select: 0, eki_x: 850, humikiri_x: 494, humikiri_x1: 320, tekkyou_x: -300, tekkyou_x1: -300, tonneru_x: 1300,
+      tsugitomarimasu: 0, bus_count: 0, busRandom: drawn, hatarakukurumaRandom: drawn, ippan_3_Random: drawn,
+      neji: 0, iruka_irunoka: 0, jet_irunoka: 0, donguriRandom: drawn,
+      T_syutugen: 0, T_hind: drawn, U_syutugen: 0, U_hind: drawn, s_syutugen: 0, s_hind: 15, SL_syutugen: 0, SL_hind: 4,
+      net: 3,
+    });
+  });
+
   it.each([
     ['no inset', {}, 0],
     ['a notch phone', NOTCH, 156],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Sprite } from '../../src/engine';
 import { BUTTONS } from '../../src/main/selector';
 import { createLayer } from '../../src/main/scenery';
-import { createTyrano } from '../../src/main/visitors/tyrano';
+import { createTyrannosaurus } from '../../src/main/visitors/tyrano';
 import { soundNumber } from '../../src/shell/sound-table';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import type { HeadlessScreen } from '../support/headless';
@@ -61,10 +61,10 @@ describe('what a child cannot see never answers', () => {
 
   it('the tyrannosaurus answers wherever the hills in front of it are clear, and the hills take the rest', async () => {
     const screen = await startLife([
-      (c) => createLayer(c, 'Bg03'),
-      createTyrano,
-      (c) => createLayer(c, 'Bg02'),
-      (c) => createLayer(c, 'Bg01'),
+      (screen, layer) => createLayer(screen, layer, 'Bg03'),
+      createTyrannosaurus,
+      (screen, layer) => createLayer(screen, layer, 'Bg02'),
+      (screen, layer) => createLayer(screen, layer, 'Bg01'),
     ]);
     const tyrano = screen.sprite('tyrano');
     tyrano.x = 400;

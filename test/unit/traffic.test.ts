@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bus_kirikae } from '../../src/main/catalogues';
 import { createBus } from '../../src/main/traffic/bus';
-import { createFireTruck, createKyukyu, createPatcar } from '../../src/main/traffic/emergency';
-import { createHatarakukuruma, createHokousha, createIppan } from '../../src/main/traffic/hoppers';
+import { createAmbulance, createFireTruck, createPoliceCar } from '../../src/main/traffic/emergency';
+import { createConstructionVehicle, createOrdinaryCar, createWalkingCat } from '../../src/main/traffic/hoppers';
 import type { Group } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
 import { startHeadless } from '../support/headless';
@@ -27,8 +27,8 @@ const EMERGENCY: Array<{
   waitingX: number;
 }> = [
   { name: 'fire_truck', create: createFireTruck, direction: 1, siren: 14, waitBase: 600, respawnX: -500, waitingX: 1200 },
-  { name: 'kyukyu', create: createKyukyu, direction: -1, siren: 13, waitBase: 1000, respawnX: 1200, waitingX: -500 },
-  { name: 'patcar', create: createPatcar, direction: -1, siren: 15, waitBase: 800, respawnX: 1200, waitingX: -500 },
+  { name: 'kyukyu', create: createAmbulance, direction: -1, siren: 13, waitBase: 1000, respawnX: 1200, waitingX: -500 },
+  { name: 'patcar', create: createPoliceCar, direction: -1, siren: 15, waitBase: 800, respawnX: 1200, waitingX: -500 },
 ];
 
 describe.each(EMERGENCY)('$name', ({ name, create, direction, siren, waitBase, respawnX, waitingX }) => {
@@ -78,7 +78,7 @@ describe.each(EMERGENCY)('$name', ({ name, create, direction, siren, waitBase, r
 });
 
 it('starts the fire engine waiting off the scene, the ambulance and police car on their runs', async () => {
-  const screen = await startLife([createFireTruck, createKyukyu, createPatcar]);
+  const screen = await startLife([createFireTruck, createAmbulance, createPoliceCar]);
   screen.step(10);
   expect([screen.sprite('fire_truck').x, screen.sprite('kyukyu').x, screen.sprite('patcar').x]).toEqual([
     5000,
@@ -89,9 +89,9 @@ it('starts the fire engine waiting off the scene, the ambulance and police car o
 });
 
 const HOPPERS = [
-  { name: 'hatarakukuruma_ushiro1', create: createHatarakukuruma, sound: 0, dx: 8, lane: 350, hop: 330, land: 350 },
-  { name: 'ippan_mae1', create: createIppan, sound: 0, dx: -8, lane: 440, hop: 430, land: 450 },
-  { name: 'hokousha_0', create: createHokousha, sound: 23, dx: -1, lane: 560, hop: 550, land: 560 },
+  { name: 'hatarakukuruma_ushiro1', create: createConstructionVehicle, sound: 0, dx: 8, lane: 350, hop: 330, land: 350 },
+  { name: 'ippan_mae1', create: createOrdinaryCar, sound: 0, dx: -8, lane: 440, hop: 430, land: 450 },
+  { name: 'hokousha_0', create: createWalkingCat, sound: 23, dx: -1, lane: 560, hop: 550, land: 560 },
 ];
 
 describe.each(HOPPERS)('$name', ({ name, create, sound, dx, lane, hop, land }) => {
@@ -116,7 +116,7 @@ describe.each(HOPPERS)('$name', ({ name, create, sound, dx, lane, hop, land }) =
 });
 
 it('keeps the ordinary car 10 units lower after its first hop, through its respawns', async () => {
-  const screen = await startLife([createIppan]);
+  const screen = await startLife([createOrdinaryCar]);
   const car = screen.sprite('ippan_mae1');
   tapOn(screen, 'ippan_mae1');
   screen.step(4);
@@ -135,11 +135,11 @@ describe.each([
   // [sprite, last x that still moves, first x that turns back, x one frame after that]
   const rows: Array<[string, Creator, number, number, number]> = [
     ['fire_truck', createFireTruck, zero + 1199, zero + 1200, zero + 1200],
-    ['hatarakukuruma_ushiro1', createHatarakukuruma, zero + 1299, zero + 1300, zero - 500],
-    ['hokousha_0', createHokousha, zero - 99, zero - 100, zero + 1200],
-    ['kyukyu', createKyukyu, -499, -500, -500],
-    ['patcar', createPatcar, -499, -500, -500],
-    ['ippan_mae1', createIppan, -499, -500, zero + 1200],
+    ['hatarakukuruma_ushiro1', createConstructionVehicle, zero + 1299, zero + 1300, zero - 500],
+    ['hokousha_0', createWalkingCat, zero - 99, zero - 100, zero + 1200],
+    ['kyukyu', createAmbulance, -499, -500, -500],
+    ['patcar', createPoliceCar, -499, -500, -500],
+    ['ippan_mae1', createOrdinaryCar, -499, -500, zero + 1200],
     ['bus', createBus, -299, -300, -300],
   ];
   it.each(rows)('%s', async (name, create, moving, limit, after) => {

@@ -1,18 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { Scene, Sprite, type Group } from '../../src/engine';
 import { imgPath } from '../../src/main/asset-table';
-import { createBimoro } from '../../src/main/visitors/bimoro';
-import { createIruka0, createIruka1 } from '../../src/main/visitors/dolphins';
-import { createDonguri } from '../../src/main/visitors/donguri';
+import { createWindUpCat } from '../../src/main/visitors/bimoro';
+import { createDolphins } from '../../src/main/visitors/dolphins';
+import { createAcorn } from '../../src/main/visitors/donguri';
 import { createJet } from '../../src/main/visitors/jet';
 import { createKurosuke } from '../../src/main/visitors/kurosuke';
 import { registerPetalSpawner } from '../../src/main/visitors/petals';
-import { createTyrano, registerTyranoCounter } from '../../src/main/visitors/tyrano';
+import { createTyrannosaurus } from '../../src/main/visitors/tyrano';
 import { registerUfoCounter } from '../../src/main/visitors/ufo';
 import { crossingScreen } from '../../src/main/screen';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import { startHeadless, type HeadlessScreen } from '../support/headless';
-import { NOTCH_PHONE, startLife, tapOn } from '../support/life';
+import { NOTCH_PHONE, startLife, tapOn, type Creator } from '../support/life';
+
+/** Both dolphins, the far one first, as the build makes them. */
+const bothDolphins: Creator = (screen, layer, themes) => {
+  const dolphins = createDolphins(screen, themes);
+  dolphins.add(layer, 'far');
+  dolphins.add(layer, 'near');
+};
 
 const soundFrames = (screen: HeadlessScreen, n: number) =>
   screen.platform.entries.flatMap((e) => (e.type === 'sound' && e.n === n && e.op === 'play' ? [e.frame] : []));
@@ -38,7 +45,7 @@ describe('jet', () => {
   it('queues a second flight asked for during the first behind it', async () => {
     const screen = await startLife([createJet]);
     screen.step(600);
-    screen.crossing.state.jet_irunoka = 0;
+    screen.themes.open(0);
     screen.step(4000);
     expect(soundFrames(screen, 22)).toEqual([500, 500 + 1701]);
   });
@@ -55,10 +62,10 @@ describe.each([
   { name: 'iruka_1', theme: 4, other: 'iruka_0' },
 ])('$name', ({ name, theme, other }) => {
   it('leaps once per entry into its theme while the other dolphin stays down', async () => {
-    const screen = await startLife([createIruka1, createIruka0]);
-    const state = screen.crossing.state;
-    state.iruka_irunoka = 1;
-    state.bg_select = theme;
+    const screen = await startLife([bothDolphins]);
+    // In its theme, the leap due as the scene opens already taken.
+    screen.themes.show(theme);
+    screen.step(300);
     const leaps = () => {
       let top = 450;
       let otherTop = 450;
@@ -71,14 +78,14 @@ describe.each([
     };
     expect(leaps()).toEqual([450, 450, 500, 450]);
     for (let entry = 0; entry < 2; entry++) {
-      state.iruka_irunoka = 0;
+      screen.themes.open(theme);
       expect(leaps()).toEqual([50, 450, 500, 450]);
-      expect(state.iruka_irunoka).toBe(1);
+      expect(screen.state().iruka_irunoka).toBe(1);
     }
   });
 
   it('spins 20 degrees back each frame and answers a touch with sound 3', async () => {
-    const screen = await startLife([createIruka1, createIruka0]);
+    const screen = await startLife([bothDolphins]);
     screen.step(3);
     expect(screen.sprite(name).rotation).toBe(-60);
     screen.sprite(other).visible = false;
@@ -100,7 +107,7 @@ describe('wind-up cat', () => {
     });
 
   it('winds through bimoro01, loops bimoro02, and runs bimoro03 then bimoro01 after a touch', async () => {
-    const screen = await startLife([createBimoro]);
+    const screen = await startLife([createWindUpCat]);
     expect(view(screen)).toBe('0:bimoro01:0');
     expect(run(screen, 12)).toEqual([
       ...[1, 2, 3, 4, 5, 6, 7].map((f) => `0:bimoro01:${f}`),
@@ -116,7 +123,7 @@ describe('wind-up cat', () => {
   });
 
   it('restarts its bimoro03 run on a touch during it', async () => {
-    const screen = await startLife([createBimoro]);
+    const screen = await startLife([createWindUpCat]);
     screen.step(10);
     tapOn(screen, 'bimoro');
     run(screen, 4);
@@ -127,13 +134,13 @@ describe('wind-up cat', () => {
 
 describe('spawners', () => {
   it.each([
-    ['T_syutugen', 0, registerTyranoCounter],
+    ['T_syutugen', 0, createTyrannosaurus],
     ['U_syutugen', 0, registerUfoCounter],
     ['s_syutugen', 1, registerPetalSpawner],
     ['s_syutugen', 3, registerPetalSpawner],
   ] as const)('%s counts two steps per engine frame in theme %i', async (count, theme, register) => {
     const screen = await startLife([register]);
-    screen.crossing.state.bg_select = theme;
+    screen.themes.show(theme);
     // From the scene's very first frame on, though the scene clock counts that frame after them.
     screen.step();
     expect(screen.state()[count]).toBe(2);
@@ -152,8 +159,8 @@ describe('spawners', () => {
   });
 
   it('rest while a popup covers the scene', async () => {
-    const screen = await startLife([registerTyranoCounter, registerUfoCounter, registerPetalSpawner]);
-    screen.crossing.state.bg_select = 1;
+    const screen = await startLife([createTyrannosaurus, registerUfoCounter, registerPetalSpawner]);
+    screen.themes.show(1);
     screen.step(2);
     const counts = () => ['T_syutugen', 'U_syutugen', 's_syutugen'].map((k) => screen.state()[k]);
     const before = counts();
@@ -167,27 +174,27 @@ describe('spawners', () => {
 
   it('keeps the petal count outside the blossom and snow themes', async () => {
     const screen = await startLife([registerPetalSpawner]);
-    screen.crossing.state.bg_select = 1;
+    screen.themes.show(1);
     screen.step(3);
-    screen.crossing.state.bg_select = 2;
+    screen.themes.show(2);
     screen.step(50);
     expect(screen.state().s_syutugen).toBe(6);
     expect(screen.all('sakura_hubuki')).toHaveLength(0);
   });
 
   it('draws the thresholds once, as 3000 + rand(1000) and 2800 + rand(1000)', async () => {
-    const screen = await startLife([registerTyranoCounter, registerUfoCounter], { rand: (n) => n });
+    const screen = await startLife([createTyrannosaurus, registerUfoCounter], { rand: (n) => n });
     expect([screen.state().T_hind, screen.state().U_hind]).toEqual([4000, 3800]);
   });
 
   it('counts 1 on the second step of the frame in which the first step fired', async () => {
-    const screen = await startLife([registerUfoCounter, registerTyranoCounter, createTyrano]);
-    const state = screen.crossing.state;
+    const screen = await startLife([registerUfoCounter, createTyrannosaurus]);
+    const [ufos, wait] = screen.made;
     screen.step(2);
-    state.U_syutugen = state.U_hind;
-    state.T_syutugen = state.T_hind;
+    ufos.count = ufos.threshold;
+    wait.count = wait.threshold;
     screen.step();
-    expect([state.U_syutugen, state.T_syutugen]).toEqual([1, 1]);
+    expect([screen.state().U_syutugen, screen.state().T_syutugen]).toEqual([1, 1]);
     expect(screen.soundCalls()).toEqual([
       [8, 'play'],
       [9, 'play'],
@@ -198,20 +205,20 @@ describe('spawners', () => {
 
 describe('tyrannosaurus', () => {
   it('walks left from out of sight and crosses from x 1136 when its counter fires', async () => {
-    const screen = await startLife([registerTyranoCounter, createTyrano], NOTCH_PHONE);
+    const screen = await startLife([createTyrannosaurus], NOTCH_PHONE);
     const tyrano = screen.sprite('tyrano');
-    const state = screen.crossing.state;
+    const [wait] = screen.made;
     expect(tyrano.x).toBe(156 - 400);
     screen.step(5);
     expect(tyrano.x).toBe(156 - 450);
     expect(screen.sprite('tyrano').frame).toBe(2);
-    state.T_syutugen = state.T_hind;
+    wait.count = wait.threshold;
     screen.step();
     expect(tyrano.x).toBe(1126);
   });
 
   it('roars on a touch and starts its wait again: the next crossing comes (T_hind + 1) / 2 frames later', async () => {
-    const screen = await startLife([registerTyranoCounter, createTyrano], { rand: (n) => (n === 1000 ? 1000 : undefined) });
+    const screen = await startLife([createTyrannosaurus], { rand: (n) => (n === 1000 ? 1000 : undefined) });
     const tyrano = screen.sprite('tyrano');
     tyrano.x = 500;
     screen.step(100);
@@ -226,7 +233,7 @@ describe('tyrannosaurus', () => {
 
 describe.each([
   { name: 'kurosuke', create: createKurosuke, backX: -100, sound: 2 },
-  { name: 'donguri', create: createDonguri, backX: -1000, sound: 0 },
+  { name: 'donguri', create: createAcorn, backX: -1000, sound: 0 },
 ])('$name', ({ name, create, backX, sound }) => {
   it.each([0, 156])('turns back to the left past x 1255 (absolute) with SCREENZERO %i', async (zero) => {
     const screen = await startLife([create], zero ? NOTCH_PHONE : {});
@@ -266,7 +273,7 @@ describe.each([
 
 it('draws the acorn anew when it turns back', async () => {
   let pick = 0;
-  const screen = await startLife([createDonguri], { rand: (n) => (n === 3 ? pick++ % 4 : undefined) });
+  const screen = await startLife([createAcorn], { rand: (n) => (n === 3 ? pick++ % 4 : undefined) });
   const acorn = screen.sprite('donguri');
   expect(screen.state().donguriRandom).toBe(0);
   acorn.x = 1300;
@@ -280,7 +287,7 @@ it('draws the acorn anew when it turns back', async () => {
 describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
   const startPetals = async () => {
     const screen = await startLife([registerPetalSpawner], zero ? NOTCH_PHONE : {});
-    screen.crossing.state.bg_select = 1;
+    screen.themes.show(1);
     screen.step(9);
     const petal = screen.sprite('sakura_hubuki');
     return { screen, petal };
@@ -291,10 +298,10 @@ describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
     expect(petal.kind).toBe('sakura_hubuki');
     expect(petal.image!.path).toBe(imgPath.sakura_hubuki);
     expect(petal.x).toBeGreaterThan(zero);
-    screen.crossing.state.bg_select = 3;
+    screen.themes.show(3);
     screen.step();
     expect(petal.image!.path).toBe(imgPath.yuki);
-    screen.crossing.state.bg_select = 0;
+    screen.themes.show(0);
     screen.step();
     expect(petal.image!.path).toBe(imgPath.yuki);
   });
@@ -306,7 +313,7 @@ describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
     below.on('touchstart', () => touched++);
     const scene = new Scene('beneath');
     scene.addChild(below);
-    scene.addChild(screen.crossing.main_grp);
+    scene.addChild(screen.main_grp);
     screen.game.pushScene(scene);
     tapOn(screen, 'sakura_hubuki');
     expect(touched).toBe(1);
@@ -314,7 +321,7 @@ describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
 
   it(`wrap to the top past y ${zero + 500} and leave past x ${zero + 1136}`, async () => {
     const { screen, petal } = await startPetals();
-    screen.crossing.state.bg_select = 0;
+    screen.themes.show(0);
     petal.x = zero + 500;
     petal.y = zero + 500;
     screen.step();
@@ -334,8 +341,9 @@ describe.each([0, 156])('petals with SCREENZERO %i', (zero) => {
 describe('UFO', () => {
   const startWithUfo = async () => {
     const screen = await startLife([registerUfoCounter]);
+    const [ufos] = screen.made;
     screen.step(2);
-    screen.crossing.state.U_syutugen = screen.crossing.state.U_hind;
+    ufos.count = ufos.threshold;
     screen.step();
     return { screen, ufo: screen.sprite('ufo') };
   };
@@ -370,8 +378,9 @@ describe('UFO', () => {
     const bounds: number[] = [];
     // Every draw gives the next whole number, so each one lands in a place of its own.
     const screen = await startLife([registerUfoCounter], { rand: (n) => bounds.push(n) });
+    const [ufos] = screen.made;
     screen.step(2);
-    screen.crossing.state.U_syutugen = screen.crossing.state.U_hind;
+    ufos.count = ufos.threshold;
     screen.step();
     const ufo = screen.sprite('ufo');
     // [sign, dy bound, frames]: right by 50 + rand(200) and down by rand(dy), or left and up.

@@ -1,5 +1,6 @@
-import { absolute } from '../../shell/sprites';
-import type { Crossing } from '../crossing';
+import type { Group } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { absolute, placePicture } from '../../shell/sprites';
 
 export type CoverKind = 'Ad_ned_cover_iphone' | 'Ad_ned_cover' | null;
 
@@ -26,11 +27,11 @@ const COVERS = {
  * the edition without ads show no banner, so there the cover would only hide
  * play and none is made.
  */
-export function getDevice(crossing: Crossing): void {
-  const { platform, edition } = crossing.screen;
+export function createAdCover(screen: ScreenContext, layer: Group): void {
+  const { platform, edition } = screen;
   if (!platform.isNativeApp || edition === 'ad-free') return;
   const kind = coverFor(platform.device.userAgent);
   if (kind === null) return;
   const { key, y } = COVERS[kind];
-  crossing.place(kind, key, crossing.grp_front2, absolute(0), y);
+  placePicture(screen, layer, kind, key, absolute(0), y);
 }

@@ -1,22 +1,29 @@
-import type { Sprite } from '../../engine';
-import { pageNetwork } from '../../shell/network';
-import { absolute } from '../../shell/sprites';
-import type { Crossing } from '../crossing';
+import type { Group, Sprite } from '../../engine';
+import { pageNetwork, type Connectivity } from '../../shell/network';
+import type { ScreenContext } from '../../shell/screen';
+import { absolute, placePicture } from '../../shell/sprites';
+import { exposeReadings } from '../readings';
 
 const PARKED_X = -1100;
 
+/** `net` as the test port reads it: 3 before any connectivity event, then 1 after online and 0 after offline. */
+const NET: Readonly<Record<Connectivity, number>> = { unknown: 3, online: 1, offline: 0 };
+
 /**
  * The offline notice `Netalart`, parked out of view in main_grp, over all that
- * the group holds so far. It follows `net` from the per-frame handler of the far
- * scenery `Bg05`, so it moves only while the crossing scene runs.
+ * the group holds so far. It follows the page's network watch from the
+ * per-frame handler of the far scenery `Bg05`, so it moves only while the
+ * crossing scene runs.
  */
-export function createNetalart(crossing: Crossing, bg05: Sprite): void {
-  pageNetwork(crossing.screen.platform).adopt(crossing.state);
-  const netalart = crossing.place('Netalart', 'net_alt', crossing.main_grp, absolute(PARKED_X), 120);
+export function createOfflineNotice(screen: ScreenContext, layer: Group, bg05: Sprite): void {
+  const network = pageNetwork(screen.platform);
+  exposeReadings(screen, { net: () => NET[network.connectivity] });
+  const notice = placePicture(screen, layer, 'Netalart', 'net_alt', absolute(PARKED_X), 120);
   // It tells the child that play goes on: the trains and visitors under it still answer.
-  netalart.touchEnabled = false;
+  notice.touchEnabled = false;
+  const zero = screen.profile.SCREENZERO;
   bg05.on('enterframe', () => {
-    if (crossing.state.net === 0) netalart.x = crossing.SCREENZERO + 70;
-    if (crossing.state.net === 1) netalart.x = PARKED_X;
+    if (network.connectivity === 'offline') notice.x = zero + 70;
+    if (network.connectivity === 'online') notice.x = PARKED_X;
   });
 }

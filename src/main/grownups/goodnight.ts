@@ -1,6 +1,8 @@
 import { Scene } from '../../engine';
 import { textLabel } from '../../shell/caption';
-import type { Crossing } from '../crossing';
+import type { ParentGate } from '../../shell/parent-gate';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 import { addParentButton } from './parent-button';
 
 const NIGHT = '#1e2752';
@@ -15,17 +17,18 @@ export class Goodnight {
   private scene: Scene | null = null;
 
   constructor(
-    private readonly crossing: Crossing,
+    private readonly screen: ScreenContext,
+    private readonly gate: ParentGate,
     private readonly openCorner: () => void,
   ) {}
 
   /** From now on, comes over whatever is on top whenever play time is over, and goes when it begins again. */
   followPlayTime(): void {
-    this.crossing.screen.playClock.follow((over) => (over ? this.show() : this.dismiss()));
+    this.screen.playClock.follow((over) => (over ? this.show() : this.dismiss()));
   }
 
   show(): void {
-    const { game, sounds, platform } = this.crossing.screen;
+    const { game, sounds, platform } = this.screen;
     this.scene ??= this.build();
     if (game.scenes.includes(this.scene)) return;
     sounds.sleep();
@@ -37,7 +40,7 @@ export class Goodnight {
 
   /** Play goes on where it stopped; the grown-ups' corner may still lie over it. */
   dismiss(): void {
-    const { game, sounds, platform } = this.crossing.screen;
+    const { game, sounds, platform } = this.screen;
     if (!this.scene || !game.scenes.includes(this.scene)) return;
     game.removeScene(this.scene);
     sounds.stop('lullaby');
@@ -47,13 +50,13 @@ export class Goodnight {
   }
 
   private build(): Scene {
-    const { crossing } = this;
+    const { screen } = this;
     const scene = new Scene('goodnight');
     scene.backgroundColor = NIGHT;
-    crossing.place('Goodnight', 'goodnight', scene, 0, 0);
+    placePicture(screen, scene, 'Goodnight', 'goodnight', 0, 0);
     const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
-    scene.addChild(textLabel('goodnight_words', crossing.screen.words.goodnight, { x: crossing.SCREENZERO, y: 70, width: 1136 }, look));
-    addParentButton(crossing, scene, this.openCorner);
+    scene.addChild(textLabel('goodnight_words', screen.words.goodnight, { x: screen.profile.SCREENZERO, y: 70, width: 1136 }, look));
+    addParentButton(screen, this.gate, scene, this.openCorner);
     return scene;
   }
 }

@@ -10,7 +10,8 @@ import {
   type PlayTimeChoice,
 } from '../../shell/parent-settings';
 import type { ParentSettingsStore } from '../../shell/parent-settings-store';
-import type { Crossing } from '../crossing';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 import { SETTINGS_LAYOUT } from './settings-layout';
 
 /** A toggle of a row: the last word of its name (`settings_<row>_<name>`), its words and what it chooses. */
@@ -91,22 +92,21 @@ export interface SettingsPage {
  * force lit; a touch start on a toggle chooses it at once. The play time's
  * row tells the minutes left.
  */
-export function createSettingsPage(crossing: Crossing, actions: SettingsActions): SettingsPage {
-  const { screen } = crossing;
+export function createSettingsPage(screen: ScreenContext, actions: SettingsActions): SettingsPage {
   const { words, parentSettings } = screen;
-  const x = crossing.SCREENZERO;
+  const x = screen.profile.SCREENZERO;
   const scene = new Scene('parent_settings');
   scene.backgroundColor = '#e9eef5';
-  crossing.place('Settings_bg', 'settings_bg', scene, 0, 0);
+  placePicture(screen, scene, 'Settings_bg', 'settings_bg', 0, 0);
   const title = textLabel('settings_title', words.settings.title, { x, y: SETTINGS_LAYOUT.titleY, width: 1136 }, { size: 38, align: 'center' });
   scene.addChild(title);
-  crossing.place('Settings_back', 'modoru', scene, 20, 20).on('touchstart', () => screen.game.popScene());
+  placePicture(screen, scene, 'Settings_back', 'modoru', 20, 20).on('touchstart', () => screen.game.popScene());
   const shownToggles: Array<{ sprite: Sprite; toggle: Toggle }> = [];
   rows(words).forEach((row, i) => {
     const top = SETTINGS_LAYOUT.rowTops[i]!;
     addRowWords(scene, row, x, top);
     row.toggles.forEach((toggle, j) => {
-      const sprite = addToggle(crossing, scene, `settings_${row.id}_${toggle.name}`, toggle.text, j, top);
+      const sprite = addToggle(screen, scene, `settings_${row.id}_${toggle.name}`, toggle.text, j, top);
       sprite.on('touchstart', () => {
         parentSettings.change(toggle.choice);
         if (toggle.choice.playTime !== undefined) actions.playTimeChosen(toggle.choice.playTime);
@@ -134,9 +134,9 @@ function addRowWords(scene: Scene, row: Row, x: number, top: number): void {
   scene.addChild(textLabel(`settings_${row.id}_hint`, row.words.hint, place(top + 60), { size: 19, color: '#7a6f6a' }));
 }
 
-function addToggle(crossing: Crossing, scene: Scene, name: string, text: string, column: number, top: number): Sprite {
+function addToggle(screen: ScreenContext, scene: Scene, name: string, text: string, column: number, top: number): Sprite {
   const { toggleX, toggleStep, rowHeight } = SETTINGS_LAYOUT;
-  const sprite = crossing.place('Settings_toggle', 'settings_toggle', scene, toggleX + column * toggleStep, top);
+  const sprite = placePicture(screen, scene, 'Settings_toggle', 'settings_toggle', toggleX + column * toggleStep, top);
   sprite.name = name;
   sprite.y += (rowHeight - sprite.height) / 2;
   const place = { x: sprite.x, y: sprite.y + 30, width: sprite.width };

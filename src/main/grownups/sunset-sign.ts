@@ -1,4 +1,6 @@
-import type { Crossing } from '../crossing';
+import type { Group } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 
 /** The sign shows through the last minute of play. */
 const SIGN_SECONDS = 60;
@@ -10,9 +12,8 @@ const SUN_STEPS = 4;
  * the top right, under the gear, with a soft chime as it first shows. It
  * sinks step by step as the minute runs out; a child sees the day end coming.
  */
-export function addSunsetSign(crossing: Crossing): void {
-  const { screen } = crossing;
-  const sign = crossing.place('Sunset_sign', 'sunset_sign', crossing.grp_front, 1040, 80);
+export function addSunsetSign(screen: ScreenContext, layer: Group): void {
+  const sign = placePicture(screen, layer, 'Sunset_sign', 'sunset_sign', 1040, 80);
   sign.touchEnabled = false;
   sign.visible = false;
   const lastMinute = SIGN_SECONDS * screen.game.fps;

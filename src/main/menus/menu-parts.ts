@@ -1,8 +1,9 @@
 import type { Scene } from '../../engine';
-import type { Crossing } from '../crossing';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 import type { PopupScenes } from './popup-scenes';
 
-/** A popup's back button at x from the scene's left edge: touch start pops the popup. */
-export function createModoru(crossing: Crossing, popups: PopupScenes, kind: string, scene: Scene, x: number, y: number): void {
-  crossing.place(kind, 'modoru', scene, x, y).on('touchstart', () => popups.pop());
+/** A popup's back button (modoru) at x from the scene's left edge: touch start pops the popup. */
+export function createBackButton(screen: ScreenContext, popups: PopupScenes, kind: string, scene: Scene, x: number, y: number): void {
+  placePicture(screen, scene, kind, 'modoru', x, y).on('touchstart', () => popups.pop());
 }

@@ -1,19 +1,28 @@
-import { Scene } from '../../engine';
-import type { Crossing } from '../crossing';
+import { Scene, type Sprite } from '../../engine';
+import type { ParentGate } from '../../shell/parent-gate';
 import { popThenOpenLink } from '../../shell/pop';
-import { ringUnheardBell } from '../cycle';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import type { CrossingCycle } from '../cycle';
 import type { PopupScenes } from './popup-scenes';
 
+export interface StartMenu {
+  readonly scene: Scene;
+  /** The privacy button, a link out of the toy. */
+  readonly privacy: Sprite;
+}
+
 /** The start menu that covers the crossing scene when the screen opens. */
-export function createStartMenu(crossing: Crossing, popups: PopupScenes): Scene {
+export function createStartMenu(screen: ScreenContext, popups: PopupScenes, gate: ParentGate, cycle: CrossingCycle): StartMenu {
   const scene = new Scene('start_menu');
-  crossing.place('Start_Bg', 'title', scene, 0, 0);
-  const start = crossing.place('Start', 'start', scene, 250, 398);
+  placePicture(screen, scene, 'Start_Bg', 'title', 0, 0);
+  const start = placePicture(screen, scene, 'Start', 'start', 250, 398);
   start.tl.tween({ y: 392 }, 4).tween({ y: 398 }, 4).loop();
   // The only button that waits for the finger to lift.
   start.on('touchend', () => {
-    if (popups.popIfOnTop('start_menu')) ringUnheardBell(crossing);
+    if (popups.popIfOnTop('start_menu')) cycle.ringUnheardBell();
   });
-  popThenOpenLink(crossing.share(crossing.place('Pp_btn', 'privacy', scene, 800, 20)), crossing.gate, 'privacy');
-  return scene;
+  const privacy = placePicture(screen, scene, 'Pp_btn', 'privacy', 800, 20);
+  popThenOpenLink(privacy, gate, 'privacy');
+  return { scene, privacy };
 }

@@ -1,16 +1,24 @@
-import type { Crossing } from '../crossing';
+import type { Group, Sprite } from '../../engine';
+import type { ParentGate } from '../../shell/parent-gate';
 import { popThenOpenLink } from '../../shell/pop';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 import type { PopupScenes } from './popup-scenes';
 
-/** The row of four buttons over the scenery: the maker's catalogue and the three popups, the ad-free offer behind the gate. */
-export function createTopButtons(crossing: Crossing, popups: PopupScenes): void {
-  const layer = crossing.grp_front;
-  popThenOpenLink(crossing.share(crossing.place('Kapiro_app_list', 'kapiro_list', layer, 170, 20)), crossing.gate, 'catalogue');
-  crossing.place('List', 'list', layer, 363, 20).on('touchstart', () => popups.push('list_page'));
-  crossing.place('List2', 'list2', layer, 556, 20).on('touchstart', () => popups.push('list2_page'));
+/**
+ * The row of four buttons over the scenery: the maker's catalogue and the
+ * three popups, the ad-free offer behind the gate. Gives back those that lead
+ * out of the toy or to the offer.
+ */
+export function createTopButtons(screen: ScreenContext, layer: Group, popups: PopupScenes, gate: ParentGate): Sprite[] {
+  const catalogue = placePicture(screen, layer, 'Kapiro_app_list', 'kapiro_list', 170, 20);
+  popThenOpenLink(catalogue, gate, 'catalogue');
+  placePicture(screen, layer, 'List', 'list', 363, 20).on('touchstart', () => popups.push('list_page'));
+  placePicture(screen, layer, 'List2', 'list2', 556, 20).on('touchstart', () => popups.push('list2_page'));
   // The edition without ads has nothing to offer.
-  if (crossing.screen.edition === 'ad-free') return;
-  const offer = crossing.share(crossing.place('No_ad', 'no_ad', layer, 749, 20));
-  crossing.gate.guard(offer);
-  offer.on('touchstart', () => crossing.gate.ask('offer', () => popups.push('sell_page')));
+  if (screen.edition === 'ad-free') return [catalogue];
+  const offer = placePicture(screen, layer, 'No_ad', 'no_ad', 749, 20);
+  gate.guard(offer);
+  offer.on('touchstart', () => gate.ask('offer', () => popups.push('sell_page')));
+  return [catalogue, offer];
 }

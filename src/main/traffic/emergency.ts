@@ -1,51 +1,51 @@
+import type { Group, Sprite } from '../../engine';
 import { held, WHEELS } from '../../shell/frame-sequences';
+import type { ScreenContext } from '../../shell/screen';
 import type { SoundName } from '../../shell/sound-table';
-import type { Crossing } from '../crossing';
+import { placePicture } from '../../shell/sprites';
 
 /** The beacons lit: frames 2 and 3 of the sheet, the wheels turning on. */
 const LIT = held([2, 3]);
 const SPEED = 18;
 const SIREN_SPEED = 27;
 
-interface EmergencyRun<F extends string, W extends string> {
-  kind: string;
-  key: string;
-  y: number;
+interface EmergencyRun {
+  readonly kind: string;
+  readonly key: string;
+  readonly y: number;
   /** +1 drives left to right (drawn mirrored), −1 right to left. */
-  direction: 1 | -1;
+  readonly direction: 1 | -1;
   /** Where it is made, from the scene's left edge. */
-  start: number;
+  readonly start: number;
   onRun(x: number, SCREENZERO: number): boolean;
   respawnX(SCREENZERO: number): number;
-  waitBase: number;
-  siren: SoundName;
-  /** Names of the vehicle's own siren flag and wait counter. */
-  flag: F;
-  wait: W;
+  readonly waitBase: number;
+  readonly siren: SoundName;
 }
 
 /**
  * A vehicle that drives its run, waits beyond the edge for base + a fresh
  * rand(500) each frame, and comes back; a touch sounds its siren once per run,
- * lights its beacons and speeds it up until it respawns.
+ * lights its beacons and speeds it up until it respawns. Its siren flag and
+ * wait counter are its own.
  */
-function createEmergencyVehicle<F extends string, W extends string>(crossing: Crossing, run: EmergencyRun<F, W>): void {
-  const { screen } = crossing;
-  const zero = crossing.SCREENZERO;
-  const own = { [run.flag]: 0, [run.wait]: 0 } as Record<F | W, number>;
-  const vehicle = crossing.place(run.kind, run.key, crossing.main_grp, run.start, run.y);
+function createEmergencyVehicle(screen: ScreenContext, layer: Group, run: EmergencyRun): Sprite {
+  const zero = screen.profile.SCREENZERO;
+  let sirenOn = false;
+  let waited = 0;
+  const vehicle = placePicture(screen, layer, run.kind, run.key, run.start, run.y);
   if (run.direction === 1) vehicle.scaleX = -1;
   vehicle.frames = WHEELS;
 
   vehicle.on('enterframe', () => {
     if (run.onRun(vehicle.x, zero)) {
-      vehicle.x += run.direction * (own[run.flag] === 1 ? SIREN_SPEED : SPEED);
+      vehicle.x += run.direction * (sirenOn ? SIREN_SPEED : SPEED);
       return;
     }
-    own[run.wait] += 1;
-    if (own[run.wait] > run.waitBase + screen.rand(500)) {
-      own[run.flag] = 0;
-      own[run.wait] = 0;
+    waited += 1;
+    if (waited > run.waitBase + screen.rand(500)) {
+      sirenOn = false;
+      waited = 0;
       vehicle.frames = WHEELS;
       vehicle.x = run.respawnX(zero);
       screen.sounds.release(run.siren);
@@ -53,15 +53,16 @@ function createEmergencyVehicle<F extends string, W extends string>(crossing: Cr
   });
 
   vehicle.on('touchstart', () => {
-    if (own[run.flag] !== 0) return;
+    if (sirenOn) return;
     screen.sounds.play(run.siren);
     vehicle.frames = LIT;
-    own[run.flag] = 1;
+    sirenOn = true;
   });
+  return vehicle;
 }
 
-export function createFireTruck(crossing: Crossing): void {
-  createEmergencyVehicle(crossing, {
+export function createFireTruck(screen: ScreenContext, layer: Group): Sprite {
+  return createEmergencyVehicle(screen, layer, {
     kind: 'Fire_truck',
     key: 'fire_truck',
     y: 340,
@@ -71,13 +72,11 @@ export function createFireTruck(crossing: Crossing): void {
     respawnX: (zero) => zero - 500,
     waitBase: 600,
     siren: 'fireEngineSiren',
-    flag: 'f',
-    wait: 'f_i',
   });
 }
 
-export function createKyukyu(crossing: Crossing): void {
-  createEmergencyVehicle(crossing, {
+export function createAmbulance(screen: ScreenContext, layer: Group): Sprite {
+  return createEmergencyVehicle(screen, layer, {
     kind: 'Kyukyu',
     key: 'kyukyu',
     y: 380,
@@ -87,13 +86,11 @@ export function createKyukyu(crossing: Crossing): void {
     respawnX: (zero) => zero + 1200,
     waitBase: 1000,
     siren: 'ambulanceSiren',
-    flag: 'k',
-    wait: 'k_i',
   });
 }
 
-export function createPatcar(crossing: Crossing): void {
-  createEmergencyVehicle(crossing, {
+export function createPoliceCar(screen: ScreenContext, layer: Group): Sprite {
+  return createEmergencyVehicle(screen, layer, {
     kind: 'Patcar',
     key: 'patcar',
     y: 420,
@@ -103,7 +100,5 @@ export function createPatcar(crossing: Crossing): void {
     respawnX: (zero) => zero + 1200,
     waitBase: 800,
     siren: 'policeSiren',
-    flag: 'p',
-    wait: 'p_i',
   });
 }

@@ -1,14 +1,17 @@
-import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
-import type { Crossing } from '../crossing';
-import { drawEntry } from '../catalogue-draw';
+import type { Group, Sprite } from '../../engine';
 import { bounceOnTouch } from '../../shell/bounce';
 import { WHEELS } from '../../shell/frame-sequences';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import { catalogueDraw } from '../catalogue-draw';
+import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 
 /** The construction vehicle: left to right, mirrored, a new picture at every respawn. */
-export function createHatarakukuruma(crossing: Crossing): void {
-  const zero = crossing.SCREENZERO;
-  const truck = crossing.place('Hatarakukuruma_ushiro1', 'work_00', crossing.main_grp, 0, 350);
-  const redraw = () => (truck.image = drawEntry(crossing, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom'));
+export function createConstructionVehicle(screen: ScreenContext, layer: Group): Sprite {
+  const zero = screen.profile.SCREENZERO;
+  const truck = placePicture(screen, layer, 'Hatarakukuruma_ushiro1', 'work_00', 0, 350);
+  const draw = catalogueDraw(screen, kuruma_k_tipe, kuruma_k_tipe_daisu, 'hatarakukurumaRandom');
+  const redraw = () => (truck.image = draw());
   redraw();
   truck.scaleX = -1;
   truck.frames = WHEELS;
@@ -20,14 +23,16 @@ export function createHatarakukuruma(crossing: Crossing): void {
       redraw();
     }
   });
-  bounceOnTouch(crossing.screen.sounds, truck, 'boing', 330, 350);
+  bounceOnTouch(screen.sounds, truck, 'boing', 330, 350);
+  return truck;
 }
 
 /** The ordinary car: right to left; its hop lands 10 lower than its lane, for good. */
-export function createIppan(crossing: Crossing): void {
-  const zero = crossing.SCREENZERO;
-  const car = crossing.place('Ippan_mae1', 'compact_00', crossing.main_grp, 300, 440);
-  const redraw = () => (car.image = drawEntry(crossing, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random'));
+export function createOrdinaryCar(screen: ScreenContext, layer: Group): Sprite {
+  const zero = screen.profile.SCREENZERO;
+  const car = placePicture(screen, layer, 'Ippan_mae1', 'compact_00', 300, 440);
+  const draw = catalogueDraw(screen, kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, 'ippan_3_Random');
+  const redraw = () => (car.image = draw());
   redraw();
   car.frames = WHEELS;
   car.on('enterframe', () => {
@@ -38,17 +43,19 @@ export function createIppan(crossing: Crossing): void {
       redraw();
     }
   });
-  bounceOnTouch(crossing.screen.sounds, car, 'boing', 430, 450);
+  bounceOnTouch(screen.sounds, car, 'boing', 430, 450);
+  return car;
 }
 
 /** The walking cat: one unit a frame to the left. */
-export function createHokousha(crossing: Crossing): void {
-  const zero = crossing.SCREENZERO;
-  const cat = crossing.place('Hokousha_0', 'hokousha', crossing.main_grp, 800, 560);
+export function createWalkingCat(screen: ScreenContext, layer: Group): Sprite {
+  const zero = screen.profile.SCREENZERO;
+  const cat = placePicture(screen, layer, 'Hokousha_0', 'hokousha', 800, 560);
   cat.frames = WHEELS;
   cat.on('enterframe', () => {
     if (cat.x > zero - 100) cat.x -= 1;
     else cat.x = zero + 1200;
   });
-  bounceOnTouch(crossing.screen.sounds, cat, 'meow', 550, 560);
+  bounceOnTouch(screen.sounds, cat, 'meow', 550, 560);
+  return cat;
 }

@@ -1,25 +1,39 @@
-import type { Crossing } from '../crossing';
+import type { Group, Sprite } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import { exposeReadings } from '../readings';
+import type { DolphinPlace, ThemeWatch } from '../themes';
 
-/** A dolphin that spins where it lies and leaps once each time its theme clears iruka_irunoka. */
-function createDolphin(crossing: Crossing, kind: string, theme: number): void {
-  const { screen, state } = crossing;
-  const zero = crossing.SCREENZERO;
-  const dolphin = crossing.place(kind, 'iruka', crossing.main_grp, 500, 450);
-  dolphin.on('enterframe', () => {
-    dolphin.rotate(-20);
-    if (state.bg_select !== theme || state.iruka_irunoka !== 0) return;
-    dolphin.tl.delay(20).moveBy(-100, -400, 40).moveBy(-50, 400, 50).moveTo(zero + 500, 450, 1);
-    state.iruka_irunoka = 1;
+const KINDS: Readonly<Record<DolphinPlace, string>> = { far: 'Iruka_1', near: 'Iruka_0' };
+
+export interface Dolphins {
+  /** A dolphin that spins where it lies and leaps once each time its theme opens. */
+  add(layer: Group, place: DolphinPlace): Sprite;
+}
+
+/**
+ * The two dolphins share one leap: it is due as the scene opens and again as
+ * a theme with a dolphin opens, and the dolphin of the theme shown takes it.
+ */
+export function createDolphins(screen: ScreenContext, themes: ThemeWatch): Dolphins {
+  let due = true;
+  themes.follow((opened) => {
+    if (opened.dolphin) due = true;
   });
-  dolphin.on('touchstart', () => screen.sounds.play('squeak'));
-}
-
-/** The far dolphin, of the regional theme 4. */
-export function createIruka1(crossing: Crossing): void {
-  createDolphin(crossing, 'Iruka_1', 4);
-}
-
-/** The near dolphin, of the summer sea, theme 2. */
-export function createIruka0(crossing: Crossing): void {
-  createDolphin(crossing, 'Iruka_0', 2);
+  // iruka_irunoka: 0 while a leap is due, 1 once it is queued.
+  exposeReadings(screen, { iruka_irunoka: () => (due ? 0 : 1) });
+  const zero = screen.profile.SCREENZERO;
+  return {
+    add(layer, place) {
+      const dolphin = placePicture(screen, layer, KINDS[place], 'iruka', 500, 450);
+      dolphin.on('enterframe', () => {
+        dolphin.rotate(-20);
+        if (themes.shown.dolphin !== place || !due) return;
+        dolphin.tl.delay(20).moveBy(-100, -400, 40).moveBy(-50, 400, 50).moveTo(zero + 500, 450, 1);
+        due = false;
+      });
+      dolphin.on('touchstart', () => screen.sounds.play('squeak'));
+      return dolphin;
+    },
+  };
 }

@@ -1,36 +1,39 @@
-import { donguri_daisuu, donguri_list } from '../catalogues';
-import type { Crossing } from '../crossing';
-import { drawEntry } from '../catalogue-draw';
+import type { Group, Sprite } from '../../engine';
 import { held } from '../../shell/frame-sequences';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import { catalogueDraw } from '../catalogue-draw';
+import { donguri_daisuu, donguri_list } from '../catalogues';
 
 const WOBBLE = held([0, 1], 5);
 
-/** The acorn (or chestnut, or sweet potato) rolls right and comes back from far left as a new draw. */
-export function createDonguri(crossing: Crossing): void {
-  const { screen } = crossing;
+/** The acorn, Donguri (or a chestnut, or a sweet potato), rolls right and comes back from far left as a new draw. */
+export function createAcorn(screen: ScreenContext, layer: Group): Sprite {
   const { rand } = screen;
-  const donguri = crossing.place('Donguri', 'd0', crossing.main_grp, -1000, 430);
-  const redraw = () => (donguri.image = drawEntry(crossing, donguri_list, donguri_daisuu, 'donguriRandom'));
+  const acorn = placePicture(screen, layer, 'Donguri', 'd0', -1000, 430);
+  const draw = catalogueDraw(screen, donguri_list, donguri_daisuu, 'donguriRandom');
+  const redraw = () => (acorn.image = draw());
   redraw();
-  donguri.tl
+  acorn.tl
     .moveBy(50 + rand(210), 50, 20)
     .moveBy(60 + rand(220), -50, 20)
     .moveBy(50 + rand(180), 50, 20)
     .moveBy(70 + rand(200), -50, 20)
     .loop();
-  donguri.frames = WOBBLE;
-  donguri.on('enterframe', () => {
-    if (donguri.x > 1255) {
-      donguri.x = -1000;
-      donguri.y = 430;
+  acorn.frames = WOBBLE;
+  acorn.on('enterframe', () => {
+    if (acorn.x > 1255) {
+      acorn.x = -1000;
+      acorn.y = 430;
       redraw();
     }
-    donguri.rotate(rand(10));
-    donguri.frames = WOBBLE;
+    acorn.rotate(rand(10));
+    acorn.frames = WOBBLE;
   });
-  donguri.on('touchstart', () => {
+  acorn.on('touchstart', () => {
     screen.sounds.play('boing');
-    donguri.x = -1000;
+    acorn.x = -1000;
     redraw();
   });
+  return acorn;
 }

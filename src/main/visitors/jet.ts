@@ -1,22 +1,33 @@
-import type { Crossing } from '../crossing';
+import type { Group, Sprite } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import { exposeReadings } from '../readings';
+import type { ThemeWatch } from '../themes';
 
 /**
- * The jet: whenever jet_irunoka is 0 it queues one flight (500 frames' wait,
- * 200 across the sky, 1000 beyond the left edge, then back to its start).
+ * The jet: whenever a flight is due it queues one (500 frames' wait, 200
+ * across the sky, 1000 beyond the left edge, then back to its start). One is
+ * due as the scene opens and again as each theme with the jet opens.
  */
-export function createJet(crossing: Crossing): void {
-  const { screen, state } = crossing;
-  const zero = crossing.SCREENZERO;
-  const jet = crossing.place('Jet', 'jet', crossing.main_grp, 1136, 130);
+export function createJet(screen: ScreenContext, layer: Group, themes: ThemeWatch): Sprite {
+  let due = true;
+  themes.follow((opened) => {
+    if (opened.jet) due = true;
+  });
+  // jet_irunoka: 0 while a flight is due, 1 once it is queued.
+  exposeReadings(screen, { jet_irunoka: () => (due ? 0 : 1) });
+  const zero = screen.profile.SCREENZERO;
+  const jet = placePicture(screen, layer, 'Jet', 'jet', 1136, 130);
   jet.on('enterframe', () => {
-    if (state.jet_irunoka !== 0) return;
+    if (!due) return;
     jet.tl
       .delay(500)
       .then(() => screen.sounds.play('jet'))
       .moveBy(-1500, -100, 200)
       .delay(1000)
       .moveTo(zero + 1136, 130, 1);
-    state.jet_irunoka = 1;
+    due = false;
   });
   jet.on('touchstart', () => screen.sounds.play('pui'));
+  return jet;
 }

@@ -1,10 +1,11 @@
-import type { Crossing } from '../crossing';
+import type { Group, Sprite } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
 
-/** Kurosuke rolls right in little hops and comes back in from the left. */
-export function createKurosuke(crossing: Crossing): void {
-  const { screen } = crossing;
+/** Kurosuke, the small black character, rolls right in little hops and comes back in from the left. */
+export function createKurosuke(screen: ScreenContext, layer: Group): Sprite {
   const { rand } = screen;
-  const kurosuke = crossing.place('Kurosuke', 'kurisuke01', crossing.main_grp, -100, 430);
+  const kurosuke = placePicture(screen, layer, 'Kurosuke', 'kurisuke01', -100, 430);
   kurosuke.tl
     .moveBy(80 + rand(100), 20, 20)
     .moveBy(80 + rand(100), -20, 20)
@@ -20,4 +21,5 @@ export function createKurosuke(crossing: Crossing): void {
     screen.sounds.play('pui');
     kurosuke.x = -100;
   });
+  return kurosuke;
 }

@@ -1,21 +1,25 @@
-import { Sprite, type ImageAsset } from '../../engine';
+import { Sprite, type Group } from '../../engine';
+import type { ScreenContext } from '../../shell/screen';
 import { sheetOf } from '../../shell/sheets';
 import { placeNode } from '../../shell/sprites';
-import type { Crossing } from '../crossing';
-import { registerCounter } from '../spawner';
+import { registerCounter, type Counter } from '../spawner';
+import type { ThemeWatch } from '../themes';
 
-const PETAL_THEME = 1;
-const SNOW_THEME = 3;
+/** Petals fall every s_hind + 1 counted steps, as in the blossom theme, until a theme with petals sets its own. */
+const FIRST_EVERY = 15;
 
-/** In the blossom and snow themes, one petal or snowflake every s_hind + 1 counted steps. */
-export function registerPetalSpawner(crossing: Crossing): void {
-  const { state } = crossing;
-  registerCounter(crossing, {
-    count: 's_syutugen',
-    threshold: 's_hind',
-    onlyWhile: () => state.bg_select === PETAL_THEME || state.bg_select === SNOW_THEME,
-    fire: () => spawnPetal(crossing),
+/** In the themes with petals or snow, one petal or snowflake every s_hind + 1 counted steps. */
+export function registerPetalSpawner(screen: ScreenContext, layer: Group, themes: ThemeWatch): Counter {
+  const counter = registerCounter(screen, {
+    names: ['s_syutugen', 's_hind'],
+    threshold: FIRST_EVERY,
+    onlyWhile: () => themes.shown.petals !== undefined,
+    fire: () => spawnPetal(screen, layer, themes),
   });
+  themes.follow((opened) => {
+    if (opened.petals) counter.threshold = opened.petals.every;
+  });
+  return counter;
 }
 
 /**
@@ -23,12 +27,11 @@ export function registerPetalSpawner(crossing: Crossing): void {
  * wrap line and goes at the right edge. It takes the picture of the theme
  * shown, and keeps its last one in other themes.
  */
-function spawnPetal(crossing: Crossing): void {
-  const { screen, state } = crossing;
+function spawnPetal(screen: ScreenContext, layer: Group, themes: ThemeWatch): void {
   const { rand } = screen;
-  const zero = crossing.SCREENZERO;
+  const zero = screen.profile.SCREENZERO;
   const { frameWidth, frameHeight } = sheetOf(screen.img('sakura_hubuki').path);
-  const petal = placeNode(screen, crossing.main_grp, new Sprite('sakura_hubuki', frameWidth, frameHeight), 0, rand(455));
+  const petal = placeNode(screen, layer, new Sprite('sakura_hubuki', frameWidth, frameHeight), 0, rand(455));
   // Drifting petals and snow never swallow a child's tap on what lies beneath.
   petal.touchEnabled = false;
   petal.tl
@@ -36,13 +39,10 @@ function spawnPetal(crossing: Crossing): void {
     .moveBy(50 + rand(150), rand(50), 20)
     .moveBy(50 + rand(150), rand(50), 20)
     .loop();
-  const pictures: Partial<Record<number, ImageAsset>> = {
-    [PETAL_THEME]: screen.img('sakura_hubuki'),
-    [SNOW_THEME]: screen.img('yuki'),
-  };
+  const pictures = { sakura_hubuki: screen.img('sakura_hubuki'), yuki: screen.img('yuki') };
   petal.on('enterframe', () => {
-    const picture = pictures[state.bg_select];
-    if (picture) petal.image = picture;
+    const falling = themes.shown.petals;
+    if (falling) petal.image = pictures[falling.picture];
     if (petal.y > zero + 500) petal.y = -40;
     if (petal.x > zero + 1136) {
       petal.remove();

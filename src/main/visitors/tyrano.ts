@@ -1,25 +1,26 @@
-import type { Crossing } from '../crossing';
+import type { Group } from '../../engine';
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
-import { registerCounter } from '../spawner';
+import type { ScreenContext } from '../../shell/screen';
+import { placePicture } from '../../shell/sprites';
+import { registerCounter, type Counter } from '../spawner';
 
-/** Sends the tyrannosaurus back to the right edge every T_hind + 1 counted steps. */
-export function registerTyranoCounter(crossing: Crossing): void {
-  const { screen, state } = crossing;
-  state.T_hind = 3000 + screen.rand(1000);
-  registerCounter(crossing, {
-    count: 'T_syutugen',
-    threshold: 'T_hind',
+/**
+ * The tyrannosaurus: walks left without end through the far landscape and is
+ * sent back to the right edge every T_hind + 1 counted steps, T_hind drawn
+ * once as it is made; a touch roars and starts its wait again. Gives back
+ * that wait: the counted steps towards its next crossing.
+ */
+export function createTyrannosaurus(screen: ScreenContext, layer: Group): Counter {
+  const threshold = 3000 + screen.rand(1000);
+  const tyrano = placePicture(screen, layer, 'Tyrano', 'tyrano', -400, 128);
+  const wait = registerCounter(screen, {
+    names: ['T_syutugen', 'T_hind'],
+    threshold,
     fire: () => {
-      crossing.sprite('Tyrano').x = 1136;
+      tyrano.x = 1136;
       screen.sounds.play('stomps');
     },
   });
-}
-
-/** The tyrannosaurus: walks left without end through the far landscape; a touch roars and restarts its wait. */
-export function createTyrano(crossing: Crossing): void {
-  const { screen, state } = crossing;
-  const tyrano = crossing.share(crossing.place('Tyrano', 'tyrano', crossing.main_grp, -400, 128));
   tyrano.frames = FOUR_FRAMES;
   tyrano.on('enterframe', () => {
     tyrano.x -= 10;
@@ -27,6 +28,7 @@ export function createTyrano(crossing: Crossing): void {
   });
   tyrano.on('touchstart', () => {
     screen.sounds.play('roar');
-    state.T_syutugen = 0;
+    wait.count = 0;
   });
+  return wait;
 }

@@ -1,8 +1,8 @@
+import type { Group } from '../../engine';
 import { FOUR_FRAMES } from '../../shell/frame-sequences';
-import type { Crossing } from '../crossing';
-import { absolute } from '../../shell/sprites';
-import { registerCounter } from '../spawner';
-
+import type { ScreenContext } from '../../shell/screen';
+import { absolute, placePicture } from '../../shell/sprites';
+import { registerCounter, type Counter } from '../spawner';
 
 /**
  * The zigzag between the first swoop and the climb out, one move a row, with
@@ -29,15 +29,13 @@ const ZIGZAG = [
   ['left', 50, 5],
 ] as const;
 
-/** One UFO every U_hind + 1 counted steps. */
-export function registerUfoCounter(crossing: Crossing): void {
-  const { screen, state } = crossing;
-  state.U_hind = 2800 + screen.rand(1000);
-  registerCounter(crossing, {
-    count: 'U_syutugen',
-    threshold: 'U_hind',
+/** One UFO every U_hind + 1 counted steps, U_hind drawn once as the counter is registered. */
+export function registerUfoCounter(screen: ScreenContext, layer: Group): Counter {
+  return registerCounter(screen, {
+    names: ['U_syutugen', 'U_hind'],
+    threshold: 2800 + screen.rand(1000),
     fire: () => {
-      spawnUfo(crossing);
+      spawnUfo(screen, layer);
       screen.sounds.play('ufo');
     },
   });
@@ -47,10 +45,9 @@ export function registerUfoCounter(crossing: Crossing): void {
  * A UFO swoops through the sky for 135 frames and leaves above the top edge;
  * it is removed there, so untouched UFOs do not pile up over long play.
  */
-function spawnUfo(crossing: Crossing): void {
-  const { screen } = crossing;
+function spawnUfo(screen: ScreenContext, layer: Group): void {
   const { rand } = screen;
-  const ufo = crossing.place('Ufo', 'ufo', crossing.main_grp, 200, -100);
+  const ufo = placePicture(screen, layer, 'Ufo', 'ufo', 200, -100);
   ufo.frames = FOUR_FRAMES;
   ufo.tl.moveBy(200, 200, 5);
   for (const [way, dy, frames] of ZIGZAG) {
@@ -65,17 +62,17 @@ function spawnUfo(crossing: Crossing): void {
   });
   ufo.on('touchstart', () => {
     ufo.remove();
-    spawnBurst(crossing, ufo.x, ufo.y);
+    spawnBurst(screen, layer, ufo.x, ufo.y);
     screen.sounds.stop('ufo');
     screen.sounds.release('ufo');
   });
 }
 
 /** The burst of a touched UFO: four frames, a fade, gone after 15 frames. */
-function spawnBurst(crossing: Crossing, x: number, y: number): void {
-  const burst = crossing.place('ufo2', 'ufo2', crossing.main_grp, absolute(x), y);
+function spawnBurst(screen: ScreenContext, layer: Group, x: number, y: number): void {
+  const burst = placePicture(screen, layer, 'ufo2', 'ufo2', absolute(x), y);
   burst.touchEnabled = false;
-  crossing.screen.sounds.play('burst');
+  screen.sounds.play('burst');
   burst.tl
     .cue({
       0: () => (burst.frame = 0),
