@@ -24,5 +24,6 @@ export { shownPictures } from './shown-pictures';
 export { Node, type NodeEvent } from './node';
 export { Timeline, type TweenTargets } from './timeline';
 export type { ImageAsset, AssetLoader, LoadOptions, PicturePart } from './image';
+export { PictureHold } from './picture-hold';
 export type { FaceLoader } from './faces';
 export { LIGHT_ALPHA, tintPixels, type Tint } from './tint';

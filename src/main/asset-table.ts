@@ -1,4 +1,5 @@
 import { EDITION } from '../platform/built-edition';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../shell/mask-pictures';
 import { GATE_PICTURES } from '../shell/gate-pictures';
 import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
 import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';
@@ -43,10 +44,8 @@ function build(): Record<string, string> {
     list2: './images/title/kuruma_list.png',
     kapiro_list: './images/title/kapiro_list.png',
     no_ad: './images/title/no_ad.png',
-    iphonex_footer_01: './images/bg/ipx_footer_01.png',
-    iphonex_footer_03: './images/bg/ipx_footer_03.png',
-    iphonex_footer_04: './images/bg/ipx_footer_04.png',
-    footer: './images/bg/footer.png',
+    ...NOTCH_MASK_PICTURES,
+    ...FOOTER_PICTURE,
     net_alt: './images/net_alt_l.png',
     ad_cover: './images/ad/ad-cover.png',
     ad_cover_iphone: './images/ad/ad-cover_iphone.png',

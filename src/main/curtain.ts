@@ -1,7 +1,6 @@
-import type { Group, Sprite } from '../engine';
+import { PictureHold, type Group, type Sprite } from '../engine';
 import type { ScreenContext } from '../shell/screen';
 import { placePicture } from '../shell/sprites';
-import { decodeAhead } from './decode-ahead';
 import type { ThemedSprites, Themes } from './themes';
 
 /** The two bars: closed they meet at y 320 and cover 0 to 640; open they lie off every canvas. */
@@ -38,11 +37,11 @@ export function createCurtain(screen: ScreenContext, layer: Group, themes: Theme
   const pace = () => (screen.parentSettings.calm ? 2 : 1);
   return {
     change() {
-      let held: { release(): void } | null = null;
+      let held: PictureHold | null = null;
       const slow = pace();
       top.tl
         .then(() => {
-          held = decodeAhead(themes.pictures(themes.next));
+          held = new PictureHold(themes.pictures(themes.next));
         })
         .tween({ y: BARS[0].closed }, CLOSING * slow)
         .then(() => {

@@ -1,5 +1,6 @@
 import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundOp, SoundPlayer } from './platform';
 import { localDate } from './local-date';
+import { PlatformEvents } from './platform-events';
 import { createSafeStorage, type StorageBackend } from './safe-storage';
 
 /** How a parent gate ended, as its screen tells the log. */
@@ -89,8 +90,7 @@ export class FakePlatform implements Platform {
   };
   readonly today: () => string;
 
-  private readonly handlers = new Map<PlatformEvent, Array<() => void>>();
-  private deviceIsReady = false;
+  private readonly events = new PlatformEvents();
   private readonly lang: string;
   private readonly navigation: Navigation | undefined;
   private readonly frame: () => number;
@@ -118,20 +118,13 @@ export class FakePlatform implements Platform {
     this.entries.length = 0;
   }
 
-  /** Fires an event; device-ready comes once, and later handlers of it run at once. */
+  /** Fires an event as the device would: by the rule the real platform keeps too. */
   emit(event: PlatformEvent): void {
-    if (event === 'deviceready') {
-      if (this.deviceIsReady) return;
-      this.deviceIsReady = true;
-    }
-    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
+    this.events.fire(event);
   }
 
   on(event: PlatformEvent, handler: () => void): void {
-    const list = this.handlers.get(event) ?? [];
-    list.push(handler);
-    this.handlers.set(event, list);
-    if (event === 'deviceready' && this.deviceIsReady) handler();
+    this.events.on(event, handler);
   }
 
   /** Answers the open confirm dialog: 1 or 2 for a button, 0 for dismissed. */

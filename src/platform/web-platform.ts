@@ -3,7 +3,8 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Device } from '@capacitor/device';
 import { Dialog } from '@capacitor/dialog';
-import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent } from './platform';
+import type { BannerService, ConfirmRequest, DeviceInfo, Platform } from './platform';
+import { PlatformEvents } from './platform-events';
 import { localDate } from './local-date';
 import { browserLocalStorage, createSafeStorage } from './safe-storage';
 import { createSpeech } from './speech';
@@ -96,28 +97,18 @@ async function readDevice(native: boolean): Promise<DeviceInfo> {
  * screen asks for it, so screens that leave it alone keep its default.
  */
 function createEvents(native: boolean): Pick<Platform, 'on'> {
-  const handlers = new Map<PlatformEvent, Array<() => void>>();
-  let ready = false;
-  const fire = (event: PlatformEvent): void => {
-    for (const handler of [...(handlers.get(event) ?? [])]) handler();
-  };
-  queueMicrotask(() => {
-    ready = true;
-    fire('deviceready');
-  });
-  window.addEventListener('online', () => fire('online'));
-  window.addEventListener('offline', () => fire('offline'));
+  const events = new PlatformEvents();
+  queueMicrotask(() => events.fire('deviceready'));
+  window.addEventListener('online', () => events.fire('online'));
+  window.addEventListener('offline', () => events.fire('offline'));
   let backButtonTaken = false;
 
   return {
     on(event, handler) {
-      const list = handlers.get(event) ?? [];
-      list.push(handler);
-      handlers.set(event, list);
-      if (event === 'deviceready' && ready) handler();
+      events.on(event, handler);
       if (event === 'backbutton' && native && !backButtonTaken) {
         backButtonTaken = true;
-        App.addListener('backButton', () => fire('backbutton')).catch(() => log('back button unavailable'));
+        App.addListener('backButton', () => events.fire('backbutton')).catch(() => log('back button unavailable'));
       }
     },
   };

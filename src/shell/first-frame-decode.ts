@@ -1,4 +1,4 @@
-import type { AssetLoader, ImageAsset, PicturePart } from '../engine';
+import { PictureHold, type AssetLoader, type PicturePart } from '../engine';
 
 /**
  * The screen's loader, decoding the first frame's pictures the moment each
@@ -10,7 +10,7 @@ export function decodingFirstFrame(
   loader: AssetLoader,
   pictures: ReadonlyMap<string, PicturePart | undefined>,
 ): { loader: AssetLoader; release(): void } {
-  const held: ImageAsset[] = [];
+  const held = new PictureHold();
   return {
     loader: {
       async load(path, options) {
@@ -18,15 +18,12 @@ export function decodingFirstFrame(
         if (pictures.has(path)) {
           const part = pictures.get(path);
           if (part) image.showOnly(part);
-          image.retain();
-          held.push(image);
+          held.add(image);
         }
         return image;
       },
       decodedBytes: () => loader.decodedBytes(),
     },
-    release: () => {
-      for (const image of held.splice(0)) image.release();
-    },
+    release: () => held.release(),
   };
 }

@@ -1,10 +1,11 @@
 import type { Group, Sprite } from '../engine';
+import type { NOTCH_MASK_PICTURES } from './mask-pictures';
 import type { ScreenContext } from './screen';
 import { absolute, placePicture } from './sprites';
 
 type Place = readonly [x: number, y: number];
 
-const MASKS: ReadonlyArray<{ kind: string; key: string; parked: Place; notch: Place }> = [
+const MASKS: ReadonlyArray<{ kind: string; key: keyof typeof NOTCH_MASK_PICTURES; parked: Place; notch: Place }> = [
   { kind: 'Iphonex_foot_01', key: 'iphonex_footer_01', parked: [-200, 0], notch: [0, 0] },
   { kind: 'Iphonex_foot_03', key: 'iphonex_footer_03', parked: [-200, 0], notch: [1292, 0] },
   { kind: 'Iphonex_foot_04', key: 'iphonex_footer_04', parked: [-1200, 0], notch: [156, 640] },

@@ -1,3 +1,4 @@
+import { PictureHold } from '../engine';
 import type { BrowserImageLoader } from '../engine/browser/image-loader';
 import type { CanvasRenderer } from '../engine/browser/renderer';
 
@@ -15,9 +16,9 @@ export function wholeFrames(renderer: CanvasRenderer, loader: BrowserImageLoader
       const waited = [...renderer.lacking];
       loader.hurry(waited);
       // Held while waited for, so each decodes the moment its file is in.
-      for (const image of waited) image.retain();
+      const held = new PictureHold(waited);
       await Promise.all([loader.decoded(waited), facesIn]);
-      for (const image of waited) image.release();
+      held.release();
     } while (!renderer.draw(undefined, { whole: true }));
   };
   return { draw: () => (renderer.draw(undefined, { whole: true }) ? null : drawnWhole()) };

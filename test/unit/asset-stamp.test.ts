@@ -22,24 +22,23 @@ describe("the generator's up-to-date stamp", () => {
 
   it('takes in every source the pictures are drawn from, the caption faces too', () => {
     expect(files).toEqual(expect.arrayContaining(['src/shell/caption.ts', 'src/shell/sheets.ts', 'tools/assets/draw/trains.ts']));
-    expect(inputsHash([], copy)).toBe(inputsHash([]));
+    expect(inputsHash(copy)).toBe(inputsHash());
   });
 
-  it('changes with each of its inputs, with an override and with the options', () => {
-    const before = inputsHash([], copy);
+  it('changes with each of its inputs and with an override', () => {
+    const before = inputsHash(copy);
     const unchanged = files.filter((path) => {
       const full = join(copy, path);
       const text = readFileSync(full);
       appendFileSync(full, '\n');
-      const same = inputsHash([], copy) === before;
+      const same = inputsHash(copy) === before;
       writeFileSync(full, text);
       return same;
     });
     expect(unchanged).toEqual([]);
-    expect(inputsHash(['force'], copy)).not.toBe(before);
     const override = join(copy, 'assets/override/images/road/bus_00.png');
     mkdirSync(dirname(override), { recursive: true });
     writeFileSync(override, 'a real photo');
-    expect(inputsHash([], copy)).not.toBe(before);
+    expect(inputsHash(copy)).not.toBe(before);
   }, 60_000);
 });

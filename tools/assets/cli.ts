@@ -2,12 +2,12 @@ import { generate } from './generate';
 import { writeContactSheet } from './contact-sheet';
 
 /**
- * npm run assets [-- --allow-missing] [--force] [--contact-sheet]
+ * npm run assets [-- --force] [--contact-sheet]
  * Draws every picture and writes every sound into generated/, unless the
  * stamp there shows they were made from the current code.
  */
 const args = new Set(process.argv.slice(2));
-const known = new Set(['--allow-missing', '--force', '--contact-sheet']);
+const known = new Set(['--force', '--contact-sheet']);
 const unknown = [...args].filter((arg) => !known.has(arg));
 if (unknown.length > 0) {
   console.error(`unknown option ${unknown.join(' ')}; known: ${[...known].join(' ')}`);
@@ -16,7 +16,7 @@ if (unknown.length > 0) {
 
 const started = performance.now();
 try {
-  const made = await generate({ allowMissing: args.has('--allow-missing'), force: args.has('--force') });
+  const made = await generate({ force: args.has('--force') });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
   console.log(made ? `assets generated in ${seconds} s` : 'assets up to date');
   if (args.has('--contact-sheet')) console.log(`contact sheet: ${await writeContactSheet()}`);

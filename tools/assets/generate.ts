@@ -2,7 +2,7 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync,
 import { dirname, join } from 'node:path';
 import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/sheets';
 import { plannedOutputs, OUT_DIR, OVERRIDE_DIR, type Job } from './plan';
-import { loadPainters, loadSounds } from './painters';
+import { loadPainters } from './painters';
 import { inputsHash } from './stamp';
 import { pictureLanguage } from '../../src/shell/language/pictures';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
@@ -11,8 +11,6 @@ import { runPool } from './pool';
 import { writeHitMasks } from './hit-masks';
 
 export interface GenerateOptions {
-  /** Draw a labelled placeholder for a picture without painter instead of failing. */
-  readonly allowMissing: boolean;
   /** Regenerate even when the stamp says the output is current. */
   readonly force: boolean;
 }
@@ -67,11 +65,11 @@ function checkOverrideSize(path: string, file: string, spec: SheetSpec): void {
 /** Writes every picture, sound and font the pages need; returns false when the output was already current. */
 export async function generate(options: GenerateOptions): Promise<boolean> {
   const plan = plannedOutputs();
-  const hash = inputsHash([options.allowMissing ? 'allow-missing' : 'complete']);
+  const hash = inputsHash();
   if (!options.force && isCurrent(hash)) return false;
 
   const painters = await loadPainters();
-  const sounds = await loadSounds();
+  const { sounds } = await import('./sound/index');
   const override = (path: string) => {
     const file = join(OVERRIDE_DIR, path);
     return existsSync(file) ? file : null;
@@ -82,14 +80,9 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
   if (unused.length > 0) console.warn(`painters for pictures no screen loads:\n  ${unused.join('\n  ')}`);
 
   const missingPictures = plan.pictures.filter((job) => !painters.has(pictureLanguage(job.path).picture) && !override(job.path));
-  const soundJobs = sounds ? plan.sounds : [];
-  const missingSounds = soundJobs.filter((job) => !sounds?.[job.path] && !override(job.path));
+  const missingSounds = plan.sounds.filter((job) => !sounds[job.path] && !override(job.path));
   const missing = [...missingPictures, ...missingSounds].map((job) => job.path);
-  if (missing.length > 0 && !options.allowMissing) {
-    throw new Error(`no painter or sound for ${missing.length} outputs:\n  ${missing.join('\n  ')}`);
-  }
-  if (missing.length > 0) console.warn(`${missing.length} outputs have no painter or sound; pictures get placeholders`);
-  if (!sounds) console.warn('tools/assets/sound/index.ts is missing: no sounds written');
+  if (missing.length > 0) throw new Error(`no painter or sound for ${missing.length} outputs:\n  ${missing.join('\n  ')}`);
 
   clean();
   const written: string[] = [];
@@ -101,17 +94,17 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
       copyInto(file, job.path);
     } else jobs.push(job);
   }
-  for (const job of soundJobs) {
+  for (const job of plan.sounds) {
     const file = override(job.path);
     if (file) copyInto(file, job.path);
-    else if (sounds?.[job.path]) jobs.push(job);
-    if (file || sounds?.[job.path]) written.push(job.path);
+    else jobs.push(job);
+    written.push(job.path);
   }
   for (const font of webFontFiles()) copyInto(font.source, font.target);
   writeFileSync(join(OUT_DIR, WEB_FONT_CSS), webFontCss());
   written.push(...plan.pictures.map((job) => job.path), ...plan.fonts);
 
-  const result = await runPool(jobs, options.allowMissing);
+  const result = await runPool(jobs);
   if (result.failures.length > 0) {
     const lines = result.failures.map((failure) => `${failure.path}: ${failure.message}`);
     throw new Error(`${result.failures.length} outputs failed:\n${lines.join('\n')}`);

@@ -1,10 +1,9 @@
-import { readdirSync, existsSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL, fileURLToPath } from 'node:url';
 import type { DrawFrame, Painters } from './draw/types';
 
 const DRAW_DIR = fileURLToPath(new URL('./draw/', import.meta.url));
-const SOUND_MODULE = fileURLToPath(new URL('./sound/index.ts', import.meta.url));
 const SHARED_MODULES = new Set(['types.ts', 'style.ts']);
 
 export interface FoundPainter {
@@ -32,14 +31,4 @@ export async function loadPainters(): Promise<Map<string, FoundPainter>> {
     }
   }
   return found;
-}
-
-export type SoundMakers = Record<string, () => Uint8Array>;
-
-/** The sound family's MP3 makers by file name, or null while that family is not there yet. */
-export async function loadSounds(): Promise<SoundMakers | null> {
-  if (!existsSync(SOUND_MODULE)) return null;
-  const module = (await import(pathToFileURL(SOUND_MODULE).href)) as { sounds?: SoundMakers };
-  if (!module.sounds) throw new Error('tools/assets/sound/index.ts exports no `sounds`');
-  return module.sounds;
 }

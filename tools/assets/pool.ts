@@ -19,12 +19,12 @@ function cost(job: Job): number {
 }
 
 /** Runs the jobs on worker threads, each worker taking the next job as soon as it is free. */
-export async function runPool(jobs: readonly Job[], allowMissing: boolean): Promise<PoolResult> {
+export async function runPool(jobs: readonly Job[]): Promise<PoolResult> {
   const queue = [...jobs].sort((a, b) => cost(b) - cost(a) || a.path.localeCompare(b.path));
   const failures: { path: string; message: string }[] = [];
   const timings: { path: string; ms: number }[] = [];
   const count = Math.max(1, Math.min(MAX_WORKERS, availableParallelism(), queue.length));
-  const workerData: WorkerOptions = { entry: ENTRY, allowMissing };
+  const workerData: WorkerOptions = { entry: ENTRY };
 
   const runWorker = () =>
     new Promise<void>((resolve, reject) => {

@@ -76,11 +76,10 @@ function packageVersion(root: string, name: string): string {
   return existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : 'absent';
 }
 
-/** One hash over every input, the overrides and the options of the run. */
-export function inputsHash(options: readonly string[], root = ROOT): string {
+/** One hash over every input and the overrides. */
+export function inputsHash(root = ROOT): string {
   const { files, packages } = generatorInputs(root);
   const hash = createHash('sha256');
-  hash.update(JSON.stringify(options));
   for (const name of packages) hash.update(`${name}@${packageVersion(root, name)}\n`);
   for (const path of [...files, ...filesUnder(root, relative(ROOT, OVERRIDE_DIR))]) {
     hash.update(`${path}\n`);

@@ -1,10 +1,11 @@
-import { parentPort, workerData } from 'node:worker_threads';
+import { parentPort } from 'node:worker_threads';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { LANGUAGES } from '../../src/shell/language/languages';
 import { pictureLanguage } from '../../src/shell/language/pictures';
-import { loadPainters, loadSounds } from './painters';
-import { placeholder, renderSheet } from './render';
+import { loadPainters } from './painters';
+import { renderSheet } from './render';
+import { sounds } from './sound/index';
 import { registerPictureFont } from './fonts';
 import { OUT_DIR, type Job } from './plan';
 import { checkWorded, watchedWords } from './worded';
@@ -15,17 +16,15 @@ export type WorkerReply =
   | { readonly type: 'done'; readonly path: string; readonly ms: number }
   | { readonly type: 'failed'; readonly path: string; readonly message: string };
 
+/** What the pool hands each worker: the module its boot script runs, this one. */
 export interface WorkerOptions {
   readonly entry: string;
-  readonly allowMissing: boolean;
 }
 
-const options = workerData as WorkerOptions;
 const port = parentPort!;
 
 registerPictureFont();
 const painters = await loadPainters();
-const sounds = await loadSounds();
 
 function write(path: string, bytes: Uint8Array): void {
   const target = join(OUT_DIR, path);
@@ -35,18 +34,17 @@ function write(path: string, bytes: Uint8Array): void {
 
 async function produce(job: Job): Promise<void> {
   if (job.kind === 'sound') {
-    const make = sounds?.[job.path];
+    const make = sounds[job.path];
     if (!make) throw new Error('no sound maker');
     write(job.path, make());
     return;
   }
   const { picture, language } = pictureLanguage(job.path);
   const painter = painters.get(picture)?.draw;
-  const draw = painter ?? (options.allowMissing ? placeholder(job.path) : undefined);
-  if (!draw) throw new Error('no painter');
+  if (!painter) throw new Error('no painter');
   const words = watchedWords(LANGUAGES[language].words);
-  const png = await renderSheet(job.spec, draw, words.words).encode('png');
-  if (painter) checkWorded(picture, words.read());
+  const png = await renderSheet(job.spec, painter, words.words).encode('png');
+  checkWorded(picture, words.read());
   write(job.path, png);
 }
 

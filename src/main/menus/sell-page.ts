@@ -2,20 +2,17 @@ import { Scene } from '../../engine';
 import { openLink } from '../../shell/links';
 import type { ScreenContext } from '../../shell/screen';
 import { placePicture } from '../../shell/sprites';
+import { showDeviceStore } from '../../shell/store-button';
 import { createBackButton } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
 
 /** The offer of the paid ad-free edition, to a grown-up: the gate stands before it, so its store link opens at once. */
 export function createSellPage(screen: ScreenContext, popups: PopupScenes): Scene {
   const scene = new Scene('sell_page');
-  const { device } = screen.platform;
   // The background picture is a full screen; the popup shows its top 550 rows.
   placePicture(screen, scene, 'Sell_bg', 'sell_bg', 0, 0).height = 550;
   const buy = placePicture(screen, scene, 'Sell_start', 'sell_btn', 208, 360);
-  buy.on('enterframe', () => {
-    if (device.isIOS) buy.frame = 0;
-    if (device.isAndroid) buy.frame = 1;
-  });
+  showDeviceStore(buy, screen.platform.device);
   buy.on('touchstart', () => openLink(screen.platform, 'store'));
   createBackButton(screen, popups, 'Sell_modoru', scene, 20, 20);
   return scene;

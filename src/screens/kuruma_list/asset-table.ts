@@ -1,13 +1,12 @@
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
 import { BUS_PICTURES } from '../../shell/road-pictures';
 import { themeLayerPaths } from '../../shell/scenery-layers';
 
 /** Asset table of the car catalogue screen, in preload order; the landscape is theme 03. */
 export const imgPath: Readonly<Record<string, string>> = {
   mamonaku: './images/title/mamonaku.png',
-  footer: './images/bg/footer.png',
-  iphonex_footer_01: './images/bg/ipx_footer_01.png',
-  iphonex_footer_03: './images/bg/ipx_footer_03.png',
-  iphonex_footer_04: './images/bg/ipx_footer_04.png',
+  ...FOOTER_PICTURE,
+  ...NOTCH_MASK_PICTURES,
   modoru: './images/title/back.png',
   list: './images/title/list.png',
   modoru2: './images/title/back2.png',

@@ -1,13 +1,12 @@
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
 import { themeLayerPaths } from '../../shell/scenery-layers';
 import { ZAIRAISEN_PICTURES } from '../../shell/train-pictures';
 import { zairaisen } from './catalogue';
 
 /** Asset table of the train catalogue screen, in preload order; the landscape is theme 01. */
 export const imgPath: Readonly<Record<string, string>> = {
-  footer: './images/bg/footer.png',
-  iphonex_footer_01: './images/bg/ipx_footer_01.png',
-  iphonex_footer_03: './images/bg/ipx_footer_03.png',
-  iphonex_footer_04: './images/bg/ipx_footer_04.png',
+  ...FOOTER_PICTURE,
+  ...NOTCH_MASK_PICTURES,
   mamonaku: './images/title/mamonaku.png',
   modoru: './images/title/back.png',
   modoru2: './images/title/back2.png',

@@ -1,15 +1,14 @@
 import { EDITION } from '../../platform/built-edition';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
 import { GATE_PICTURES } from '../../shell/gate-pictures';
 import { CONSENT_NOTICES } from '../shared/consent';
 
 /** Asset table of the title menu, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
-  iphonex_footer_01: './images/bg/ipx_footer_01.png',
-  iphonex_footer_03: './images/bg/ipx_footer_03.png',
-  iphonex_footer_04: './images/bg/ipx_footer_04.png',
+  ...NOTCH_MASK_PICTURES,
   title: './images/title/title0.png',
   end: './images/title/end.png',
-  footer: './images/bg/footer.png',
+  ...FOOTER_PICTURE,
   start: './images/title/start.png',
   kapiro_list: './images/title/kapiro_list.png',
   net_alt: './images/net_alt_l.png',

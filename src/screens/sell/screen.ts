@@ -3,22 +3,15 @@ import { createFooter, createNotchMasks } from '../../shell/masks';
 import { ParentGate } from '../../shell/parent-gate';
 import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
 import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { showDeviceStore } from '../../shell/store-button';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 
-/** Frame 0 names the iOS store, frame 1 the Android store. */
-const IOS_FRAME = 0;
-const ANDROID_FRAME = 1;
-
 /** `Start`: the buy button; it brings up the gate to the store page at once, without a pop. */
 function addBuyButton(screen: ScreenContext, gate: ParentGate): Sprite {
-  const { device } = screen.platform;
   const button = placeSprite(screen, screen.game.rootScene, 'Start', 'sell_btn', 208, 408);
-  button.on('enterframe', () => {
-    if (device.isIOS) button.frame = IOS_FRAME;
-    if (device.isAndroid) button.frame = ANDROID_FRAME;
-  });
+  showDeviceStore(button, screen.platform.device);
   gate.guard(button);
   button.on('touchstart', () => gate.openLink('store'));
   return button;
