@@ -1,5 +1,5 @@
-import { BUS_PICTURES } from '../../shell/road-pictures';
-import { themeLayerPaths } from '../../shell/scenery-layers';
+import { BUS_PICTURES } from '../../shell/pictures/road-pictures';
+import { themeLayerPaths } from '../../shell/pictures/scenery-layers';
 
 /** Asset table of the car catalogue screen, in preload order; the landscape is theme 03. */
 export const imgPath: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { GATE_PICTURES } from '../../shell/pictures/gate-pictures';
 
 /** Asset table of the ad-free edition screen, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {
