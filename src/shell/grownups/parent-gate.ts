@@ -1,17 +1,10 @@
 import { Scene, Sprite, type Label } from '../../engine';
-import type { GateRecord } from '../../platform/fake-platform';
 import { CAPTION_FACES_FONT, textLabel } from '../pictures/caption';
 import { answerDigits, drawGateQuestion, questionText, type GateQuestion } from './gate-question';
 import { canOpenLink, openLink, type LinkKind } from '../device/links';
+import type { GatePurpose, GateResult } from './gate-outcome';
 import type { ScreenContext } from '../page/screen';
 import { pictureSprite, placePicture } from '../pictures/sprites';
-
-/** What a grown-up is let through to: a link, the ad-free offer, the consent, or the grown-ups' corner. */
-export type GatePurpose = LinkKind | 'settings' | 'offer' | 'consent';
-export type GateResult = GateRecord['result'];
-export interface GateOutcome extends GateRecord {
-  readonly link: GatePurpose;
-}
 
 /** The card, scene-relative; the keypad stands on its right, the question on its left. */
 const PANEL = { x: 118, y: 30, width: 900 } as const;

@@ -5,7 +5,7 @@ import type { DisplayProfile } from '../device/display-profile';
 import type { GateRest } from '../grownups/gate-rest';
 import type { Language } from '../language/languages';
 import type { Words } from '../language/words';
-import type { GateOutcome } from '../grownups/parent-gate';
+import type { GateOutcome } from '../grownups/gate-outcome';
 import type { ParentSettingsStore } from '../grownups/parent-settings-store';
 import type { PlayClock } from '../grownups/play-clock';
 import type { SoundBank } from '../sounds/sound-bank';
