@@ -13,13 +13,13 @@ import { firstPaintShown, hideFirstPaint } from '../loading/first-paint';
 import { EDITION } from '../../platform/built-edition';
 import { FakePlatform } from '../../platform/fake-platform';
 import type { Platform } from '../../platform/platform';
-import { browserLocalStorage } from '../../platform/safe-storage';
 import { createWebPlatform } from '../../platform/web-platform';
-import type { ScreenDefinition } from './screen';
+import type { PageContext, ScreenDefinition } from './screen';
 import { askDeviceLanguage } from '../language/device-language';
+import type { Language } from '../language/languages';
 import { showPageLanguage } from '../language/page-language';
-import { openPageContext } from './page-context';
-import { arrivalOrder, firstPaths, prefetchScreen, startScreen } from './screen-start';
+import { openPageContext, type OpenedPage } from './page-context';
+import { arrivalOrder, firstPaths, prefetchScreen, startScreen, type StartedScreen } from './screen-start';
 import { loadingBehind } from '../loading/loading-behind';
 import { usePagePacks } from '../loading/page-packs';
 import { sheetSize } from '../pictures/sheets';
@@ -29,15 +29,8 @@ import { facesBehind } from '../loading/faces-behind';
 import { registerOfflineCache } from '../loading/offline-cache';
 import { playShown } from './play-shown';
 import { reloadOnStaleBuild } from './stale-build';
-import { createTestPort, type TestPort } from './test-port';
+import { attachTestPort, pageTestParams, testPlatform } from './test-page';
 import { wholeFrames } from '../loading/whole-frames';
-import { readTestParams, type TestParams } from './test-params';
-
-declare global {
-  interface Window {
-    toy?: TestPort;
-  }
-}
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
 export async function runPage(definition: ScreenDefinition): Promise<void> {
@@ -46,102 +39,84 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   // paint timing counts none of them as part of the page's first view.
   await firstPaintShown();
   const loader = new BrowserImageLoader(sheetSize);
-  const test = readTestParams(location, {
-    innerWidth: window.innerWidth,
-    innerHeight: window.innerHeight,
-    userAgent: navigator.userAgent,
-    maxTouchPoints: navigator.maxTouchPoints,
-  });
+  const test = pageTestParams();
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
-  const { page, exposed } = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
-  const { language } = page;
+  const { page, exposed } = await openPage(definition, platform, loader);
+  await pageLoaded();
+  const started = startBehindLoadingScene(definition, page, loader, test?.seed ?? Math.floor(Math.random() * 2 ** 32));
+  game = started.game;
+  const files = pageFiles(loader);
+  if (test && platform instanceof FakePlatform) attachTestPort(test, platform, started, loader, exposed, files.allIn);
+  await showFirstFrame(started, loader);
+  const rest = askForTheRest(definition, page.language, started, loader);
+  files.askedAll(rest.facesIn);
+  registerOfflineCache(files.allIn);
+  await rest.shownDecoded;
+  if (!test?.manualClock) playOnClock(started, loader, rest.facesIn);
+}
+
+/**
+ * The page as it opens, before its load event: its context and language,
+ * and the files its screen starts with on their way.
+ */
+async function openPage(definition: ScreenDefinition, platform: Platform, loader: BrowserImageLoader): Promise<OpenedPage> {
+  const opened = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
+  const { language, words } = opened.page;
   usePagePacks(document, navigator, language);
   // A screen that builds early asks for the rest once its first frame is on screen.
   prefetchScreen(loader, definition, language, definition.buildsEarly ? firstPaths(definition, language) : undefined);
-  showPageLanguage(document, language, page.words);
-  definition.open?.(page);
+  showPageLanguage(document, language, words);
+  definition.open?.(opened.page);
   platform.keepAwake(true);
-  installLandscape(document, screen.orientation, language, page.words);
+  installLandscape(document, screen.orientation, language, words);
+  return opened;
+}
 
-  await pageLoaded();
-  const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
-  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition, language))) : loader;
+/**
+ * Settles after the page's load event, in a task of its own: the browser may
+ * fire the event at the end of the task that ran the page's script, and the
+ * screen's start is long enough by itself.
+ */
+async function pageLoaded(): Promise<void> {
+  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  await nextTask();
+}
+
+/** A screen started on the page, its canvas showing the loading scene until `play`. */
+interface ScreenOnPage extends StartedScreen {
+  readonly renderer: CanvasRenderer;
+  readonly faces: ReturnType<typeof facesBehind>;
+  /** From now on the canvas shows the screen's own scenes. */
+  play(): void;
+}
+
+/**
+ * Starts the screen at the page's load event. Until the first frame of play
+ * the canvas shows the loading scene, even while the built scene's pictures
+ * are still decoding.
+ */
+function startBehindLoadingScene(definition: ScreenDefinition, page: PageContext, loader: BrowserImageLoader, seed: number): ScreenOnPage {
+  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition, page.language))) : loader;
   const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
-  game = started.game;
-  const screenGame = game;
+  const { game } = started;
   const faces = facesBehind(definition, game, page.words);
   const stage = new Stage(game.width, game.height);
   const renderer = new CanvasRenderer(game, stage, faces.pending);
-  // Until the first frame of play the canvas shows the loading scene, even
-  // while the built scene's pictures are still decoding.
   let playing = false;
-  const draw = () => renderer.draw(playing ? screenGame.scenes : [screenGame.loadingScene]);
+  const draw = () => renderer.draw(playing ? game.scenes : [game.loadingScene]);
   stage.onResize = draw;
   draw();
   hideFirstPaint(document);
-  drawLoadingAsItComes(screenGame, loader, () => {
+  drawLoadingAsItComes(game, loader, () => {
     if (!playing) draw();
   });
   attachInput(game, stage);
-  // The test port's manual clock draws every frame it is asked for, as it stands.
-  const advance = (frames: number) => {
-    for (let i = 0; i < frames; i++) screenGame.step();
-    renderer.draw();
+  const play = () => {
+    playing = true;
+    draw();
   };
-
-  let facesIn = Promise.resolve();
-  let askedAll = () => {};
-  const allAsked = new Promise<void>((resolve) => (askedAll = resolve));
-  // Every file the page asked for has come (or failed).
-  const allIn = allAsked.then(() => Promise.all([loader.settled(), facesIn, siteFilesIn()]));
-  if (test && platform instanceof FakePlatform) {
-    window.toy = createTestPort({
-      game: () => game,
-      platform,
-      ready: allIn.then(() => undefined),
-      settled: () => loader.settled(),
-      state: () =>
-        Object.assign({}, ...exposed, started.profile, {
-          decodedBytes: loader.decodedBytes(),
-          heldBytes: renderer.heldBytes,
-          missingPictures: renderer.missingPictures,
-          frame: screenGame.frame,
-        }),
-      advance: test.manualClock ? advance : null,
-    });
-  }
-
-  // What the first frame shows on the canvas is decoded before it, so nothing
-  // pops in; what waits off the canvas has decoded before anything moves.
-  await started.built;
-  const onCanvas = renderer.picturesOnCanvas();
-  loader.hurry(onCanvas);
-  await loader.decoded(onCanvas);
-  playing = true;
-  draw();
-  liftLaunchScreen(screenGame);
-  playShown();
-  pageRequests.firstFrameShown();
-  const shown = shownPictures(screenGame.scenes);
-  loader.hurry(shown);
-  prefetchScreen(loader, definition, language, arrivalOrder(definition, language));
-  facesIn = faces.fetch();
-  askedAll();
-  registerOfflineCache(allIn);
-  await loader.decoded(shown);
-  if (test?.manualClock) return;
-  const whole = wholeFrames(renderer, loader, facesIn);
-  const clock = new FixedStepClock(
-    () => screenGame.fps,
-    (frames) => {
-      for (let i = 0; i < frames; i++) screenGame.step();
-      const drawn = whole.draw();
-      if (drawn) clock.hold(drawn);
-    },
-    timerRest,
-  );
-  clock.start();
+  return { ...started, renderer, faces, play };
 }
 
 /** How often the loading scene is redrawn while files come: a bar moving a few times a second looks alive. */
@@ -171,30 +146,66 @@ function drawLoadingAsItComes(game: Game, loader: BrowserImageLoader, drawLoadin
   };
 }
 
-function testPlatform(test: TestParams, frame: () => number): FakePlatform {
-  const keep = test.query;
-  return new FakePlatform({
-    device: test.device,
-    isNativeApp: test.nativeApp,
-    reducedMotion: test.reducedMotion,
-    pagePath: location.pathname,
-    lang: test.lang,
-    deviceReady: test.manualDeviceReady ? 'manual' : 'auto',
-    storage: browserLocalStorage(),
-    navigation: {
-      open: (page) => location.assign(new URL(`${page}.html${keep}`, location.href).href),
-      back: () => history.back(),
-    },
-    frame,
-  });
+/**
+ * Every file the page asks for: `allIn` settles once each has come (or
+ * failed), counted from `askedAll`, which the page calls once it has asked
+ * for the last of them.
+ */
+function pageFiles(loader: BrowserImageLoader): { allIn: Promise<unknown>; askedAll(facesIn: Promise<void>): void } {
+  let askedAll!: (facesIn: Promise<void>) => void;
+  const asked = new Promise<{ facesIn: Promise<void> }>((resolve) => (askedAll = (facesIn) => resolve({ facesIn })));
+  const allIn = asked.then(({ facesIn }) => Promise.all([loader.settled(), facesIn, siteFilesIn()]));
+  return { allIn, askedAll };
 }
 
 /**
- * Settles after the page's load event, in a task of its own: the browser may
- * fire the event at the end of the task that ran the page's script, and the
- * screen's start is long enough by itself.
+ * The first frame of play: what it shows on the canvas is decoded before
+ * it, so nothing pops in.
  */
-async function pageLoaded(): Promise<void> {
-  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
-  await nextTask();
+async function showFirstFrame(started: ScreenOnPage, loader: BrowserImageLoader): Promise<void> {
+  await started.built;
+  const onCanvas = started.renderer.picturesOnCanvas();
+  loader.hurry(onCanvas);
+  await loader.decoded(onCanvas);
+  started.play();
+  liftLaunchScreen(started.game);
+  playShown();
+  pageRequests.firstFrameShown();
+}
+
+/**
+ * Once the first frame is on screen, the rest: what it shows off the canvas
+ * first, then the screen's table in the order it needs it, and the faces
+ * of its later captions. What waits off the canvas has decoded before
+ * anything moves (`shownDecoded`).
+ */
+function askForTheRest(
+  definition: ScreenDefinition,
+  language: Language,
+  started: ScreenOnPage,
+  loader: BrowserImageLoader,
+): { facesIn: Promise<void>; shownDecoded: Promise<void> } {
+  const shown = shownPictures(started.game.scenes);
+  loader.hurry(shown);
+  prefetchScreen(loader, definition, language, arrivalOrder(definition, language));
+  return { facesIn: started.faces.fetch(), shownDecoded: loader.decoded(shown) };
+}
+
+/**
+ * Play on the page's own clock. Nothing is shown without its picture: a
+ * frame that cannot be drawn whole yet holds the clock until it is.
+ */
+function playOnClock(started: ScreenOnPage, loader: BrowserImageLoader, facesIn: Promise<void>): void {
+  const { game } = started;
+  const whole = wholeFrames(started.renderer, loader, facesIn);
+  const clock = new FixedStepClock(
+    () => game.fps,
+    (frames) => {
+      for (let i = 0; i < frames; i++) game.step();
+      const drawn = whole.draw();
+      if (drawn) clock.hold(drawn);
+    },
+    timerRest,
+  );
+  clock.start();
 }
