@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { CapacitorConfig } from '@capacitor/cli';
 import { AD_PLUGIN, readEdition, type Edition } from './src/platform/edition.ts';
-import { BACKGROUND_COLOUR, THEME_COLOUR } from './src/shell/app-identity.ts';
+import { BACKGROUND_COLOUR, THEME_COLOUR } from './src/shell/device/app-identity.ts';
 import { HOME_WORDS } from './src/shell/language/languages.ts';
 
 /**
@@ -47,7 +47,7 @@ const config: CapacitorConfig = {
   plugins: {
     // Status bar, navigation bar and home indicator stay hidden: a child's swipe should not leave the toy.
     SystemBars: { hidden: true },
-    // The launch picture stays until the first screen has drawn (src/shell/native-shell.ts), so
+    // The launch picture stays until the first screen has drawn (src/shell/device/native-shell.ts), so
     // neither the web view's colour nor a loading screen flashes in between.
     SplashScreen: {
       launchAutoHide: false,

@@ -54,8 +54,8 @@ export default tseslint.config(
     },
     rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones: LAYER_ZONES }] },
   },
-  // The crossing scene's parts hand each other what they make, so no module of it imports one that leads back to it, a type-only import neither.
-  { files: ['src/main/**'], rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] } },
+  // No module of the crossing scene or of the shell imports one that leads back to it, a type-only import neither.
+  { files: ['src/main/**', 'src/shell/**'], rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] } },
   // Tests read screen state loosely by name.
   { files: ['test/**'], rules: { '@typescript-eslint/no-explicit-any': 'off' } },
 );

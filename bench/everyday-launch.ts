@@ -1,5 +1,5 @@
 import type { Browser, BrowserContext } from 'playwright-core';
-import { FIRST_PLAY_FRAME } from '../src/shell/timing-marks';
+import { FIRST_PLAY_FRAME } from '../src/shell/page/timing-marks';
 import { withPreviewBrowser } from './support/preview-browser';
 import { CPU_RATES, SOURCES, TABLET, launchContext, median, spread, throttledPage } from './support/tablet';
 

@@ -1,6 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../test/browser/support/browser-path';
-import { FIRST_PLAY_FRAME } from '../src/shell/timing-marks';
+import { FIRST_PLAY_FRAME } from '../src/shell/page/timing-marks';
 import { serveSite, siteBuilt, siteBytes, type ServedSite } from '../test/browser/support/site';
 
 const PAGES = ['index', 'main', 'list'] as const;

@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
-import { FIRST_REST_FRAMES, LONGEST_REST_FRAMES } from '../src/shell/gate-rest';
+import { FIRST_REST_FRAMES, LONGEST_REST_FRAMES } from '../src/shell/grownups/gate-rest';
 import { MASHED_SCREENS, type MashCounts, type MashedScreen, type MashJob } from './support/gate-mash-job';
 
 /**

@@ -1,4 +1,4 @@
-import { THEME_COUNT } from '../src/shell/scenery-layers';
+import { THEME_COUNT } from '../src/shell/pictures/scenery-layers';
 import { withPreviewBrowser } from './support/preview-browser';
 
 const MiB = 2 ** 20;

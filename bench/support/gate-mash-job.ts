@@ -4,8 +4,8 @@ import { infoScreen } from '../../src/screens/info/screen';
 import { menuScreen } from '../../src/screens/menu/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { sellScreen } from '../../src/screens/sell/screen';
-import { createRandom } from '../../src/shell/rand';
-import type { ScreenDefinition } from '../../src/shell/screen';
+import { createRandom } from '../../src/shell/page/rand';
+import type { ScreenDefinition } from '../../src/shell/page/screen';
 import { startHeadless, type HeadlessScreen } from '../../test/support/headless';
 import { memoryBackend } from '../../test/support/storage-backends';
 

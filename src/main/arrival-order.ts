@@ -1,4 +1,4 @@
-import { LAYER_NAMES, sceneryPath } from '../shell/scenery-layers';
+import { LAYER_NAMES, sceneryPath } from '../shell/pictures/scenery-layers';
 import { imgPath } from './asset-table';
 import { nextTheme } from './themes';
 

@@ -1,9 +1,9 @@
 import { EDITION } from '../platform/built-edition';
-import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../shell/mask-pictures';
-import { GATE_PICTURES } from '../shell/gate-pictures';
-import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/scenery-layers';
-import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/road-pictures';
-import { TRAIN_PICTURES } from '../shell/train-pictures';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../shell/pictures/mask-pictures';
+import { GATE_PICTURES } from '../shell/pictures/gate-pictures';
+import { LAYER_NAMES, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../shell/pictures/scenery-layers';
+import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/pictures/road-pictures';
+import { TRAIN_PICTURES } from '../shell/pictures/train-pictures';
 
 /**
  * Asset table of the crossing scene: every picture it preloads, by the key that

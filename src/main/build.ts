@@ -1,9 +1,9 @@
 import { Group } from '../engine';
-import { arrangeBackButton } from '../shell/exit-confirmation';
-import { createFooter, createNotchMasks } from '../shell/masks';
-import { ParentGate } from '../shell/parent-gate';
-import type { LayerKind } from '../shell/scenery-layers';
-import type { ScreenContext } from '../shell/screen';
+import { arrangeBackButton } from '../shell/device/exit-confirmation';
+import { createFooter, createNotchMasks } from '../shell/pictures/masks';
+import { ParentGate } from '../shell/grownups/parent-gate';
+import type { LayerKind } from '../shell/pictures/scenery-layers';
+import type { ScreenContext } from '../shell/page/screen';
 import { createCurtain } from './curtain';
 import { createCrossingCycle } from './cycle';
 import { createAdCover } from './device/ad-cover';

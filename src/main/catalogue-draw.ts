@@ -1,5 +1,5 @@
 import type { ImageAsset } from '../engine';
-import type { ScreenContext } from '../shell/screen';
+import type { ScreenContext } from '../shell/page/screen';
 import { exposeReadings } from './readings';
 
 /**

@@ -1,6 +1,6 @@
 import { PictureHold, type Group, type Sprite } from '../engine';
-import type { ScreenContext } from '../shell/screen';
-import { placePicture } from '../shell/sprites';
+import type { ScreenContext } from '../shell/page/screen';
+import { placePicture } from '../shell/pictures/sprites';
 import type { ThemedSprites, Themes } from './themes';
 
 /** The two bars: closed they meet at y 320 and cover 0 to 640; open they lie off every canvas. */

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../shell/screen';
+import type { ScreenContext } from '../shell/page/screen';
 import { exposeReadings } from './readings';
 import type { Halves } from './scenery';
 import { PASS_END, scheduledFrames } from './schedule';

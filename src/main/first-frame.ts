@@ -1,5 +1,5 @@
-import type { DisplayProfile } from '../shell/display-profile';
-import type { FirstFramePicture } from '../shell/screen';
+import type { DisplayProfile } from '../shell/device/display-profile';
+import type { FirstFramePicture } from '../shell/page/screen';
 import { LAYERS, LAYER_KINDS, STRUCTURES, type StructureRow } from './scenery';
 import { layerOnCanvas } from './themes';
 

@@ -1,4 +1,4 @@
-import type { PageContext } from '../shell/screen';
+import type { PageContext } from '../shell/page/screen';
 
 /**
  * Shows values of a part to the test port under their own names (`bg_select`,

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../shell/screen';
+import type { ScreenContext } from '../shell/page/screen';
 import type { CrossingCycle } from './cycle';
 import { exposeReadings } from './readings';
 import type { Selector } from './selector';

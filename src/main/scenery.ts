@@ -7,9 +7,9 @@ import {
   THEME_NUMBERS,
   type LayerKind,
   type SceneryLayer,
-} from '../shell/scenery-layers';
-import type { ScreenContext } from '../shell/screen';
-import { absolute, placePicture } from '../shell/sprites';
+} from '../shell/pictures/scenery-layers';
+import type { ScreenContext } from '../shell/page/screen';
+import { absolute, placePicture } from '../shell/pictures/sprites';
 import { imgPath } from './asset-table';
 
 /** Where each layer stands as built, from SCREENZERO; it stands at its own top. */

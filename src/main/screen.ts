@@ -1,7 +1,7 @@
-import { setUpBanner } from '../shell/ad-banner';
-import { pageNetwork } from '../shell/network';
-import type { ScreenDefinition } from '../shell/screen';
-import { SCREEN_SETTINGS } from '../shell/screen-settings';
+import { setUpBanner } from '../shell/device/ad-banner';
+import { pageNetwork } from '../shell/device/network';
+import type { ScreenDefinition } from '../shell/page/screen';
+import { SCREEN_SETTINGS } from '../shell/page/screen-settings';
 import { imgPath } from './asset-table';
 import { buildCrossing } from './build';
 import { crossingArrivalOrder } from './arrival-order';

@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../engine';
-import type { ScreenContext } from '../shell/screen';
-import type { SoundName } from '../shell/sound-table';
-import { placePicture } from '../shell/sprites';
+import type { ScreenContext } from '../shell/page/screen';
+import type { SoundName } from '../shell/sounds/sound-table';
+import { placePicture } from '../shell/pictures/sprites';
 import { exposeReadings } from './readings';
 import type { Steam } from './smoke';
 import type { TrainFamily, Trains } from './trains';

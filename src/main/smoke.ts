@@ -1,7 +1,7 @@
 import type { Group } from '../engine';
-import { held } from '../shell/frame-sequences';
-import type { ScreenContext } from '../shell/screen';
-import { absolute, placePicture } from '../shell/sprites';
+import { held } from '../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../shell/page/screen';
+import { absolute, placePicture } from '../shell/pictures/sprites';
 import { exposeReadings } from './readings';
 import { registerCounter } from './spawner';
 import type { TrainKind, Trains } from './trains';

@@ -1,4 +1,4 @@
-import type { ScreenContext } from '../shell/screen';
+import type { ScreenContext } from '../shell/page/screen';
 import { exposeReadings } from './readings';
 
 /** A count of steps and the threshold it must pass; its owner may start the count again or move the threshold. */

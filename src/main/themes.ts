@@ -1,7 +1,7 @@
 import type { ImageAsset, PicturePart, Sprite } from '../engine';
-import type { DisplayProfile } from '../shell/display-profile';
-import { SCENERY_THEMES, type LayerKind, type SceneryTheme } from '../shell/scenery-layers';
-import type { ScreenContext } from '../shell/screen';
+import type { DisplayProfile } from '../shell/device/display-profile';
+import { SCENERY_THEMES, type LayerKind, type SceneryTheme } from '../shell/pictures/scenery-layers';
+import type { ScreenContext } from '../shell/page/screen';
 import { sceneryKey } from './asset-table';
 import { setNightTint } from './night';
 import { exposeReadings } from './readings';

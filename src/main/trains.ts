@@ -1,8 +1,8 @@
 import { Sprite, type Group } from '../engine';
-import { bounceOnTouch } from '../shell/bounce';
-import type { ScreenContext } from '../shell/screen';
-import { frameSize } from '../shell/sheets';
-import { placeNode } from '../shell/sprites';
+import { bounceOnTouch } from '../shell/pictures/bounce';
+import type { ScreenContext } from '../shell/page/screen';
+import { frameSize } from '../shell/pictures/sheets';
+import { placeNode } from '../shell/pictures/sprites';
 import { catalogueDraw } from './catalogue-draw';
 import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { settings } from '../../src/shell/settings';
+import { settings } from '../../src/shell/device/settings';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { centre, passGate, screenshot, tap } from './support/toy';
 

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { LANGUAGES, type Language } from '../../src/shell/language/languages';
 import { pictureLanguage, WORDED_PICTURES } from '../../src/shell/language/pictures';
-import { PAGES } from '../../src/shell/pages';
-import { normalisePath } from '../../src/shell/sheets';
+import { PAGES } from '../../src/shell/page/pages';
+import { normalisePath } from '../../src/shell/pictures/sheets';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { passGate, screenshot, tap } from './support/toy';
 

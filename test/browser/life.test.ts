@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import type { NodeView } from '../../src/shell/test-port';
+import type { NodeView } from '../../src/shell/page/test-port';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
 
 afterAll(closeBrowser);

@@ -1,11 +1,11 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
 import { ja } from '../../src/shell/language/ja';
-import { CAPTION_FACES_CSS } from '../../src/shell/caption';
-import { FIRST_PAINT_ID } from '../../src/shell/first-paint';
-import { PAGES, PAGE_SCREENS } from '../../src/shell/pages';
-import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
-import { FIRST_PLAY_FRAME } from '../../src/shell/timing-marks';
+import { CAPTION_FACES_CSS } from '../../src/shell/pictures/caption';
+import { FIRST_PAINT_ID } from '../../src/shell/loading/first-paint';
+import { PAGES, PAGE_SCREENS } from '../../src/shell/page/pages';
+import { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
+import { FIRST_PLAY_FRAME } from '../../src/shell/page/timing-marks';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 
 afterAll(closeBrowser);

@@ -2,8 +2,8 @@ import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { PAGES } from '../../src/shell/pages';
-import { FIRST_PLAY_FRAME } from '../../src/shell/timing-marks';
+import { PAGES } from '../../src/shell/page/pages';
+import { FIRST_PLAY_FRAME } from '../../src/shell/page/timing-marks';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { serveSite } from './support/site';
 

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { PAGES } from '../../src/shell/pages';
+import { PAGES } from '../../src/shell/page/pages';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
 
 afterAll(closeBrowser);

@@ -10,7 +10,7 @@ import { DOMParser, type Element } from '@xmldom/xmldom';
 import { parse as parsePlist } from 'plist';
 import capacitor from '../../capacitor.config';
 import { readEdition } from '../../src/platform/edition';
-import { NATIVE_PICTURES, THEME_COLOUR } from '../../src/shell/app-identity';
+import { NATIVE_PICTURES, THEME_COLOUR } from '../../src/shell/device/app-identity';
 import { readNativeSettings } from '../../tools/release/release-settings';
 import { RELEASE_MODE } from '../../tools/vite/release-guard';
 

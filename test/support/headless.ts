@@ -7,10 +7,10 @@ import { HeadlessLoader } from '../../src/engine/headless-loader';
 import type { Edition } from '../../src/platform/edition';
 import { FakePlatform, type FakePlatformOptions } from '../../src/platform/fake-platform';
 import { askDeviceLanguage } from '../../src/shell/language/device-language';
-import { openPageContext } from '../../src/shell/page-context';
-import type { PageContext, ScreenDefinition } from '../../src/shell/screen';
-import { startScreen } from '../../src/shell/screen-start';
-import type { SoundBank } from '../../src/shell/sound-bank';
+import { openPageContext } from '../../src/shell/page/page-context';
+import type { PageContext, ScreenDefinition } from '../../src/shell/page/screen';
+import { startScreen } from '../../src/shell/page/screen-start';
+import type { SoundBank } from '../../src/shell/sounds/sound-bank';
 
 export interface HeadlessScreen {
   game: Game;

@@ -2,8 +2,8 @@ import { Group } from '../../src/engine';
 import { imgPath } from '../../src/main/asset-table';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
 import { THEMES, type ThemeRow, type ThemeWatch } from '../../src/main/themes';
-import type { ScreenContext, ScreenDefinition } from '../../src/shell/screen';
-import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
+import type { ScreenContext, ScreenDefinition } from '../../src/shell/page/screen';
+import { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from './headless';
 
 /** Makes a part of the crossing scene into its layer group; what it gives back is the test's handle on it. */

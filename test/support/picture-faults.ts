@@ -1,5 +1,5 @@
 import { Group, Sprite, type Node } from '../../src/engine';
-import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
 
 /** Every sprite under these nodes, hidden ones too: a hidden sprite shows what it holds once shown. */
 export function spritesUnder(nodes: readonly Node[], out: Sprite[] = []): Sprite[] {

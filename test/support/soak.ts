@@ -1,5 +1,5 @@
 import { Group, type Game, type Node } from '../../src/engine';
-import { createRandom } from '../../src/shell/rand';
+import { createRandom } from '../../src/shell/page/rand';
 import type { HeadlessScreen } from './headless';
 
 export interface SoakResult {

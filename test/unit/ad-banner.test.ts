@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import { chooseBannerUnit, setUpBanner } from '../../src/shell/ad-banner';
-import { settings } from '../../src/shell/settings';
+import { chooseBannerUnit, setUpBanner } from '../../src/shell/device/ad-banner';
+import { settings } from '../../src/shell/device/settings';
 
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';

@@ -21,7 +21,7 @@ describe("the generator's up-to-date stamp", () => {
   afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
   it('takes in every source the pictures are drawn from, the caption faces too', () => {
-    expect(files).toEqual(expect.arrayContaining(['src/shell/caption.ts', 'src/shell/sheets.ts', 'tools/assets/draw/trains.ts']));
+    expect(files).toEqual(expect.arrayContaining(['src/shell/pictures/caption.ts', 'src/shell/pictures/sheets.ts', 'tools/assets/draw/trains.ts']));
     expect(inputsHash(copy)).toBe(inputsHash());
   });
 

@@ -4,8 +4,8 @@ import { crossingScreen } from '../../src/main/screen';
 import { coverFor } from '../../src/main/device/ad-cover';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import { ja } from '../../src/shell/language/ja';
-import { startScreen } from '../../src/shell/screen-start';
-import { openPageContext } from '../../src/shell/page-context';
+import { startScreen } from '../../src/shell/page/screen-start';
+import { openPageContext } from '../../src/shell/page/page-context';
 import { startHeadless } from '../support/headless';
 
 const { message: EXIT_MESSAGE, title: EXIT_TITLE, buttons: EXIT_BUTTONS } = ja.exit;

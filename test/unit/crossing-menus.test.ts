@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Label } from '../../src/engine';
 import { crossingScreen } from '../../src/main/screen';
 import { ja } from '../../src/shell/language/ja';
-import { settings } from '../../src/shell/settings';
+import { settings } from '../../src/shell/device/settings';
 import { startHeadless, type HeadlessScreen } from '../support/headless';
 import { answerGate } from '../support/gate';
 

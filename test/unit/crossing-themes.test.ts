@@ -5,7 +5,7 @@ import { Group, Sprite, type Node } from '../../src/engine';
 import { NIGHT_TINT } from '../../src/main/night';
 import { LAYERS } from '../../src/main/scenery';
 import { CITY_MOON } from '../../tools/assets/draw/scenery/themes/city';
-import { LAYER_NAMES, sceneryPath } from '../../src/shell/scenery-layers';
+import { LAYER_NAMES, sceneryPath } from '../../src/shell/pictures/scenery-layers';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
 const OPEN = 22;

@@ -3,7 +3,7 @@ import type { Sprite } from '../../src/engine';
 import { BUTTONS } from '../../src/main/selector';
 import { createLayer } from '../../src/main/scenery';
 import { createTyrannosaurus } from '../../src/main/visitors/tyrano';
-import { soundNumber } from '../../src/shell/sound-table';
+import { soundNumber } from '../../src/shell/sounds/sound-table';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import type { HeadlessScreen } from '../support/headless';
 import { startLife } from '../support/life';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceInfo } from '../../src/platform/platform';
-import { computeProfile, type ProfileOptions } from '../../src/shell/display-profile';
+import { computeProfile, type ProfileOptions } from '../../src/shell/device/display-profile';
 
 const ios = (model: string | undefined, innerWidth = 1136, innerHeight = 640): DeviceInfo => ({
   isIOS: true, isAndroid: false, model, innerWidth, innerHeight, userAgent: 'iPhone',

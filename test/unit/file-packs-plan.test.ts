@@ -5,10 +5,10 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { hitMaskPath } from '../../src/engine/hit-mask';
 import { LANGUAGE_NAMES } from '../../src/shell/language/languages';
 import { pictureIn } from '../../src/shell/language/pictures';
-import { loadStages } from '../../src/shell/load-stages';
-import { firstPaths, hitMasked } from '../../src/shell/screen-start';
-import { normalisePath } from '../../src/shell/sheets';
-import { se } from '../../src/shell/sound-table';
+import { loadStages } from '../../src/shell/loading/load-stages';
+import { firstPaths, hitMasked } from '../../src/shell/page/screen-start';
+import { normalisePath } from '../../src/shell/pictures/sheets';
+import { se } from '../../src/shell/sounds/sound-table';
 import { planPacks, type ScreenName } from '../../tools/packs/plan';
 import { SCREEN_DEFINITIONS } from '../../tools/packs/screen-definitions';
 

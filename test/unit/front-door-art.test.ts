@@ -5,8 +5,8 @@ import { painters as frame } from '../../tools/assets/draw/ui-frame';
 import { painters as icons } from '../../tools/assets/draw/icons';
 import { painters as nativeIcons } from '../../tools/assets/draw/native-icons';
 import { painters as splash } from '../../tools/assets/draw/splash';
-import { APPLE_TOUCH_ICON, APP_ICONS, NATIVE_PICTURES } from '../../src/shell/app-identity';
-import { sheetOf } from '../../src/shell/sheets';
+import { APPLE_TOUCH_ICON, APP_ICONS, NATIVE_PICTURES } from '../../src/shell/device/app-identity';
+import { sheetOf } from '../../src/shell/pictures/sheets';
 
 const all: Painters = { ...frame, ...icons, ...nativeIcons, ...splash };
 const MASKABLE = APP_ICONS.find((icon) => icon.purpose === 'maskable')!.path;

@@ -7,7 +7,7 @@ import { ppScreen } from '../../src/screens/pp/screen';
 import { startCrossing, tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from '../support/headless';
-import { se, soundNumber } from '../../src/shell/sound-table';
+import { se, soundNumber } from '../../src/shell/sounds/sound-table';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
 
 const IOS = { isIOS: true, isAndroid: false };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeHitMask, encodeHitMask, hitMaskPath, OPAQUE_ALPHA } from '../../src/engine/hit-mask';
-import { createRandom } from '../../src/shell/rand';
+import { createRandom } from '../../src/shell/page/rand';
 
 /** RGBA pixels whose alpha comes from a function of the pixel. */
 function pixels(width: number, height: number, alpha: (x: number, y: number) => number): Uint8Array {

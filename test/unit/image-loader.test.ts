@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BrowserImageLoader, type BrowserImage } from '../../src/engine/browser/image-loader';
 import { RequestPacer } from '../../src/engine/browser/request-pacer';
-import { sheetSize } from '../../src/shell/sheets';
+import { sheetSize } from '../../src/shell/pictures/sheets';
 import { fakeBitmap } from '../support/fake-canvas';
 
 const MiB = 2 ** 20;

@@ -10,7 +10,7 @@ import { menuScreen } from '../../src/screens/menu/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { sellScreen } from '../../src/screens/sell/screen';
 import { LANGUAGE_NAMES, LANGUAGES } from '../../src/shell/language/languages';
-import type { ScreenDefinition } from '../../src/shell/screen';
+import type { ScreenDefinition } from '../../src/shell/page/screen';
 import { registerPictureFont } from '../../tools/assets/fonts';
 import { tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';

@@ -6,7 +6,7 @@ import { sellScreen } from '../../src/screens/sell/screen';
 import { askDeviceLanguage, voiceOf } from '../../src/shell/language/device-language';
 import { LANGUAGES, languageOfTag } from '../../src/shell/language/languages';
 import { pictureIn, pictureLanguage, WORDED_PICTURES } from '../../src/shell/language/pictures';
-import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
 import { startCrossing, tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';
 import { startHeadless } from '../support/headless';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
-import { openLink, type LinkKind } from '../../src/shell/links';
-import { settings } from '../../src/shell/settings';
+import { openLink, type LinkKind } from '../../src/shell/device/links';
+import { settings } from '../../src/shell/device/settings';
 
 const platforms = {
   ios: { isIOS: true, isAndroid: false },

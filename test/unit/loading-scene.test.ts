@@ -6,9 +6,9 @@ import { crossingScreen } from '../../src/main/screen';
 import { kuruma_listScreen } from '../../src/screens/kuruma_list/screen';
 import { listScreen } from '../../src/screens/list/screen';
 import { menuScreen } from '../../src/screens/menu/screen';
-import type { ScreenDefinition } from '../../src/shell/screen';
-import { startScreen } from '../../src/shell/screen-start';
-import { openPageContext } from '../../src/shell/page-context';
+import type { ScreenDefinition } from '../../src/shell/page/screen';
+import { startScreen } from '../../src/shell/page/screen-start';
+import { openPageContext } from '../../src/shell/page/page-context';
 
 /** A loader whose pictures arrive only when the test lets them, one path at a time. */
 class HeldLoader implements AssetLoader {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../src/shell/settings';
+import { settings } from '../../src/shell/device/settings';
 import { menuScreen } from '../../src/screens/menu/screen';
 import { startHeadless } from '../support/headless';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';

@@ -8,7 +8,7 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.
 vi.mock('@capacitor/splash-screen', () => ({
   SplashScreen: { hide: async () => void native.calls.push('hide launch screen') },
 }));
-const { liftLaunchScreen } = await import('../../src/shell/native-shell');
+const { liftLaunchScreen } = await import('../../src/shell/device/native-shell');
 
 function screenWith(pictures: number): Game {
   const game = new Game({ width: 1136, height: 639, loader: new HeadlessLoader() });

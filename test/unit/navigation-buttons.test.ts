@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ScreenDefinition } from '../../src/shell/screen';
+import type { ScreenDefinition } from '../../src/shell/page/screen';
 import { kuruma_listScreen } from '../../src/screens/kuruma_list/screen';
 import { listScreen } from '../../src/screens/list/screen';
 import { sellScreen } from '../../src/screens/sell/screen';

@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type ViteDevServer } from 'vite';
-import { PAGES, PAGE_SCREENS } from '../../src/shell/pages';
-import { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
+import { PAGES, PAGE_SCREENS } from '../../src/shell/page/pages';
+import { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
 import { pageHtml } from '../../tools/vite/page-files';
 
 const ROOT = join(import.meta.dirname, '../..');

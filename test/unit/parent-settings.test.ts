@@ -5,8 +5,8 @@ import {
   readParentSettings,
   writeParentSettings,
   type ParentSettings,
-} from '../../src/shell/parent-settings';
-import { openPageContext } from '../../src/shell/page-context';
+} from '../../src/shell/grownups/parent-settings';
+import { openPageContext } from '../../src/shell/page/page-context';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
 import type { StorageBackend } from '../../src/platform/safe-storage';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../src/shell/settings';
+import { settings } from '../../src/shell/device/settings';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { startHeadless } from '../support/headless';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ResolvedConfig } from 'vite';
-import { readSettings } from '../../src/shell/settings-table';
+import { readSettings } from '../../src/shell/device/settings-table';
 import { releaseProblems, type Env } from '../../tools/release/release-settings';
 import { RELEASE_MODE, releaseGuard } from '../../tools/vite/release-guard';
 

@@ -12,9 +12,9 @@ import { painters as windupCat } from '../../tools/assets/draw/windup-cat';
 import { painters as sky } from '../../tools/assets/draw/sky-visitors';
 import { painters as items } from '../../tools/assets/draw/rolling-items';
 import { painters as bits } from '../../tools/assets/draw/puffs-and-flakes';
-import { pathsOf, type Catalogue } from '../../src/shell/catalogue';
-import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../../src/shell/road-pictures';
-import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { pathsOf, type Catalogue } from '../../src/shell/pictures/catalogue';
+import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../../src/shell/pictures/road-pictures';
+import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
 
 interface Sheet {
   readonly w: number;

@@ -7,8 +7,8 @@ import { painters as scenery } from '../../tools/assets/draw/scenery';
 import { painters as station } from '../../tools/assets/draw/station';
 import { painters as tunnel } from '../../tools/assets/draw/tunnel';
 import type { DrawFrame } from '../../tools/assets/draw/types';
-import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../../src/shell/scenery-layers';
-import { normalisePath, sheetOf } from '../../src/shell/sheets';
+import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../../src/shell/pictures/scenery-layers';
+import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
 import { imgPath } from '../../src/main/asset-table';
 import { STRUCTURES as TRACK_PIECES } from '../../src/main/scenery';
 

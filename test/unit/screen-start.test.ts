@@ -3,9 +3,9 @@ import { listScreen } from '../../src/screens/list/screen';
 import { menuScreen } from '../../src/screens/menu/screen';
 import { ppScreen } from '../../src/screens/pp/screen';
 import { crossingScreen } from '../../src/main/screen';
-import { createRandom } from '../../src/shell/rand';
-import { prefetchScreen } from '../../src/shell/screen-start';
-import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
+import { createRandom } from '../../src/shell/page/rand';
+import { prefetchScreen } from '../../src/shell/page/screen-start';
+import { WAITING_PICTURE } from '../../src/shell/loading/waiting-picture';
 import { startHeadless } from '../support/headless';
 
 describe('screen start', () => {

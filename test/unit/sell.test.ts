@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../src/shell/settings';
+import { settings } from '../../src/shell/device/settings';
 import { sellScreen } from '../../src/screens/sell/screen';
 import { startHeadless } from '../support/headless';
 import { answerGate } from '../support/gate';

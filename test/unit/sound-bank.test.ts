@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import type { SoundOp, SoundPlayer } from '../../src/platform/platform';
-import { SoundBank } from '../../src/shell/sound-bank';
-import { se } from '../../src/shell/sound-table';
+import { SoundBank } from '../../src/shell/sounds/sound-bank';
+import { se } from '../../src/shell/sounds/sound-table';
 
 /** A platform whose players remember what was asked of them, in one shared list. */
 function recordingPlatform(pagePath = '/app/main.html') {

@@ -6,7 +6,7 @@ import { encodeMp3 } from '../../tools/assets/sound/master';
 import { dbfs, levelAbove, loudness, peak, phoneSpeaker, strongestBand } from '../../tools/assets/sound/meter';
 import { measureSound, soundFaults, TARGET_LUFS, type SoundMeasures } from '../../tools/assets/sound/bounds';
 import { decodeMp3 } from '../../tools/assets/sound/decode';
-import { se, SOUNDS, type SoundName } from '../../src/shell/sound-table';
+import { se, SOUNDS, type SoundName } from '../../src/shell/sounds/sound-table';
 
 
 // Rendering is the slow part: each sound is rendered and encoded once for all checks.

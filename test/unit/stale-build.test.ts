@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { reloadOnStaleBuild } from '../../src/shell/stale-build';
+import { reloadOnStaleBuild } from '../../src/shell/page/stale-build';
 
 /** A window whose session storage lives across its reloads, as a tab's does. */
 function tab(storage: Map<string, string> | null) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readTestParams } from '../../src/shell/test-params';
+import { readTestParams } from '../../src/shell/page/test-params';
 
 const BROWSER = { innerWidth: 1136, innerHeight: 640, userAgent: 'Mozilla/5.0 (X11; Linux x86_64)', maxTouchPoints: 0 };
 const QUERY = '?test=1&clock=manual&seed=4&platform=ios&inner=812x375';

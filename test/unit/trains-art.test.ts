@@ -2,8 +2,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import { describe, expect, it } from 'vitest';
 import { LIGHT_ALPHA } from '../../src/engine/tint';
 import { painters } from '../../tools/assets/draw/trains';
-import { normalisePath, sheetOf } from '../../src/shell/sheets';
-import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../../src/shell/train-pictures';
+import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
+import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../../src/shell/pictures/train-pictures';
 
 const EXPECTED = [...SHINKANSEN_PICTURES, ...ZAIRAISEN_PICTURES, ...SL_PICTURES, ...LINEAR_PICTURES].map(([, path]) =>
   normalisePath(path),

@@ -5,7 +5,7 @@ import { imgPath as sell } from '../../src/screens/sell/asset-table';
 import { imgPath as info } from '../../src/screens/info/asset-table';
 import { imgPath as menu } from '../../src/screens/menu/asset-table';
 import { imgPath as pp } from '../../src/screens/pp/asset-table';
-import type { SCREEN_SETTINGS } from '../../src/shell/screen-settings';
+import type { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
 
 type ScreenName = keyof typeof SCREEN_SETTINGS;
 

@@ -1,7 +1,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage, type SKRSContext2D } from '@napi-rs/canvas';
-import { sheetColumns } from '../../src/shell/sheets';
+import { sheetColumns } from '../../src/shell/pictures/sheets';
 import { FONT_FAMILY, PALETTE } from './draw/style';
 import { registerPictureFont } from './fonts';
 import { OUT_DIR, plannedOutputs } from './plan';

@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, join } from 'node:path';
 import { GlobalFonts } from '@napi-rs/canvas';
-import { CAPTION_FACES_CSS } from '../../src/shell/caption';
+import { CAPTION_FACES_CSS } from '../../src/shell/pictures/caption';
 import { FONT_FAMILY } from './draw/style';
 
 /**

@@ -1,12 +1,12 @@
 import { copyFileSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/sheets';
+import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/pictures/sheets';
 import { plannedOutputs, OUT_DIR, OVERRIDE_DIR, type Job } from './plan';
 import { loadPainters } from './painters';
 import { inputsHash } from './stamp';
 import { pictureLanguage } from '../../src/shell/language/pictures';
 import { WEB_FONT_CSS, webFontCss, webFontFiles } from './fonts';
-import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity';
+import { NATIVE_PICTURES_DIR } from '../../src/shell/device/app-identity';
 import { runPool } from './pool';
 import { writeHitMasks } from './hit-masks';
 

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { encodeHitMask, hitMaskPath } from '../../src/engine/hit-mask';
-import { normalisePath } from '../../src/shell/sheets';
+import { normalisePath } from '../../src/shell/pictures/sheets';
 import { OUT_DIR } from './plan';
 
 /** The hit mask of a PNG file, from its pixels as the browser decodes them. */

@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
-import { normalisePath, sheetOf, type SheetSpec } from '../../src/shell/sheets';
+import { normalisePath, sheetOf, type SheetSpec } from '../../src/shell/pictures/sheets';
 import { LANGUAGE_NAMES, OTHER_LANGUAGES } from '../../src/shell/language/languages';
 import { pictureIn, WORDED_PICTURES } from '../../src/shell/language/pictures';
-import { EXTRA_PICTURES } from '../../src/shell/app-identity';
-import { WAITING_PICTURE } from '../../src/shell/waiting-picture';
+import { EXTRA_PICTURES } from '../../src/shell/device/app-identity';
+import { WAITING_PICTURE } from '../../src/shell/loading/waiting-picture';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
-import { se } from '../../src/shell/sound-table';
+import { se } from '../../src/shell/sounds/sound-table';
 import { CONSENT_NOTICES } from '../../src/screens/shared/consent';
 import { ASSET_TABLES } from './asset-tables';
 import { WEB_FONT_CSS, webFontFiles } from './fonts';

@@ -1,5 +1,5 @@
 import { createCanvas, type Canvas } from '@napi-rs/canvas';
-import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/sheets';
+import { sheetColumns, sheetRows, type SheetSpec } from '../../src/shell/pictures/sheets';
 import { HOME_WORDS } from '../../src/shell/language/languages';
 import type { Words } from '../../src/shell/language/words';
 import type { DrawFrame } from './draw/types';

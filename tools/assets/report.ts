@@ -1,8 +1,8 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { ASSET_TABLES } from './asset-tables';
-import { normalisePath } from '../../src/shell/sheets';
-import { se, SOUNDS } from '../../src/shell/sound-table';
+import { normalisePath } from '../../src/shell/pictures/sheets';
+import { se, SOUNDS } from '../../src/shell/sounds/sound-table';
 import { measureSound, soundFaults, type SoundMeasures } from './sound/bounds';
 import { decodeMp3 } from './sound/decode';
 

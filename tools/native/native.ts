@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import capacitor from '../../capacitor.config.ts';
 import { AD_PLUGIN, readEdition } from '../../src/platform/edition.ts';
-import { NATIVE_PICTURES_DIR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { NATIVE_PICTURES_DIR, THEME_COLOUR } from '../../src/shell/device/app-identity.ts';
 import { readNativeSettings } from '../release/release-settings.ts';
 import { RELEASE_MODE } from '../vite/release-guard.ts';
 

@@ -3,7 +3,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FilePack } from '../../src/engine/browser/pack-list.ts';
 import { LANGUAGE_NAMES, type Language } from '../../src/shell/language/languages.ts';
-import { loadStages } from '../../src/shell/load-stages.ts';
+import { loadStages } from '../../src/shell/loading/load-stages.ts';
 import { SCREEN_DEFINITIONS } from './screen-definitions.ts';
 
 /** Files asked for after the first frame go into packs of about this size, in the order asked, so the first of them come soon. */
@@ -19,7 +19,7 @@ export interface PackPlan {
 
 /**
  * Packs each screen's site files into a few files by when its page asks for
- * them (src/shell/load-stages.ts): the same bytes one after the other, which
+ * them (src/shell/loading/load-stages.ts): the same bytes one after the other, which
  * the page cuts back into one file each. They are made from the site's files
  * as the generator wrote them, a replaced picture (assets/override) included,
  * once per language, and named by their bytes, so two screens or languages

@@ -5,8 +5,8 @@ import { listScreen } from '../../src/screens/list/screen.ts';
 import { menuScreen } from '../../src/screens/menu/screen.ts';
 import { ppScreen } from '../../src/screens/pp/screen.ts';
 import { sellScreen } from '../../src/screens/sell/screen.ts';
-import type { ScreenDefinition } from '../../src/shell/screen.ts';
-import type { SCREEN_SETTINGS } from '../../src/shell/screen-settings.ts';
+import type { ScreenDefinition } from '../../src/shell/page/screen.ts';
+import type { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings.ts';
 
 /** Every screen's definition, by screen name, for the build's file packs; a screen without its row here is a type error. */
 export const SCREEN_DEFINITIONS = {

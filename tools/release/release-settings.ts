@@ -1,5 +1,5 @@
 import type { Edition } from '../../src/platform/edition.ts';
-import { DEVELOPMENT_SETTINGS, readSettings, settingVariable, type SettingName } from '../../src/shell/settings-table.ts';
+import { DEVELOPMENT_SETTINGS, readSettings, settingVariable, type SettingName } from '../../src/shell/device/settings-table.ts';
 
 /**
  * Everything a store release needs set: the pages' settings, the ad network's

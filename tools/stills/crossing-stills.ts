@@ -5,8 +5,8 @@ import { crossingScreen } from '../../src/main/screen';
 import { FakePlatform } from '../../src/platform/fake-platform';
 import { readEdition } from '../../src/platform/edition';
 import type { Language } from '../../src/shell/language/languages';
-import { openPageContext } from '../../src/shell/page-context';
-import { startScreen } from '../../src/shell/screen-start';
+import { openPageContext } from '../../src/shell/page/page-context';
+import { startScreen } from '../../src/shell/page/screen-start';
 import { FileImageLoader } from './file-image-loader';
 import { StillSurface } from './still-surface';
 

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { FILE_PACKS_ID, FILE_PACKS_INDEX } from '../../src/engine/browser/pack-list.ts';
 import { readEdition } from '../../src/platform/edition.ts';
-import { editionPages, PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
+import { editionPages, PAGE_SCREENS, type PageName } from '../../src/shell/page/pages.ts';
 import type { PackPlan } from '../packs/plan.ts';
 
 const PACKS_CLI = fileURLToPath(new URL('../packs/cli.ts', import.meta.url));

@@ -2,7 +2,7 @@ import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { afterBuild } from './after-build.ts';
-import { NATIVE_PICTURES_DIR } from '../../src/shell/app-identity.ts';
+import { NATIVE_PICTURES_DIR } from '../../src/shell/device/app-identity.ts';
 
 /**
  * What the asset generator keeps in the public directory for other users than

@@ -2,7 +2,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { GENERATOR_ONLY } from './generator-files.ts';
 import { installSheet } from './install-sheet.ts';
-import { APP_ICONS, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { APP_ICONS, BACKGROUND_COLOUR, THEME_COLOUR } from '../../src/shell/device/app-identity.ts';
 import { HOME_LANGUAGE, LANGUAGES, OTHER_LANGUAGES, type Language } from '../../src/shell/language/languages.ts';
 import { manifestIn } from '../../src/shell/language/page-language.ts';
 
@@ -47,7 +47,7 @@ function otherManifests(): Plugin {
 
 /**
  * The installable, offline app: a web app manifest and a service worker
- * (src/shell/offline-worker.ts) that precaches every file of the build,
+ * (src/shell/loading/offline-worker.ts) that precaches every file of the build,
  * pictures, sounds and fonts included.
  *
  * Updates: a new release's worker installs its precache beside the old one
@@ -61,10 +61,10 @@ export function offlineApp() {
     otherManifests(),
     VitePWA({
       strategies: 'injectManifest',
-      srcDir: 'src/shell',
+      srcDir: 'src/shell/loading',
       filename: 'offline-worker.ts',
       registerType: 'prompt',
-      // Registered by src/shell/offline-cache.ts, which leaves it out inside the native app.
+      // Registered by src/shell/loading/offline-cache.ts, which leaves it out inside the native app.
       injectRegister: false,
       // The icons and the manifest itself are listed once, by the patterns below and by the plugin.
       includeManifestIcons: false,

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 import { send, type Connect, type Plugin, type ViteDevServer } from 'vite';
 import { HOME_LANGUAGE, HOME_WORDS } from '../../src/shell/language/languages.ts';
 import { readEdition } from '../../src/platform/edition.ts';
-import { editionPages, PAGES, PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
+import { editionPages, PAGES, PAGE_SCREENS, type PageName } from '../../src/shell/page/pages.ts';
 
 /** The script of a page's screen: the crossing scene's in src/main, each side screen's in its own folder. */
 function pageScript(page: PageName): string {

@@ -2,11 +2,11 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR } from '../../src/shell/app-identity.ts';
+import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR } from '../../src/shell/device/app-identity.ts';
 import { HOME_WORDS } from '../../src/shell/language/languages.ts';
-import { FIRST_PAINT_ID } from '../../src/shell/first-paint.ts';
-import { PAGE_SCREENS, type PageName } from '../../src/shell/pages.ts';
-import { SCREEN_SETTINGS } from '../../src/shell/screen-settings.ts';
+import { FIRST_PAINT_ID } from '../../src/shell/loading/first-paint.ts';
+import { PAGE_SCREENS, type PageName } from '../../src/shell/page/pages.ts';
+import { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings.ts';
 import { handoverScript } from '../../src/screens/pp/handover.ts';
 
 /**
@@ -51,7 +51,7 @@ function headScript(page: PageName): string | undefined {
 }
 
 /** The pages' own rules, inlined so that no stylesheet holds up the first paint. */
-const PAGE_CSS = ['page.css', 'landscape.css']
+const PAGE_CSS = ['page/page.css', 'device/landscape.css']
   .map((file) => readFileSync(new URL(`../../src/shell/${file}`, import.meta.url), 'utf8'))
   .join('\n');
 

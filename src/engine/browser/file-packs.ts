@@ -68,7 +68,7 @@ export class FilePacks {
   }
 }
 
-/** The page's packs: none until the page takes them (src/shell/page-packs.ts). */
+/** The page's packs: none until the page takes them (src/shell/loading/page-packs.ts). */
 export const pagePacks = new FilePacks();
 
 /** Fetches a file alone, as a blob; rejects where it does not come. */

@@ -1,6 +1,6 @@
 import type { Group } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { absolute, placePicture } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { absolute, placePicture } from '../../shell/pictures/sprites';
 
 export type CoverKind = 'Ad_ned_cover_iphone' | 'Ad_ned_cover' | null;
 

@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import { pageNetwork, type Connectivity } from '../../shell/network';
-import type { ScreenContext } from '../../shell/screen';
-import { absolute, placePicture } from '../../shell/sprites';
+import { pageNetwork, type Connectivity } from '../../shell/device/network';
+import type { ScreenContext } from '../../shell/page/screen';
+import { absolute, placePicture } from '../../shell/pictures/sprites';
 import { exposeReadings } from '../readings';
 
 const PARKED_X = -1100;

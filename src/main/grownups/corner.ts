@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
-import type { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext } from '../../shell/screen';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext } from '../../shell/page/screen';
 import { Goodnight } from './goodnight';
 import { followLinkChoice } from './link-choice';
 import { addParentButton } from './parent-button';

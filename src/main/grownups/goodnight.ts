@@ -1,8 +1,8 @@
 import { Scene } from '../../engine';
-import { textLabel } from '../../shell/caption';
-import type { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import { textLabel } from '../../shell/pictures/caption';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { addParentButton } from './parent-button';
 
 const NIGHT = '#1e2752';

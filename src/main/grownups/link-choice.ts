@@ -1,5 +1,5 @@
 import type { Sprite } from '../../engine';
-import type { ParentSettingsStore } from '../../shell/parent-settings-store';
+import type { ParentSettingsStore } from '../../shell/grownups/parent-settings-store';
 
 /**
  * The buttons that lead out of the toy or to the ad-free offer follow the

@@ -1,7 +1,7 @@
 import type { Group } from '../../engine';
-import type { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 
 /**
  * `parent_button`: the small gear at the top right, on the crossing scene and

@@ -1,5 +1,5 @@
 import { Scene, type Sprite } from '../../engine';
-import { textLabel } from '../../shell/caption';
+import { textLabel } from '../../shell/pictures/caption';
 import { LANGUAGE_CHOICES, LANGUAGES } from '../../shell/language/languages';
 import type { SettingsRowWords, Words } from '../../shell/language/words';
 import {
@@ -8,10 +8,10 @@ import {
   SOUND_CHOICES,
   type ParentSettings,
   type PlayTimeChoice,
-} from '../../shell/parent-settings';
-import type { ParentSettingsStore } from '../../shell/parent-settings-store';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+} from '../../shell/grownups/parent-settings';
+import type { ParentSettingsStore } from '../../shell/grownups/parent-settings-store';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { SETTINGS_LAYOUT } from './settings-layout';
 
 /** A toggle of a row: the last word of its name (`settings_<row>_<name>`), its words and what it chooses. */

@@ -1,6 +1,6 @@
 import type { Group } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 
 /** The sign shows through the last minute of play. */
 const SIGN_SECONDS = 60;

@@ -1,7 +1,7 @@
 import { Scene } from '../../engine';
-import { addCaption } from '../../shell/caption';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import { addCaption } from '../../shell/pictures/caption';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { createBackButton } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
 

@@ -1,6 +1,6 @@
 import type { Scene } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import type { PopupScenes } from './popup-scenes';
 
 /** A popup's back button (modoru) at x from the scene's left edge: touch start pops the popup. */

@@ -1,8 +1,8 @@
 import { Scene } from '../../engine';
-import { openLink } from '../../shell/links';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
-import { showDeviceStore } from '../../shell/store-button';
+import { openLink } from '../../shell/device/links';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
+import { showDeviceStore } from '../../shell/device/store-button';
 import { createBackButton } from './menu-parts';
 import type { PopupScenes } from './popup-scenes';
 

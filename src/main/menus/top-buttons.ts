@@ -1,8 +1,8 @@
 import type { Group, Sprite } from '../../engine';
-import type { ParentGate } from '../../shell/parent-gate';
-import { popThenOpenLink } from '../../shell/pop';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import { popThenOpenLink } from '../../shell/pictures/pop';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import type { PopupScenes } from './popup-scenes';
 
 /**

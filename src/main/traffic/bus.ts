@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import { WHEELS } from '../../shell/frame-sequences';
-import type { ScreenContext } from '../../shell/screen';
-import { absolute, placePicture } from '../../shell/sprites';
+import { WHEELS } from '../../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../../shell/page/screen';
+import { absolute, placePicture } from '../../shell/pictures/sprites';
 import { catalogueDraw } from '../catalogue-draw';
 import { bus_daisuu, bus_kirikae } from '../catalogues';
 import { exposeReadings } from '../readings';

@@ -1,8 +1,8 @@
 import type { Group, Sprite } from '../../engine';
-import { held, WHEELS } from '../../shell/frame-sequences';
-import type { ScreenContext } from '../../shell/screen';
-import type { SoundName } from '../../shell/sound-table';
-import { placePicture } from '../../shell/sprites';
+import { held, WHEELS } from '../../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../../shell/page/screen';
+import type { SoundName } from '../../shell/sounds/sound-table';
+import { placePicture } from '../../shell/pictures/sprites';
 
 /** The beacons lit: frames 2 and 3 of the sheet, the wheels turning on. */
 const LIT = held([2, 3]);

@@ -1,8 +1,8 @@
 import type { Group, Sprite } from '../../engine';
-import { bounceOnTouch } from '../../shell/bounce';
-import { WHEELS } from '../../shell/frame-sequences';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import { bounceOnTouch } from '../../shell/pictures/bounce';
+import { WHEELS } from '../../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { catalogueDraw } from '../catalogue-draw';
 import { kuruma_ippan_tipe, kuruma_ippan_tipe_daisu, kuruma_k_tipe, kuruma_k_tipe_daisu } from '../catalogues';
 

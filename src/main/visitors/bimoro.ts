@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import { FOUR_FRAMES } from '../../shell/frame-sequences';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import { FOUR_FRAMES } from '../../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { exposeReadings } from '../readings';
 
 /** Where the wind-up cat is in its round: neji, 0, 1 and 2 to the test port. */

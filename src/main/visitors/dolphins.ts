@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { exposeReadings } from '../readings';
 import type { DolphinPlace, ThemeWatch } from '../themes';
 

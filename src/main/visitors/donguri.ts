@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import { held } from '../../shell/frame-sequences';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import { held } from '../../shell/pictures/frame-sequences';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 import { catalogueDraw } from '../catalogue-draw';
 import { donguri_daisuu, donguri_list } from '../catalogues';
 

@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
 
 /** Kurosuke, the small black character, rolls right in little hops and comes back in from the left. */
 export function createKurosuke(screen: ScreenContext, layer: Group): Sprite {

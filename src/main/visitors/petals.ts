@@ -1,7 +1,7 @@
 import { Sprite, type Group } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { sheetOf } from '../../shell/sheets';
-import { placeNode } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { sheetOf } from '../../shell/pictures/sheets';
+import { placeNode } from '../../shell/pictures/sprites';
 import { registerCounter, type Counter } from '../spawner';
 import type { ThemeWatch } from '../themes';
 

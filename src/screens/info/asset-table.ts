@@ -1,5 +1,5 @@
-import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
-import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/pictures/mask-pictures';
+import { GATE_PICTURES } from '../../shell/pictures/gate-pictures';
 
 /** Asset table of the maker-info screen, in preload order. */
 export const imgPath: Readonly<Record<string, string>> = {

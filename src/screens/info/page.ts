@@ -1,4 +1,4 @@
-import { runPage } from '../../shell/run-page';
+import { runPage } from '../../shell/page/run-page';
 import { infoScreen } from './screen';
 
 void runPage(infoScreen);

@@ -1,8 +1,8 @@
-import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { popThenOpenLink } from '../../shell/pop';
-import { ParentGate } from '../../shell/parent-gate';
+import { createFooter, createNotchMasks } from '../../shell/pictures/masks';
+import type { ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
+import { popThenOpenLink } from '../../shell/pictures/pop';
+import { ParentGate } from '../../shell/grownups/parent-gate';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';
 import { queryLanguage, type LanguageState } from './language';

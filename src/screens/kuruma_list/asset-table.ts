@@ -1,6 +1,6 @@
-import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
-import { BUS_PICTURES } from '../../shell/road-pictures';
-import { themeLayerPaths } from '../../shell/scenery-layers';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/pictures/mask-pictures';
+import { BUS_PICTURES } from '../../shell/pictures/road-pictures';
+import { themeLayerPaths } from '../../shell/pictures/scenery-layers';
 
 /** Asset table of the car catalogue screen, in preload order; the landscape is theme 03. */
 export const imgPath: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { CAPTION_FAMILY } from '../../shell/caption';
+import { CAPTION_FAMILY } from '../../shell/pictures/caption';
 
 export const CAPTION_FONT = `20px ${CAPTION_FAMILY}`;
 

@@ -1,5 +1,5 @@
-import { keysOf, lastIndex } from '../../shell/catalogue';
-import { BUS_PICTURES } from '../../shell/road-pictures';
+import { keysOf, lastIndex } from '../../shell/pictures/catalogue';
+import { BUS_PICTURES } from '../../shell/pictures/road-pictures';
 
 /** The buses, by asset key, in the crossing scene's order; the bound is the last index. */
 export const bus_kirikae: readonly string[] = keysOf(BUS_PICTURES);

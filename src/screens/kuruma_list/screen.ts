@@ -1,8 +1,8 @@
-import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { addCaption } from '../../shell/caption';
-import { LAYER_NAMES, type SceneryLayer } from '../../shell/scenery-layers';
+import { createFooter, createNotchMasks } from '../../shell/pictures/masks';
+import type { ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
+import { addCaption } from '../../shell/pictures/caption';
+import { LAYER_NAMES, type SceneryLayer } from '../../shell/pictures/scenery-layers';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
 import { placeLayer } from '../shared/scenery-layer';

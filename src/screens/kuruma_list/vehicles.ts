@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { WHEELS } from '../../shell/frame-sequences';
-import { pictureSprite } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { WHEELS } from '../../shell/pictures/frame-sequences';
+import { pictureSprite } from '../../shell/pictures/sprites';
 import { bus_daisuu, bus_kirikae } from './catalogue';
 
 /** Every x here is absolute: the vehicles stop past the left edge and come back from the right. */

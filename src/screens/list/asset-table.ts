@@ -1,6 +1,6 @@
-import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
-import { themeLayerPaths } from '../../shell/scenery-layers';
-import { ZAIRAISEN_PICTURES } from '../../shell/train-pictures';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/pictures/mask-pictures';
+import { themeLayerPaths } from '../../shell/pictures/scenery-layers';
+import { ZAIRAISEN_PICTURES } from '../../shell/pictures/train-pictures';
 import { zairaisen } from './catalogue';
 
 /** Asset table of the train catalogue screen, in preload order; the landscape is theme 01. */

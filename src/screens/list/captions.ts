@@ -1,4 +1,4 @@
-import { CAPTION_FAMILY } from '../../shell/caption';
+import { CAPTION_FAMILY } from '../../shell/pictures/caption';
 import type { TrainCaptions } from '../../shell/language/words';
 
 export const CAPTION_FONT = `25px ${CAPTION_FAMILY}`;

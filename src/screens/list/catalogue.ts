@@ -1,5 +1,5 @@
-import { keysOf, lastIndex } from '../../shell/catalogue';
-import { ZAIRAISEN_PICTURES } from '../../shell/train-pictures';
+import { keysOf, lastIndex } from '../../shell/pictures/catalogue';
+import { ZAIRAISEN_PICTURES } from '../../shell/pictures/train-pictures';
 
 /**
  * This screen's conventional trains: the first 51 of the crossing scene's, by

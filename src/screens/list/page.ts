@@ -1,4 +1,4 @@
-import { runPage } from '../../shell/run-page';
+import { runPage } from '../../shell/page/run-page';
 import { listScreen } from './screen';
 
 void runPage(listScreen);

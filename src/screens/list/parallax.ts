@@ -1,6 +1,6 @@
 import type { Group, Scene, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import type { SceneryLayer } from '../../shell/scenery-layers';
+import type { ScreenContext } from '../../shell/page/screen';
+import type { SceneryLayer } from '../../shell/pictures/scenery-layers';
 import { placeLayer } from '../shared/scenery-layer';
 
 /** The scroll unit: each layer moves right by this times its factor per engine frame. */

@@ -1,7 +1,7 @@
-import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { addCaption } from '../../shell/caption';
+import { createFooter, createNotchMasks } from '../../shell/pictures/masks';
+import type { ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
+import { addCaption } from '../../shell/pictures/caption';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { decorative, placeSprite } from '../shared/placed-sprite';
 import { placeLayer } from '../shared/scenery-layer';

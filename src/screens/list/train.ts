@@ -1,7 +1,7 @@
 import type { Group, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { bounceOnTouch } from '../../shell/bounce';
-import { pictureSprite } from '../../shell/sprites';
+import type { ScreenContext } from '../../shell/page/screen';
+import { bounceOnTouch } from '../../shell/pictures/bounce';
+import { pictureSprite } from '../../shell/pictures/sprites';
 import { zairaisen, zairaisen_daisuu } from './catalogue';
 
 const TRACK_Y = 284;

@@ -1,6 +1,6 @@
 import { EDITION } from '../../platform/built-edition';
-import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/mask-pictures';
-import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { FOOTER_PICTURE, NOTCH_MASK_PICTURES } from '../../shell/pictures/mask-pictures';
+import { GATE_PICTURES } from '../../shell/pictures/gate-pictures';
 import { CONSENT_NOTICES } from '../shared/consent';
 
 /** Asset table of the title menu, in preload order. */

@@ -1,10 +1,10 @@
 import { Scene } from '../../engine';
-import { createFooter, createNotchMasks } from '../../shell/masks';
-import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { createFooter, createNotchMasks } from '../../shell/pictures/masks';
+import type { ScreenContext, ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
-import { popThenOpenLink } from '../../shell/pop';
-import { ParentGate } from '../../shell/parent-gate';
+import { popThenOpenLink } from '../../shell/pictures/pop';
+import { ParentGate } from '../../shell/grownups/parent-gate';
 import { onAgree } from '../shared/agree-button';
 import { addPolicyLinks } from '../shared/policy-links';
 import { placeSprite } from '../shared/placed-sprite';

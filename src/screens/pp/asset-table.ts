@@ -1,5 +1,5 @@
 import { EDITION } from '../../platform/built-edition';
-import { GATE_PICTURES } from '../../shell/gate-pictures';
+import { GATE_PICTURES } from '../../shell/pictures/gate-pictures';
 import { CONSENT_NOTICES } from '../shared/consent';
 
 /** Asset table of the consent gate, in preload order. */

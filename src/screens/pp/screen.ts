@@ -1,6 +1,6 @@
-import { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
+import { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext, ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
 import { isConsent, readConsentFlag, writeConsentFlag } from '../shared/consent';
 import { onAgree } from '../shared/agree-button';
 import { addPolicyLinks } from '../shared/policy-links';

@@ -1,9 +1,9 @@
 import type { Sprite } from '../../engine';
-import { createFooter, createNotchMasks } from '../../shell/masks';
-import { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext, ScreenDefinition } from '../../shell/screen';
-import { SCREEN_SETTINGS } from '../../shell/screen-settings';
-import { showDeviceStore } from '../../shell/store-button';
+import { createFooter, createNotchMasks } from '../../shell/pictures/masks';
+import { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext, ScreenDefinition } from '../../shell/page/screen';
+import { SCREEN_SETTINGS } from '../../shell/page/screen-settings';
+import { showDeviceStore } from '../../shell/device/store-button';
 import { scheduleNavigationButtons } from '../shared/navigation-buttons';
 import { placeSprite } from '../shared/placed-sprite';
 import { imgPath } from './asset-table';

@@ -1,6 +1,6 @@
 import type { Sprite } from '../../engine';
-import type { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext } from '../../shell/screen';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext } from '../../shell/page/screen';
 
 /**
  * The consent notice's agree button. On iOS and Android, where the toy

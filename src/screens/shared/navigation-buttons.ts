@@ -1,6 +1,6 @@
-import type { ScreenContext } from '../../shell/screen';
-import { placePicture } from '../../shell/sprites';
-import { popButton } from '../../shell/pop';
+import type { ScreenContext } from '../../shell/page/screen';
+import { placePicture } from '../../shell/pictures/sprites';
+import { popButton } from '../../shell/pictures/pop';
 
 /** Delay before the side screens put up their way out, so a child's stray tap on arrival does not leave. */
 const NAVIGATION_DELAY_MS = 1000;

@@ -1,6 +1,6 @@
 import type { Group } from '../../engine';
-import type { ParentGate } from '../../shell/parent-gate';
-import type { ScreenContext } from '../../shell/screen';
+import type { ParentGate } from '../../shell/grownups/parent-gate';
+import type { ScreenContext } from '../../shell/page/screen';
 import { placeSprite } from './placed-sprite';
 
 const JAPANESE_FRAME = 0;

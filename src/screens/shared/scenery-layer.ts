@@ -1,6 +1,6 @@
 import type { Group, Sprite } from '../../engine';
-import type { ScreenContext } from '../../shell/screen';
-import { layerKind, SCENERY_LAYERS, type SceneryLayer } from '../../shell/scenery-layers';
+import type { ScreenContext } from '../../shell/page/screen';
+import { layerKind, SCENERY_LAYERS, type SceneryLayer } from '../../shell/pictures/scenery-layers';
 import { placeSprite } from './placed-sprite';
 
 /**

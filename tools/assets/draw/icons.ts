@@ -4,7 +4,7 @@ import { PALETTE, fillOutlined, roundRectPath } from './style';
 import { crossbuck, post } from './crossing';
 import { trainFace } from './mascot';
 import { sky } from './ui-kit';
-import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR, type AppIcon } from '../../../src/shell/app-identity';
+import { APPLE_TOUCH_ICON, APP_ICONS, THEME_COLOUR, type AppIcon } from '../../../src/shell/device/app-identity';
 
 /**
  * The home-screen icons: the toy's train face under a crossing's crossbuck on

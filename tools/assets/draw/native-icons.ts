@@ -1,6 +1,6 @@
 import type { Painters } from './types';
 import { icon } from './icons';
-import { NATIVE_PICTURES } from '../../../src/shell/app-identity';
+import { NATIVE_PICTURES } from '../../../src/shell/device/app-identity';
 
 /**
  * The native apps' icons, the same picture as the home-screen icons. Android

@@ -1,5 +1,5 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { CAR_KINDS } from '../../../src/shell/road-pictures';
+import { CAR_KINDS } from '../../../src/shell/pictures/road-pictures';
 import { roundRectPath, fillOutlined, shade } from './style';
 import type { DrawFrame, Painters } from './types';
 import {

@@ -3,7 +3,7 @@ import type { Painters } from './types';
 import { HOME_WORDS } from '../../../src/shell/language/languages';
 import { PALETTE, fillOutlined, roundRectPath, shade } from './style';
 import { card, cuteTrain, letter, sky } from './ui-kit';
-import { ROTATE_PICTURE } from '../../../src/shell/app-identity';
+import { ROTATE_PICTURE } from '../../../src/shell/device/app-identity';
 
 /**
  * Asks for the device to be turned: an upright phone, a curved arrow, the same

@@ -1,6 +1,6 @@
 import type { DrawFrame, Painters } from './types';
 import { emblem, emblemBackdrop } from './icons';
-import { NATIVE_PICTURES } from '../../../src/shell/app-identity';
+import { NATIVE_PICTURES } from '../../../src/shell/device/app-identity';
 
 /**
  * The native launch screen: the icon's emblem, the train face at its

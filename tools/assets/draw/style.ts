@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { LIGHT_ALPHA } from '../../../src/engine/tint';
-import { createRandom } from '../../../src/shell/rand';
+import { createRandom } from '../../../src/shell/page/rand';
 
 /**
  * The house look shared by every picture: flat bright fills, soft outlines in a

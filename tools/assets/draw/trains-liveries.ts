@@ -1,4 +1,4 @@
-import type { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/train-pictures';
+import type { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/pictures/train-pictures';
 import type { PantographKind } from './trains-roof';
 
 /**

@@ -1,6 +1,6 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { seedOf, shade } from './style';
-import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/train-pictures';
+import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/pictures/train-pictures';
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type SteamLivery } from './trains-liveries';
 import { FLAT_TAIL, NOSES } from './trains-noses';
 import { cabFace, cabSkirt } from './trains-cab-face';

@@ -1,7 +1,7 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import type { DrawFrame, Painters } from './types';
 import { PALETTE, seededRandom, seedOf, shade } from './style';
-import { sheetOf } from '../../../src/shell/sheets';
+import { sheetOf } from '../../../src/shell/pictures/sheets';
 import { flowers, hills } from './ui-kit';
 
 /** Pictures around the scene: footer strip, notch masks, ad-area covers and the scenery curtain. */

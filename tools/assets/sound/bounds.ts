@@ -1,4 +1,4 @@
-import type { SoundName } from '../../../src/shell/sound-table';
+import type { SoundName } from '../../../src/shell/sounds/sound-table';
 import { SAMPLE_RATE } from '../draw/types';
 import { dbfs, levelAbove, loudness, peak, phoneSpeaker, strongestBand } from './meter';
 

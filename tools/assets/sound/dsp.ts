@@ -1,5 +1,5 @@
 import { SAMPLE_RATE } from '../draw/types';
-import { createRandom } from '../../../src/shell/rand';
+import { createRandom } from '../../../src/shell/page/rand';
 
 /** A value that may change over time; t is in seconds from the start of the buffer. */
 export type Curve = (t: number) => number;

@@ -1,4 +1,4 @@
-import { SOUNDS, type SoundName } from '../../../src/shell/sound-table';
+import { SOUNDS, type SoundName } from '../../../src/shell/sounds/sound-table';
 import type { Synth } from '../draw/types';
 import { encodeMp3, master } from './master';
 import { friendlyRoar, jetFlyover, meow, stomps, ufoWarble } from './synths-critters';

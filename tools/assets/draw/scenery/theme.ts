@@ -1,4 +1,4 @@
-import type { SceneryLayer } from '../../../../src/shell/scenery-layers';
+import type { SceneryLayer } from '../../../../src/shell/pictures/scenery-layers';
 import type { LayerPainter } from './layers';
 
 /** The painters of a theme's pictures, one a layer. */
