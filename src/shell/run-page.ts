@@ -1,4 +1,5 @@
 import { BrowserImageLoader } from '../engine/browser/image-loader';
+import { ManualArrivals, useArrivalClock } from '../engine/browser/arrival';
 import { FixedStepClock, timerRest } from '../engine/browser/clock';
 import { nextTask } from '../engine/browser/next-task';
 import { pageRequests } from '../engine/browser/request-pacer';
@@ -52,6 +53,8 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
     userAgent: navigator.userAgent,
     maxTouchPoints: navigator.maxTouchPoints,
   });
+  const arrivals = test?.manualArrival ? new ManualArrivals() : null;
+  if (arrivals) useArrivalClock(arrivals.clock);
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
   const { page, exposed } = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
@@ -109,6 +112,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
           frame: screenGame.frame,
         }),
       advance: test.manualClock ? advance : null,
+      arrivals,
     });
   }
 
@@ -132,8 +136,9 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await loader.decoded(shown);
   if (test?.manualClock) return;
   const whole = wholeFrames(renderer, loader, facesIn);
+  const pace = test?.pace ?? 1;
   const clock = new FixedStepClock(
-    () => screenGame.fps,
+    () => screenGame.fps * pace,
     (frames) => {
       for (let i = 0; i < frames; i++) screenGame.step();
       const drawn = whole.draw();
