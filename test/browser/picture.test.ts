@@ -5,6 +5,7 @@ import { chromiumPath, closeBrowser, launch, openPage, QUICK_PACE } from './supp
 import { installNaivePeer } from './support/naive-redraw';
 import { differenceFromNaive, edgeStrength } from './support/picture-difference';
 import { tap } from './support/toy';
+import { themeCycle } from '../support/tables';
 
 afterAll(closeBrowser);
 
@@ -95,8 +96,8 @@ describe.skipIf(!chromiumPath)('the picture on screen', () => {
     const { page, context, errors } = await openPage('main', { clock: 'display', pace: QUICK_PACE });
     await tap(page, 'start');
     const missedAtStart = await page.evaluate(() => window.toy!.state().missingPictures);
-    const played = await playThroughChanges(page, 8);
-    expect(played.themes).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);
+    const played = await playThroughChanges(page, themeCycle().length);
+    expect(played.themes).toEqual(themeCycle());
     // The spawned sprites came: steam puffs, petals and snowflakes.
     expect(played.puffs).toBeGreaterThan(0);
     expect(played.flakes).toBeGreaterThan(0);

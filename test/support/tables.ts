@@ -1,0 +1,93 @@
+import { Group, Sprite, type Node } from '../../src/engine';
+import { nextTheme, THEMES } from '../../src/main/themes';
+import { normalisePath } from '../../src/shell/sheets';
+import { SCREEN_DEFINITIONS } from '../../tools/packs/screen-definitions';
+import { tapSprite } from './crossing';
+import { answerGate } from './gate';
+import { startHeadless, type HeadlessOptions, type HeadlessScreen } from './headless';
+import { soak } from './soak';
+
+/**
+ * What tests need of the toy's own tables, read from them and never copied,
+ * so that a new theme, sound or sprite changes no test that does not check it.
+ */
+
+/** The themes the scenery button brings one after the other, from the first theme's next back to the first theme. */
+export function themeCycle(): number[] {
+  const cycle: number[] = [];
+  for (let theme = nextTheme(0); theme !== null; theme = nextTheme(theme)) {
+    cycle.push(theme);
+    if (theme === 0) return cycle;
+    if (cycle.length > THEMES.length) break;
+  }
+  throw new Error(`the scenery cycle does not come back to the first theme: ${cycle.join(', ')}`);
+}
+
+/** How the screens show a picture: its largest sprite and the highest frame shown. */
+export interface PictureShown {
+  width: number;
+  height: number;
+  lastFrame: number;
+}
+
+/** Inside the installed app, so the ad covers come in: a tablet in Japanese, and a phone with a notch (its masks) in English. */
+const DEVICES: readonly HeadlessOptions[] = [
+  { device: { isIOS: true, userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)' }, isNativeApp: true, lang: 'ja-JP' },
+  { device: { isIOS: true, model: 'iPhone10,3', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, isNativeApp: true, lang: 'en-US' },
+];
+
+/** Frames of play on each screen, with taps aimed at what answers them as a child's are. */
+const PLAY_FRAMES = 3000;
+
+/**
+ * Every picture the screens show in a sprite, by its path under the site
+ * root, as they show it: each screen as built on each device and through
+ * play; the crossing scene with the grown-ups' settings and goodnight too,
+ * which only a grown-up's answer reaches.
+ */
+export async function picturesShown(): Promise<Map<string, PictureShown>> {
+  const shown = new Map<string, PictureShown>();
+  const note = (screen: HeadlessScreen) => {
+    for (const sprite of spritesOf([screen.game.loadingScene, ...screen.game.scenes])) {
+      if (!sprite.image) continue;
+      const path = normalisePath(sprite.image.path);
+      const seen = shown.get(path) ?? { width: 0, height: 0, lastFrame: 0 };
+      shown.set(path, {
+        width: Math.max(seen.width, sprite.width),
+        height: Math.max(seen.height, sprite.height),
+        lastFrame: Math.max(seen.lastFrame, sprite.frame),
+      });
+    }
+  };
+  for (const options of DEVICES) {
+    for (const definition of Object.values(SCREEN_DEFINITIONS)) {
+      const screen = await startHeadless(definition, options);
+      note(screen);
+      soak(screen, PLAY_FRAMES, { aimed: true, afterFrame: () => note(screen) });
+    }
+    const crossing = await startHeadless(SCREEN_DEFINITIONS.main, options);
+    crossing.sprite('start').emit('touchend');
+    crossing.step(25);
+    tapSprite(crossing, 'parent_button');
+    answerGate(crossing, 'right');
+    tapSprite(crossing, 'settings_time_15');
+    note(crossing);
+    tapSprite(crossing, 'settings_back');
+    // The sun sets through play's last minute, then goodnight.
+    crossing.step(14 * 60 * 25);
+    for (let second = 0; second <= 60; second++) {
+      crossing.step(25);
+      note(crossing);
+    }
+  }
+  return shown;
+}
+
+/** Every sprite on the stack, hidden ones too: each shows its picture once it is shown. */
+function spritesOf(nodes: readonly Node[], out: Sprite[] = []): Sprite[] {
+  for (const node of nodes) {
+    if (node instanceof Sprite) out.push(node);
+    if (node instanceof Group) spritesOf(node.children, out);
+  }
+  return out;
+}
