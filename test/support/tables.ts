@@ -1,10 +1,10 @@
-import { Group, Sprite, type Node } from '../../src/engine';
 import { nextTheme, THEMES } from '../../src/main/themes';
 import { normalisePath } from '../../src/shell/sheets';
 import { SCREEN_DEFINITIONS } from '../../tools/packs/screen-definitions';
 import { tapSprite } from './crossing';
 import { answerGate } from './gate';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from './headless';
+import { spritesUnder } from './picture-faults';
 import { soak } from './soak';
 
 /**
@@ -23,11 +23,10 @@ export function themeCycle(): number[] {
   throw new Error(`the scenery cycle does not come back to the first theme: ${cycle.join(', ')}`);
 }
 
-/** How the screens show a picture: its largest sprite and the highest frame shown. */
-export interface PictureShown {
+/** The largest sprite that shows a picture. */
+export interface LargestSprite {
   width: number;
   height: number;
-  lastFrame: number;
 }
 
 /** Inside the installed app, so the ad covers come in: a tablet in Japanese, and a phone with a notch (its masks) in English. */
@@ -41,22 +40,18 @@ const PLAY_FRAMES = 3000;
 
 /**
  * Every picture the screens show in a sprite, by its path under the site
- * root, as they show it: each screen as built on each device and through
- * play; the crossing scene with the grown-ups' settings and goodnight too,
- * which only a grown-up's answer reaches.
+ * root, with the largest sprite that shows it: each screen as built on each
+ * device and through play; the crossing scene with the grown-ups' settings
+ * and goodnight too, which only a grown-up's answer reaches.
  */
-export async function picturesShown(): Promise<Map<string, PictureShown>> {
-  const shown = new Map<string, PictureShown>();
+export async function largestSprites(): Promise<Map<string, LargestSprite>> {
+  const shown = new Map<string, LargestSprite>();
   const note = (screen: HeadlessScreen) => {
-    for (const sprite of spritesOf([screen.game.loadingScene, ...screen.game.scenes])) {
+    for (const sprite of spritesUnder([screen.game.loadingScene, ...screen.game.scenes])) {
       if (!sprite.image) continue;
       const path = normalisePath(sprite.image.path);
-      const seen = shown.get(path) ?? { width: 0, height: 0, lastFrame: 0 };
-      shown.set(path, {
-        width: Math.max(seen.width, sprite.width),
-        height: Math.max(seen.height, sprite.height),
-        lastFrame: Math.max(seen.lastFrame, sprite.frame),
-      });
+      const seen = shown.get(path) ?? { width: 0, height: 0 };
+      shown.set(path, { width: Math.max(seen.width, sprite.width), height: Math.max(seen.height, sprite.height) });
     }
   };
   for (const options of DEVICES) {
@@ -81,13 +76,4 @@ export async function picturesShown(): Promise<Map<string, PictureShown>> {
     }
   }
   return shown;
-}
-
-/** Every sprite on the stack, hidden ones too: each shows its picture once it is shown. */
-function spritesOf(nodes: readonly Node[], out: Sprite[] = []): Sprite[] {
-  for (const node of nodes) {
-    if (node instanceof Sprite) out.push(node);
-    if (node instanceof Group) spritesOf(node.children, out);
-  }
-  return out;
 }

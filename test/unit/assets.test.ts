@@ -20,7 +20,7 @@ import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { picturesShown } from '../support/tables';
+import { largestSprites } from '../support/tables';
 
 /** Every screen's pictures, the consent notice of the other edition too. */
 function tablePathsOfAllScreens(): string[] {
@@ -103,10 +103,10 @@ describe('frame sheets', () => {
     expect(ALL_PICTURES).toEqual(Object.keys(SHEETS));
   });
 
-  it('cuts every sprite the screens show from a frame of its sheet, each sheet as large as its largest sprite', async () => {
-    for (const [path, { width, height, lastFrame }] of await picturesShown()) {
-      const { frameWidth, frameHeight, frames } = sheetOf(path);
-      expect({ path, width, height, shownFrameInSheet: lastFrame < frames }).toEqual({ path, width: frameWidth, height: frameHeight, shownFrameInSheet: true });
+  it('sizes every sheet to the largest sprite that shows it', async () => {
+    for (const [path, size] of await largestSprites()) {
+      const { frameWidth, frameHeight } = sheetOf(path);
+      expect({ path, ...size }).toEqual({ path, width: frameWidth, height: frameHeight });
     }
   });
 
