@@ -4,6 +4,7 @@ import { THEMES } from '../../src/main/themes';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { compareWithBaseline, settledShot } from './support/baselines';
 import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
+import { themeCycle } from '../support/tables';
 
 afterAll(closeBrowser);
 
@@ -29,7 +30,7 @@ async function barrierDown(page: Page): Promise<void> {
 /** The scenery button pressed until the snow theme shows, then a train at the lowered barrier in falling snow. */
 async function snowTheme(page: Page): Promise<void> {
   await leaveStart(page);
-  for (let change = 0; change < 8; change++) {
+  for (let change = 0; change < themeCycle().length; change++) {
     if ((await page.evaluate(() => window.toy!.state().bg_select)) === SNOW_THEME) break;
     await tapButton(page, 'icon401');
     await page.evaluate(() => window.toy!.step(81));

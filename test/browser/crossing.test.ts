@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
 import { NIGHT_TINT } from '../../src/main/night';
+import { THEMES } from '../../src/main/themes';
 import { leaveStart, stepToTrainAtCrossing, tapButton } from './support/crossing';
+import { themeCycle } from '../support/tables';
 
 afterAll(closeBrowser);
 
@@ -51,7 +53,7 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
     const { page, context, errors } = await openPage('main', { seed: '5' });
     await leaveStart(page);
     const seen: number[] = [];
-    for (let change = 0; change < 8; change++) {
+    for (let change = 0; change < themeCycle().length; change++) {
       await tapButton(page, 'icon401');
       await page.evaluate(() => window.toy!.step(81));
       await stepToTrainAtCrossing(page);
@@ -59,7 +61,7 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
       seen.push(theme);
       await screenshot(page, `crossing-theme-${theme}-barrier-down.png`);
     }
-    expect(seen).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);
+    expect(seen).toEqual(themeCycle());
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -81,16 +83,17 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
         return { tint: crossing.tint, lit: at(leftLit ? 31 : 93), unlit: at(leftLit ? 93 : 31) };
       });
     const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]!) <= 3);
+    const night = THEMES.findIndex((row) => row.night);
     const seen: unknown[] = [];
-    for (let change = 0; change < 8; change++) {
+    for (let change = 0; change < themeCycle().length; change++) {
       await tapButton(page, 'icon401');
       await page.evaluate(() => window.toy!.step(81));
       await stepToTrainAtCrossing(page);
       const theme = await page.evaluate(() => window.toy!.state().bg_select as number);
-      if (theme !== 7 && theme !== 0) continue;
+      if (theme !== night && theme !== 0) continue;
       const { tint, lit, unlit } = await lenses();
       seen.push([theme, tint, near(lit, [0xff, 0x3b, 0x2f]), near(unlit, [0x6b, 0x2b, 0x2b])]);
-      if (theme === 7) {
+      if (theme === night) {
         await screenshot(page, 'crossing-night.png');
         // The unlit lens darkens towards the night's blue.
         expect(unlit[0]! + unlit[1]! + unlit[2]!).toBeLessThan(0x6b + 0x2b + 0x2b);
@@ -98,7 +101,7 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
       }
     }
     expect(seen).toEqual([
-      [7, NIGHT_TINT, true, false],
+      [night, NIGHT_TINT, true, false],
       [0, null, true, true],
     ]);
     expect(errors).toEqual([]);

@@ -6,7 +6,7 @@ import { FIRST_PAINT_ID } from '../../src/shell/loading/first-paint';
 import { PAGES, PAGE_SCREENS } from '../../src/shell/page/pages';
 import { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
 import { FIRST_PLAY_FRAME } from '../../src/shell/page/timing-marks';
-import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { chromiumPath, closeBrowser, launch, openPage, QUICK_PACE } from './support/browser';
 
 afterAll(closeBrowser);
 
@@ -28,12 +28,12 @@ function pixel(page: Page, x: number, y: number): Promise<number[]> {
   );
 }
 
-/** Opens a page whose matching pictures never answer, once its canvas exists. */
+/** Opens a page whose matching pictures never answer, once its canvas exists; its arrival limit passes by hand. */
 async function openHeld(name: string, held: RegExp): Promise<{ page: Page; context: BrowserContext }> {
   const context = await (await launch()).newContext({ viewport: VIEWPORT });
   await context.route(held, () => {});
   const page = await context.newPage();
-  await page.goto(`${inject('baseUrl')}${name}.html?test=1&clock=manual&seed=1`);
+  await page.goto(`${inject('baseUrl')}${name}.html?test=1&clock=manual&arrival=manual&seed=1`);
   await page.waitForFunction(() => document.getElementById('stage') !== null && window.toy !== undefined);
   return { page, context };
 }
@@ -105,6 +105,12 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
     context.on('requestfailed', (request) => failed.push(new URL(request.url()).pathname));
     const warnings: string[] = [];
     page.on('console', (message) => warnings.push(message.text()));
+    // The limit passes once the late picture is all the page still waits for.
+    await page.waitForFunction((path) => {
+      const awaited = window.toy!.awaitedArrivals();
+      return awaited.length === 1 && awaited[0]!.endsWith(path);
+    }, late);
+    await page.evaluate(() => window.toy!.passArrivalLimit());
     await page.evaluate(() => window.toy!.ready);
     expect(failed).toEqual([late]);
     expect(warnings.filter((line) => line.includes(late))).toHaveLength(1);
@@ -112,7 +118,7 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
     const far = await page.evaluate((path) => window.toy!.tree()[0]!.nodes.find((node) => node.image === `.${path}`), late);
     expect(far?.visible).toBe(true);
     await context.close();
-  }, 30_000);
+  });
 });
 
 describe.skipIf(!chromiumPath)('real play', () => {
@@ -122,7 +128,7 @@ describe.skipIf(!chromiumPath)('real play', () => {
     const held: Route[] = [];
     await context.route('**/images/bg/02/**', (route) => void held.push(route));
     const page = await context.newPage();
-    await page.goto(`${inject('baseUrl')}main.html?test=1&clock=display&seed=1`);
+    await page.goto(`${inject('baseUrl')}main.html?test=1&clock=display&pace=${QUICK_PACE}&seed=1`);
     await page.waitForFunction((mark) => window.toy !== undefined && performance.getEntriesByName(mark).length > 0, FIRST_PLAY_FRAME);
     await page.evaluate(() => {
       const toy = window.toy!;

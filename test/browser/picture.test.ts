@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { stepToBusyFrame } from './support/busy-crossing';
-import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
+import { chromiumPath, closeBrowser, launch, openPage, QUICK_PACE } from './support/browser';
 import { installNaivePeer } from './support/naive-redraw';
 import { differenceFromNaive, edgeStrength } from './support/picture-difference';
 import { tap } from './support/toy';
+import { themeCycle } from '../support/tables';
 
 afterAll(closeBrowser);
 
@@ -18,9 +19,6 @@ afterAll(closeBrowser);
  */
 const MIN_PSNR_DB = 38;
 const MAX_FAR_SHARE = 0.002;
-
-/** The eight scenery changes of a full cycle, each waiting for the button to come by, at 25 frames a second. */
-const CYCLE_TIMEOUT_MS = 180_000;
 
 /**
  * In the page, on every display frame: taps each selector button once as
@@ -94,22 +92,18 @@ describe.skipIf(!chromiumPath)('the picture on screen', () => {
     await context.close();
   });
 
-  it(
-    'never lacks a picture through a full cycle of the themes in real time',
-    async () => {
-      const { page, context, errors } = await openPage('main', { clock: 'display' });
-      await tap(page, 'start');
-      const missedAtStart = await page.evaluate(() => window.toy!.state().missingPictures);
-      const played = await playThroughChanges(page, 8);
-      expect(played.themes).toEqual([2, 1, 5, 4, 6, 3, 7, 0]);
-      // The spawned sprites came: steam puffs, petals and snowflakes.
-      expect(played.puffs).toBeGreaterThan(0);
-      expect(played.flakes).toBeGreaterThan(0);
-      expect(await page.evaluate(() => window.toy!.state().missingPictures)).toBe(missedAtStart);
-      expect(missedAtStart).toBe(0);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-    CYCLE_TIMEOUT_MS,
-  );
+  it('never lacks a picture through a full cycle of the themes in real time', async () => {
+    const { page, context, errors } = await openPage('main', { clock: 'display', pace: QUICK_PACE });
+    await tap(page, 'start');
+    const missedAtStart = await page.evaluate(() => window.toy!.state().missingPictures);
+    const played = await playThroughChanges(page, themeCycle().length);
+    expect(played.themes).toEqual(themeCycle());
+    // The spawned sprites came: steam puffs, petals and snowflakes.
+    expect(played.puffs).toBeGreaterThan(0);
+    expect(played.flakes).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.toy!.state().missingPictures)).toBe(missedAtStart);
+    expect(missedAtStart).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

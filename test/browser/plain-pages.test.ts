@@ -21,10 +21,11 @@ describe.skipIf(!chromiumPath)('pages as a family opens them', () => {
     await expect.poll(() => stageColours(page), { timeout: 15_000 }).toBeGreaterThan(DRAWN);
     // The context is made at the first gesture: a key is one that touches nothing on the screen.
     await page.keyboard.press('Shift');
-    expect(errors).toEqual([]);
-    expect(lines.filter((line) => /audio/i.test(line))).toEqual([
+    // The page's console lines reach the test a moment after the key.
+    await expect.poll(() => lines.filter((line) => /audio/i.test(line))).toEqual([
       'no audio: sounds stay silent (Error: no audio context left)',
     ]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { chromiumPath, closeBrowser, openPage } from './support/browser';
 import { stepToTrainAtCrossing, tapButton } from './support/crossing';
+import { themeCycle } from '../support/tables';
 
 afterAll(closeBrowser);
 
@@ -117,7 +118,8 @@ describe.skipIf(!chromiumPath)('touch grid', () => {
       toy.step(25);
     });
     const themes: number[] = [];
-    for (let change = 0; change <= 8; change++) {
+    const changes = themeCycle().length;
+    for (let change = 0; change <= changes; change++) {
       // A train at the crossing, so the grid meets it among the scenery.
       await stepToTrainAtCrossing(page);
       const theme = (await page.evaluate(() => window.toy!.state().bg_select)) as number;
@@ -125,12 +127,12 @@ describe.skipIf(!chromiumPath)('touch grid', () => {
       const { points, mismatches } = await sampleGrid(page);
       expect(points).toBeGreaterThan(10_000);
       expect(mismatches, `theme ${theme}`).toEqual({});
-      if (change < 8) {
+      if (change < changes) {
         await tapButton(page, 'icon401');
         await page.evaluate(() => window.toy!.step(81));
       }
     }
-    expect(themes).toEqual([0, 2, 1, 5, 4, 6, 3, 7, 0]);
+    expect(themes).toEqual([0, ...themeCycle()]);
     expect(errors).toEqual([]);
     await context.close();
   });

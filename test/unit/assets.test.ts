@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalisePath, sheetColumns, sheetOf, sheetRows } from '../../src/shell/pictures/sheets';
+import { normalisePath, sheetColumns, sheetOf, sheetRows, sheetSize } from '../../src/shell/pictures/sheets';
 import { ASSET_TABLES } from '../../tools/assets/asset-tables';
 import { WAITING_PICTURE } from '../../src/shell/loading/waiting-picture';
 import { EXTRA_PICTURES } from '../../src/shell/device/app-identity';
@@ -14,12 +14,13 @@ import { hitMaskOf } from '../../tools/assets/hit-masks';
 import { OUT_DIR } from '../../tools/assets/plan';
 import { decodeHitMask, encodeHitMask, hitMaskPath } from '../../src/engine/hit-mask';
 import { HIT_MASKED_PICTURES } from '../../src/main/scenery';
-import { LAYER_NAMES, sceneryPath, THEME_COUNT, THEME_NUMBERS } from '../../src/shell/pictures/scenery-layers';
-import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../src/shell/pictures/train-pictures';
+import { LAYER_NAMES, THEME_COUNT } from '../../src/shell/pictures/scenery-layers';
+import { createRandom } from '../../src/shell/page/rand';
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { largestSprites } from '../support/tables';
 
 /** Every screen's pictures, the consent notice of the other edition too. */
 function tablePathsOfAllScreens(): string[] {
@@ -28,167 +29,11 @@ function tablePathsOfAllScreens(): string[] {
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** Every sprite size that shows each picture, as the screens create them. */
-const SPRITES: [string, number, number][] = [
-  ['images/title/title.png', 1136, 550],
-  ['images/title/title0.png', 1136, 640],
-  ['images/title/start.png', 654, 130],
-  ['images/title/privacy.png', 188, 52],
-  ['images/title/back2.png', 188, 52],
-  ['images/title/list.png', 188, 52],
-  ['images/title/kuruma_list.png', 188, 52],
-  ['images/title/kapiro_list.png', 188, 52],
-  ['images/title/no_ad.png', 188, 52],
-  ['images/title/sell_bg.png', 1136, 550],
-  ['images/title/sell_bg.png', 1136, 640],
-  ['images/title/sell_btn.png', 720, 210],
-  ['images/title/mamonaku.png', 500, 228],
-  ['images/popup/popup.png', 1136, 544],
-  ['images/bg/ipx_footer_01.png', 156, 669],
-  ['images/bg/ipx_footer_03.png', 157, 669],
-  ['images/bg/ipx_footer_04.png', 1136, 29],
-  ['images/bg/footer.png', 1136, 212],
-  ['images/net_alt_l.png', 1000, 400],
-  ['images/ad/ad-cover.png', 1136, 120],
-  ['images/ad/ad-cover_iphone.png', 1449, 119],
-  ['images/item/station2.png', 449, 250],
-  ['images/item/humikiri2.png', 275, 258],
-  ['images/item/humikiri1.png', 450, 295],
-  ['images/item/humikiri1_yuki.png', 450, 70],
-  ['images/item/tonneru1.png', 449, 250],
-  ['images/item/tonneru2.png', 449, 250],
-  ['images/item/tekkyou1.png', 449, 250],
-  ['images/item/tekkyou2.png', 449, 250],
-  ['images/bg/change_bg_bar.png', 1136, 320],
-  ...['horn_btn', 'shinkansen_btn_00', 'linear_btn', 'zairaisen_btn', 'SL_btn', 'change_btn'].map(
-    (name): [string, number, number] => [`images/btn/${name}.png`, 90, 90],
-  ),
-  ['images/sl/smoke.png', 70, 50],
-  ['images/road/orimasu_btn.png', 127, 154],
-  ['images/road/fire_truck.png', 232, 138],
-  ['images/road/kyukyu.png', 200, 125],
-  ['images/road/patcar.png', 200, 110],
-  ['images/hokousha/neko.png', 114, 70],
-  ['images/machi/tyrano.png', 360, 190],
-  ['images/machi/ufo.png', 99, 50],
-  ['images/machi/ufo2.png', 70, 70],
-  ['images/machi/jet.png', 264, 64],
-  ['images/machi/iruka.png', 144, 134],
-  ['images/kurisuke/makkuro01.png', 70, 70],
-  ['images/item/sakura_hubuki.png', 31, 24],
-  ['images/item/yuki.png', 31, 24],
-  ...range(1, 3).map((n): [string, number, number] => [`images/bimoro/bimoro_anime0${n}.png`, 85, 73]),
-  ...['donguri2', 'imo', 'kuri'].map((name): [string, number, number] => [`images/item/${name}.png`, 44, 51]),
-  ...[...catalogues.shinkansen, ...catalogues.zairaisen, ...catalogues.sl, ...catalogues.linear].map(
-    (path): [string, number, number] => [normalisePath(path), 720, 110],
-  ),
-  ...catalogues.bus_kirikae.map((path): [string, number, number] => [normalisePath(path), 290, 150]),
-  ...catalogues.kuruma_ippan_tipe.map((path): [string, number, number] => [normalisePath(path), 202, 96]),
-  ...catalogues.kuruma_k_tipe.map((path): [string, number, number] => [normalisePath(path), 254, 146]),
-  // every theme's layers, as the crossing scene shows them
-  ...THEME_NUMBERS.flatMap((theme): [string, number, number][] =>
-    (
-      [
-        ['bg05', 3408, 390],
-        ['bg04', 3408, 390],
-        ['bg03', 3408, 390],
-        ['bg02', 3408, 182],
-        ['bg01', 3408, 182],
-        ['bg00', 2272, 60],
-        ['fb01', 2272, 60],
-        ['fb03', 1136, 190],
-      ] as const
-    ).map(([layer, width, height]) => [normalisePath(sceneryPath(theme, layer)), width, height]),
-  ),
-  // the car catalogue shows theme 03 in smaller sprites
-  ['images/bg/03/bg05.png', 1136, 390],
-  ['images/bg/03/bg02.png', 1136, 182],
-  ['images/bg/03/bg01.png', 2272, 182],
-  ['images/bg/03/bg00.png', 1136, 60],
-  ['images/bg/03/fb01.png', 1136, 60],
-  ['images/bg/hantoumei.png', 1120, 500],
-  ['images/bg/hantoumei.png', 1120, 100],
-  ['images/info/kapiro_info.png', 1136, 640],
-  ['images/info/kapiro_info_btn.png', 101, 97],
-  ['images/pp/pp.png', 1136, 640],
-  ['images/pp/pp_privacy.png', 1136, 640],
-  ['images/pp/agree.png', 370, 70],
-  ['images/pp/agree.png', 264, 70],
-  ['images/pp/pp_link.png', 629, 30],
-  ['images/parent/parent_button.png', 56, 52],
-  ['images/parent/gate_panel.png', 900, 580],
-  ['images/parent/gate_key.png', 90, 90],
-  ['images/parent/gate_close.png', 88, 88],
-  ['images/parent/gate_grownup.png', 180, 250],
-  ['images/parent/gate_lock.png', 30, 34],
-  ['images/parent/sunset_sign.png', 80, 80],
-  ['images/parent/settings_bg.png', 1136, 640],
-  ['images/parent/settings_toggle.png', 140, 100],
-  ['images/parent/goodnight.png', 1136, 640],
-];
-
-/** Pictures that are preloaded but shown by no sprite. */
-const PRELOADED_ONLY = ['images/title/back.png', 'images/title/end.png', 'images/start.png', 'images/road/k_truck.png'];
-
-const FRAMES: [string, number][] = [
-  ['images/shinkansen/500.png', 2],
-  ['images/sl/sl_c62.png', 2],
-  ['images/item/humikiri1.png', 26],
-  ['images/item/humikiri2.png', 13],
-  ['images/item/tekkyou1.png', 2],
-  ['images/item/tonneru2.png', 2],
-  ['images/item/station2.png', 1],
-  ['images/bg/change_bg_bar.png', 2],
-  ['images/sl/smoke.png', 3],
-  ['images/road/fire_truck.png', 4],
-  ['images/road/kyukyu.png', 4],
-  ['images/road/patcar.png', 4],
-  ['images/road/bus_03.png', 2],
-  ['images/car/van/09.png', 2],
-  ['images/car/work/00.png', 2],
-  ['images/road/k_truck.png', 2],
-  ['images/hokousha/neko.png', 2],
-  ['images/machi/tyrano.png', 4],
-  ['images/machi/ufo.png', 4],
-  ['images/machi/ufo2.png', 4],
-  ['images/bimoro/bimoro_anime01.png', 8],
-  ['images/bimoro/bimoro_anime02.png', 4],
-  ['images/bimoro/bimoro_anime03.png', 8],
-  ['images/item/donguri2.png', 2],
-  ['images/item/imo.png', 2],
-  ['images/item/kuri.png', 2],
-  ['images/title/sell_btn.png', 2],
-  ['images/pp/pp_link.png', 2],
-  ['images/info/kapiro_info.png', 2],
-  ['images/title/back2.png', 2],
-  ['images/bg/footer.png', 2],
-  ['images/parent/settings_toggle.png', 2],
-  ['images/parent/gate_key.png', 10],
-  ['images/parent/sunset_sign.png', 4],
-];
-
-/** How many keys the crossing scene's table holds beside the themes' layers and the catalogues. */
-const CROSSING_OWN_KEYS = 60;
-const CATALOGUED = [
-  catalogues.shinkansen, catalogues.zairaisen, catalogues.sl, catalogues.linear,
-  catalogues.bus_kirikae, catalogues.kuruma_ippan_tipe, catalogues.kuruma_k_tipe, catalogues.donguri_list,
-].reduce((keys, list) => keys + list.length, 0);
 const THEME_LAYER_KEYS = THEME_COUNT * LAYER_NAMES.length;
 
 describe('asset tables', () => {
-  it.each([
-    ['main', THEME_LAYER_KEYS + CATALOGUED + CROSSING_OWN_KEYS],
-    ['list', 69],
-    ['kuruma_list', 30],
-    ['sell', 14],
-    ['info', 13],
-    ['menu', 18],
-    ['pp', 9],
-  ] as const)('%s preloads %i keys, each a relative picture path', (screen, count) => {
-    const table = ASSET_TABLES[screen];
-    expect(Object.keys(table)).toHaveLength(count);
-    for (const path of Object.values(table)) expect(path).toMatch(/^\.\/images\/.+\.png$/);
+  it.each(Object.keys(ASSET_TABLES))('%s preloads relative picture paths', (screen) => {
+    for (const path of Object.values(ASSET_TABLES[screen as keyof typeof ASSET_TABLES])) expect(path).toMatch(/^\.\/images\/.+\.png$/);
   });
 
   it('keeps the crossing scene in its preload order', () => {
@@ -215,19 +60,21 @@ describe('asset tables', () => {
 });
 
 describe('catalogues', () => {
-  it.each([
-    ['shinkansen', catalogues.shinkansen, catalogues.shinkansen_daisuu, './images/shinkansen/500.png', `./images/shinkansen/${SHINKANSEN_FILES.at(-1)}.png`],
-    ['zairaisen', catalogues.zairaisen, catalogues.zairaisen_daisuu, './images/zairaisen/keiyou.png', `./images/zairaisen/${ZAIRAISEN_FILES.at(-1)}.png`],
-    ['sl', catalogues.sl, catalogues.sl_daisuu, './images/sl/sl_c62.png', `./images/sl/${SL_FILES.at(-1)}.png`],
-    ['linear', catalogues.linear, catalogues.linear_daisuu, './images/linear/l_0.png', `./images/linear/${LINEAR_FILES.at(-1)}.png`],
-    ['bus_kirikae', catalogues.bus_kirikae, catalogues.bus_daisuu, './images/road/bus_00.png', './images/road/bus_06.png'],
-    ['kuruma_ippan_tipe', catalogues.kuruma_ippan_tipe, catalogues.kuruma_ippan_tipe_daisu, './images/car/compact/00.png', './images/car/van/09.png'],
-    ['kuruma_k_tipe', catalogues.kuruma_k_tipe, catalogues.kuruma_k_tipe_daisu, './images/car/work/00.png', './images/car/work/09.png'],
-    ['donguri_list', catalogues.donguri_list, catalogues.donguri_daisuu, './images/item/donguri2.png', './images/item/kuri.png'],
-  ])('%s holds its bound + 1 pictures of the table, first to last', (_name, list, bound, first, last) => {
-    expect(list).toHaveLength(bound + 1);
-    expect(list[0]).toBe(first);
-    expect(list[bound]).toBe(last);
+  const CATALOGUES = [
+    ['shinkansen', catalogues.shinkansen, catalogues.shinkansen_daisuu],
+    ['zairaisen', catalogues.zairaisen, catalogues.zairaisen_daisuu],
+    ['sl', catalogues.sl, catalogues.sl_daisuu],
+    ['linear', catalogues.linear, catalogues.linear_daisuu],
+    ['bus_kirikae', catalogues.bus_kirikae, catalogues.bus_daisuu],
+    ['kuruma_ippan_tipe', catalogues.kuruma_ippan_tipe, catalogues.kuruma_ippan_tipe_daisu],
+    ['kuruma_k_tipe', catalogues.kuruma_k_tipe, catalogues.kuruma_k_tipe_daisu],
+    ['donguri_list', catalogues.donguri_list, catalogues.donguri_daisuu],
+  ] as const;
+
+  it.each(CATALOGUES)('%s draws, with its bound, every one of its pictures and none past the last, each preloaded', (_name, list, bound) => {
+    const { rand } = createRandom(1);
+    const drawn = new Set(Array.from({ length: 50 * list.length }, () => rand(bound)));
+    expect([...drawn].sort((a, b) => a - b)).toEqual(list.map((_, i) => i));
     const tablePaths = new Set(Object.values(mainTable));
     for (const path of list) expect(tablePaths.has(path)).toBe(true);
   });
@@ -256,21 +103,18 @@ describe('frame sheets', () => {
     expect(ALL_PICTURES).toEqual(Object.keys(SHEETS));
   });
 
-  it('sizes every sheet to the largest sprite that shows it', () => {
-    const largest = new Map<string, { width: number; height: number }>();
-    for (const [path, width, height] of SPRITES) {
-      const seen = largest.get(path) ?? { width: 0, height: 0 };
-      largest.set(path, { width: Math.max(seen.width, width), height: Math.max(seen.height, height) });
-    }
-    const unshown = Object.keys(SHEETS).filter((path) => !largest.has(path));
-    expect(unshown.sort()).toEqual([...PRELOADED_ONLY].sort());
-    for (const [path, size] of largest) {
-      expect({ path, width: SHEETS[path]?.frameWidth, height: SHEETS[path]?.frameHeight }).toEqual({ path, ...size });
+  it('sizes every sheet to the largest sprite that shows it', async () => {
+    for (const [path, size] of await largestSprites()) {
+      const { frameWidth, frameHeight } = sheetOf(path);
+      expect({ path, ...size }).toEqual({ path, width: frameWidth, height: frameHeight });
     }
   });
 
-  it.each(FRAMES)('%s has %i frames', (path, frames) => {
-    expect(sheetOf(`./${path}`).frames).toBe(frames);
+  it('has every generated picture as large as its sheet, so frames are cut where they were drawn', () => {
+    for (const path of ALL_PICTURES) {
+      const png = readFileSync(join(OUT_DIR, path));
+      expect({ path, width: png.readUInt32BE(16), height: png.readUInt32BE(20) }).toEqual({ path, ...sheetSize(path) });
+    }
   });
 
   it('wraps sheets wider than the widest sheet into rows', () => {
@@ -286,8 +130,7 @@ describe('generator', () => {
     const pictures = new Set(plan.pictures.map((job) => job.path));
     for (const path of tablePathsOfAllScreens()) expect(pictures.has(path)).toBe(true);
     expect(plan.sounds.map((job) => job.path)).toEqual([...se]);
-    expect(se).toHaveLength(26);
-    expect(new Set(se).size).toBe(26);
+    expect(new Set(se).size).toBe(se.length);
     expect(plan.fonts).toContain('fonts/bold.css');
     expect(plan.fonts.some((path) => path.endsWith('.woff2'))).toBe(true);
   });

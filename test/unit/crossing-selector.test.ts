@@ -91,17 +91,6 @@ describe('selector strip', () => {
     expect(Math.abs(running.x - x)).toBe(10);
     expect(screen.state().sl_change).toBe(family === 'sl' ? 1 : 0);
   });
-
-  it.each([
-    ['shinkansen', 'shinkansen_daisuu'],
-    ['zairaisen', 'zairaisen_daisuu'],
-    ['linear', 'linear_daisuu'],
-    ['sl', 'sl_daisuu'],
-  ] as const)('keeps the bound of %s at its last entry', (family, bound) => {
-    const catalogue = catalogues[family] as readonly string[];
-    expect(catalogue.length).toBe(catalogues[bound] + 1);
-    expect(catalogue.every((path) => typeof path === 'string')).toBe(true);
-  });
 });
 
 describe('steam smoke', () => {

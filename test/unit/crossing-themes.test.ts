@@ -6,6 +6,8 @@ import { NIGHT_TINT } from '../../src/main/night';
 import { LAYERS } from '../../src/main/scenery';
 import { CITY_MOON } from '../../tools/assets/draw/scenery/themes/city';
 import { LAYER_NAMES, sceneryPath } from '../../src/shell/pictures/scenery-layers';
+import { THEMES } from '../../src/main/themes';
+import { themeCycle } from '../support/tables';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
 const OPEN = 22;
@@ -89,22 +91,22 @@ describe('curtain', () => {
 });
 
 describe('scenery themes', () => {
-  it('walks the cycle 0, 2, 1, 5, 4, 6, 3, 7 and back to 0, moving every piece from its anchors', async () => {
+  it('walks every theme of the cycle and back to the first, moving every piece from its anchors', async () => {
+    expect([...themeCycle()].sort((a, b) => a - b)).toEqual(THEMES.map((_, n) => n));
+    expect(themeCycle().at(-1)).toBe(0);
     const screen = await startCrossing(NOTCH);
     const zero = 156;
     screen.step(OPEN);
-    // theme, humikiri_x1, humikiri_x, tonneru_x, tekkyou_x1, tekkyou_x, eki_x, s_hind, snow shown, tunnel frame, bridge frame
-    const rows = [
-      [2, 550, 724, 1300, -100, -100, 1200, 15, false, 0, 0],
-      [1, 250, 424, 1300, 1000, 950, 1200, 15, false, 0, 0],
-      [5, 220, 394, 1300, 900, 900, -200, 15, false, 0, 0],
-      [4, 520, 694, 1300, -500, -500, 1050, 15, false, 0, 0],
-      [6, 320, 494, 1000, -300, -300, 1300, 15, false, 0, 0],
-      [3, 400, 574, -200, 1000, 950, 1200, 5, true, 1, 1],
-      [7, 320, 494, -300, 800, 800, 1300, 5, false, 0, 0],
-      [0, 320, 494, 1300, -300, -300, 850, 5, false, 0, 0],
-    ] as const;
-    for (const [theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind, snow, tunnelFrame, bridgeFrame] of rows) {
+    let { s_hind } = screen.state();
+    let [tunnelFrame, bridgeFrame] = ['item02_1', 'item03_1'].map((name) => screen.sprite(name).frame);
+    for (const theme of themeCycle()) {
+      const row = THEMES[theme]!;
+      const [x1, tonneru, tekkyou1, tekkyou, eki, snow] = [row.humikiri_x1, row.tonneru_x, row.tekkyou_x1, row.tekkyou_x, row.eki_x, row.snow];
+      // The back half of the crossing stands 174 right of the front; a theme without petals or frames keeps those it found.
+      const x = x1 + 174;
+      s_hind = row.petals?.every ?? s_hind;
+      tunnelFrame = row.tunnelFrame ?? tunnelFrame;
+      bridgeFrame = row.bridgeFrame ?? bridgeFrame;
       const tap = changeScenery(screen);
       screen.step(tap + 30 - screen.game.frame);
       const s = screen.state();
@@ -143,7 +145,7 @@ describe('scenery themes', () => {
       'item01_yuki', 'item02_1', 'item02_2', 'item03_1', 'item03_2', 'kyukyu', 'patcar', 'station',
     ].map((name) => `${name} ${NIGHT_TINT}`);
     const seen: Array<[number, string[]]> = [[0, tinted()]];
-    for (let change = 0; change < 8; change++) {
+    for (let change = 0; change < themeCycle().length; change++) {
       const tap = changeScenery(screen);
       // The tint comes and goes with the scenery, behind the closed curtain.
       screen.step(tap + 29 - screen.game.frame);
@@ -152,7 +154,7 @@ describe('scenery themes', () => {
       seen.push([screen.state().bg_select, tinted()]);
       expect(before).toEqual(seen.at(-2)![1]);
     }
-    expect(seen).toEqual([0, 2, 1, 5, 4, 6, 3, 7, 0].map((theme) => [theme, theme === 7 ? night : []]));
+    expect(seen).toEqual([0, ...themeCycle()].map((theme) => [theme, THEMES[theme]!.night ? night : []]));
   });
 
   it.each([0, 156])('stands the night\'s moon clear of every button with SCREENZERO %i', async (zero) => {

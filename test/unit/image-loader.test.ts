@@ -48,6 +48,14 @@ describe('the picture loader', () => {
     expect(loader.decodedBytes()).toBe(210 * 50 * 4);
   });
 
+  it.each([
+    ['keeps a picture of 128 KiB decoded from the start', 256, true],
+    ['decodes one a column wider only while held', 257, false],
+  ])('%s', async (_, width, decoded) => {
+    const picture = await load(newLoader(), 'burst.png', width, 128);
+    expect(picture.bitmap !== null).toBe(decoded);
+  });
+
   it('decodes only the part a screen shows, and knows where it lies in the picture', async () => {
     const loader = newLoader();
     const layer = await load(loader, 'layer.png', 3408, 390);

@@ -1,11 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Game, Group, Label, Scene, Sprite } from '../../src/engine';
 import { sortIntoBands } from '../../src/engine/browser/bands';
-import type { Item } from '../../src/engine/browser/display-list';
+import type { Context2D, Item } from '../../src/engine/browser/display-list';
 import type { Matrix } from '../../src/engine/browser/geometry';
 import { BrowserImage, type BrowserImageLoader } from '../../src/engine/browser/image-loader';
+import { LabelItems, type LabelLines } from '../../src/engine/browser/label-items';
 import { CanvasRenderer } from '../../src/engine/browser/renderer';
-import { SpriteCuts } from '../../src/engine/browser/sprite-cuts';
+import { SpriteCuts, type Cut } from '../../src/engine/browser/sprite-cuts';
 import { StillRuns } from '../../src/engine/browser/still-runs';
 import type { Surface } from '../../src/engine/browser/surface';
 import { TintedPictures } from '../../src/engine/browser/tinted-pictures';
@@ -50,6 +51,8 @@ describe('layers: text on its own, order kept where things overlap', () => {
     expect(bands.map((band) => band.text)).toEqual(expected.map((_, i) => i % 2 === 1));
   });
 });
+
+const MiB = 2 ** 20;
 
 describe('still runs', () => {
   const layer = { x0: 0, y0: 0, x1: 1136, y1: 640 };
@@ -106,6 +109,20 @@ describe('still runs', () => {
       expect(canvases.made).toHaveLength(1);
     });
 
+    it('keeps a layer\'s pictures within 12 MiB, drawing a run past it item by item', () => {
+      const big = { x0: 0, y0: 0, x1: 4096, y1: 4096 };
+      const canvases = recordingPictures();
+      const runs = new StillRuns(big, canvases.drawPicture);
+      // Four runs of two still squares, 1024 × 1024 (4 MiB) each, kept apart by a moving item: three fit.
+      const square = (run: number, half: number) => item(`square${run}${half}`, [run * 1024, half * 512, 1024, 512]);
+      const scene = (f: number) => [0, 1, 2, 3].flatMap((run) => [square(run, 0), square(run, 1), item(`mover${run}`, [f, 2048 + run * 100, 50, 50])]);
+      let plan: Item[] = [];
+      for (let f = 0; f < 12; f++) plan = runs.plan(scene(f), false, true)!;
+      expect(runs.heldBytes).toBe(12 * MiB);
+      expect(canvases.made).toHaveLength(3);
+      expect(names(plan)).toEqual(['run', 'mover0', 'run', 'mover1', 'run', 'mover2', 'square30', 'square31', 'mover3']);
+    });
+
     it('lets the picture go when an item of it changes, and keeps the rest apart until they settle again', () => {
       const runs = new StillRuns(layer, recordingPictures().drawPicture);
       frames(runs, 12);
@@ -113,6 +130,26 @@ describe('still runs', () => {
       expect(names(changed)).toEqual(['sky', 'hills', 'train', 'road']);
       expect(runs.heldBytes).toBe(0);
     });
+  });
+});
+
+describe('labels', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('wrap their text again once a face arrives, and only then', () => {
+    const fonts = Object.assign(new EventTarget(), { load: async () => [] });
+    vi.stubGlobal('document', { fonts });
+    // The stand-in face sets every character wider than the real one.
+    let characterWidth = 30;
+    const measuring = { font: '', measureText: (text: string) => ({ width: [...text].length * characterWidth }) } as unknown as Context2D;
+    const labels = new LabelItems(measuring);
+    const caption = Object.assign(new Label('caption', 'ふみきりで でんしゃ'), { font: '24px bold', width: 200, height: 100 });
+    const lines = () => (labels.item(caption, [1, 0, 0, 1, 0, 0], 1).look[0] as LabelLines).lines;
+    expect(lines()).toHaveLength(2);
+    characterWidth = 20;
+    expect(lines()).toHaveLength(2);
+    fonts.dispatchEvent(new Event('loadingdone'));
+    expect(lines()).toEqual(['ふみきりで でんしゃ']);
   });
 });
 
@@ -324,6 +361,33 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
     expect(turned.get(wheel, m as unknown as Matrix)).toBe(copy);
   });
 
+  it('keeps within 12 MiB, the least recently drawn first, but never drops one drawn this frame', () => {
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
+    const mirrored: Matrix = [-1, 0, 0, 1, 0, 0];
+    // Asked for by two sprites in one frame, each is kept: 2 MiB with its pixel of margin, six fit.
+    const keep = (c: Cut) => (turned.get(c, mirrored), turned.get(c, mirrored));
+    const cuts = Array.from({ length: 8 }, () => cut(1022, 510));
+    const kept = cuts.slice(0, 7).map(keep);
+    expect(turned.heldBytes).toBe(14 * MiB);
+    turned.endFrame();
+    expect(turned.get(cuts[0]!, mirrored)).toBe(kept[0]);
+    keep(cuts[7]!);
+    expect(turned.heldBytes).toBe(12 * MiB);
+    expect(kept.map((k) => k!.picture.close).map((close) => vi.mocked(close).mock.calls.length > 0)).toEqual([false, true, true, false, false, false, false]);
+  });
+
+  it.each([
+    ['keeps a turned picture of 512 KiB', 254, true],
+    ['draws one a row bigger turned every time', 255, false],
+  ])('%s', (_, width, kept) => {
+    const turned = new TurnedPictures(recordingPictures().drawPicture);
+    const quarterTurn: Matrix = [0, 1, -1, 0, 0, 0];
+    // Turned a quarter, with its pixel of margin: 512 × 256 pixels, or a row more.
+    const sign = cut(width, 510);
+    turned.get(sign, quarterTurn);
+    expect(turned.get(sign, quarterTurn) !== null).toBe(kept);
+  });
+
   it('draws a turn too big to keep every time', () => {
     const turned = new TurnedPictures(recordingPictures().drawPicture);
     const big = cut(600, 600);
@@ -335,7 +399,6 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
 });
 
 describe('tinted pictures', () => {
-  const MiB = 2 ** 20;
   const cut = (width: number, height: number, dx = 0, dy = 0) => ({ bitmap: fakeBitmap(width, height), sx: 4, sy: 2, width, height, dx, dy });
 
   it.each([

@@ -24,6 +24,15 @@ describe('test parameters', () => {
     expect(readTestParams({ search: QUERY + extra, hostname: 'localhost' }, BROWSER)?.nativeApp).toBe(nativeApp);
   });
 
+  it.each([
+    ['', { pace: 1, manualArrival: false }],
+    ['&pace=8&arrival=manual', { pace: 8, manualArrival: true }],
+    ['&pace=0', { pace: 1 }],
+    ['&pace=fast', { pace: 1 }],
+  ])('set the real-time pace and the arrival limit with %j', (extra, expected) => {
+    expect(readTestParams({ search: QUERY + extra, hostname: 'localhost' }, BROWSER)).toMatchObject(expected);
+  });
+
   it('are absent without test=1', () => {
     expect(readTestParams({ search: '?clock=manual', hostname: 'localhost' }, BROWSER)).toBeNull();
   });

@@ -10,6 +10,8 @@ import { registerPetalSpawner } from '../../src/main/visitors/petals';
 import { createTyrannosaurus } from '../../src/main/visitors/tyrano';
 import { registerUfoCounter } from '../../src/main/visitors/ufo';
 import { crossingScreen } from '../../src/main/screen';
+import { THEMES } from '../../src/main/themes';
+import { themeCycle } from '../support/tables';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 import { startHeadless, type HeadlessScreen } from '../support/headless';
 import { NOTCH_PHONE, startLife, tapOn, type Creator } from '../support/life';
@@ -429,7 +431,7 @@ describe('in the crossing scene', () => {
     screen.step(1800);
     expect(soundFrames(screen, 22)).toHaveLength(1);
     const rows: unknown[] = [];
-    for (let change = 0; change < 8; change++) {
+    for (let change = 0; change < themeCycle().length; change++) {
       changeScenery(screen);
       const top = { iruka_0: 450, iruka_1: 450 };
       for (let i = 0; i < 1800; i++) {
@@ -437,21 +439,19 @@ describe('in the crossing scene', () => {
         top.iruka_0 = Math.min(top.iruka_0, screen.sprite('iruka_0').y);
         top.iruka_1 = Math.min(top.iruka_1, screen.sprite('iruka_1').y);
       }
-      // Petals of a theme left behind have drifted off by now; new ones come only in themes 1 and 3.
+      // Petals of a theme left behind have drifted off by now; new ones come only in the themes with petals.
       const petal = (screen.find('sakura_hubuki') as Sprite | null)?.image?.path ?? null;
       const jetFlights = screen.soundCalls().filter(([n, op]) => n === 22 && op === 'play').length;
       rows.push([screen.state().bg_select, jetFlights, top.iruka_0, top.iruka_1, petal]);
     }
-    expect(rows).toEqual([
-      [2, 1, 50, 450, null],
-      [1, 0, 450, 450, imgPath.sakura_hubuki],
-      [5, 1, 450, 450, null],
-      [4, 1, 450, 50, null],
-      [6, 1, 450, 450, null],
-      [3, 0, 450, 450, imgPath.yuki],
-      [7, 1, 450, 450, null],
-      [0, 1, 450, 450, null],
-    ]);
+    // The near dolphin is iruka_0, the far one iruka_1: each leaps to y 50 from its rest at 450.
+    const leap = (theme: number, place: string) => (THEMES[theme]!.dolphin === place ? 50 : 450);
+    expect(rows).toEqual(
+      themeCycle().map((theme) => {
+        const { jet, petals } = THEMES[theme]!;
+        return [theme, jet ? 1 : 0, leap(theme, 'near'), leap(theme, 'far'), petals ? imgPath[petals.picture] : null];
+      }),
+    );
   });
 
   it.each([

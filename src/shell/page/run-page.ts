@@ -29,7 +29,7 @@ import { facesBehind } from '../loading/faces-behind';
 import { registerOfflineCache } from '../loading/offline-cache';
 import { playShown } from './play-shown';
 import { reloadOnStaleBuild } from './stale-build';
-import { attachTestPort, pageTestParams, testPlatform } from './test-page';
+import { attachTestPort, pageTestParams, testArrivals, testPlatform } from './test-page';
 import { wholeFrames } from '../loading/whole-frames';
 
 /** Opens a page's screen: platform first, then the screen at the page's load event. */
@@ -40,6 +40,7 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   await firstPaintShown();
   const loader = new BrowserImageLoader(sheetSize);
   const test = pageTestParams();
+  const arrivals = test && testArrivals(test);
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
   const { page, exposed } = await openPage(definition, platform, loader);
@@ -47,13 +48,13 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const started = startBehindLoadingScene(definition, page, loader, test?.seed ?? Math.floor(Math.random() * 2 ** 32));
   game = started.game;
   const files = pageFiles(loader);
-  if (test && platform instanceof FakePlatform) attachTestPort(test, platform, started, loader, exposed, files.allIn);
+  if (test && platform instanceof FakePlatform) attachTestPort(test, platform, started, loader, exposed, files.allIn, arrivals);
   await showFirstFrame(started, loader);
   const rest = askForTheRest(definition, page.language, started, loader);
   files.askedAll(rest.facesIn);
   registerOfflineCache(files.allIn);
   await rest.shownDecoded;
-  if (!test?.manualClock) playOnClock(started, loader, rest.facesIn);
+  if (!test?.manualClock) playOnClock(started, loader, rest.facesIn, test?.pace ?? 1);
 }
 
 /**
@@ -192,14 +193,15 @@ function askForTheRest(
 }
 
 /**
- * Play on the page's own clock. Nothing is shown without its picture: a
+ * Play on the page's own clock, `pace` times as fast as the game's rate
+ * (tests speed up real play). Nothing is shown without its picture: a
  * frame that cannot be drawn whole yet holds the clock until it is.
  */
-function playOnClock(started: ScreenOnPage, loader: BrowserImageLoader, facesIn: Promise<void>): void {
+function playOnClock(started: ScreenOnPage, loader: BrowserImageLoader, facesIn: Promise<void>, pace: number): void {
   const { game } = started;
   const whole = wholeFrames(started.renderer, loader, facesIn);
   const clock = new FixedStepClock(
-    () => game.fps,
+    () => game.fps * pace,
     (frames) => {
       for (let i = 0; i < frames; i++) game.step();
       const drawn = whole.draw();

@@ -1,4 +1,5 @@
 import type { Game } from '../../engine';
+import { ManualArrivals, useArrivalClock } from '../../engine/browser/arrival';
 import type { BrowserImageLoader } from '../../engine/browser/image-loader';
 import type { CanvasRenderer } from '../../engine/browser/renderer';
 import { FakePlatform } from '../../platform/fake-platform';
@@ -44,6 +45,14 @@ export function testPlatform(test: TestParams, frame: () => number): FakePlatfor
   });
 }
 
+/** With `arrival=manual`, files' arrival limits pass only when the test port says so. */
+export function testArrivals(test: TestParams): ManualArrivals | null {
+  if (!test.manualArrival) return null;
+  const arrivals = new ManualArrivals();
+  useArrivalClock(arrivals.clock);
+  return arrivals;
+}
+
 /** The started screen as the test port reads it. */
 export interface PortedScreen {
   readonly game: Game;
@@ -63,6 +72,7 @@ export function attachTestPort(
   loader: BrowserImageLoader,
   exposed: readonly object[],
   allIn: Promise<unknown>,
+  arrivals: ManualArrivals | null,
 ): void {
   const { game, renderer } = screen;
   // The manual clock draws every frame it is asked for, as it stands.
@@ -83,5 +93,6 @@ export function attachTestPort(
         frame: game.frame,
       }),
     advance: test.manualClock ? advance : null,
+    arrivals,
   });
 }

@@ -4,6 +4,10 @@ import { platformFromUserAgent } from '../../platform/user-agent';
 /** The test port's query parameters; null unless the page was opened with test=1. */
 export interface TestParams {
   manualClock: boolean;
+  /** `pace=N`: the real-time clock runs N engine frames for each one it would run, so real play goes by faster. */
+  pace: number;
+  /** `arrival=manual`: a file's arrival limit passes only when the test port says so. */
+  manualArrival: boolean;
   manualDeviceReady: boolean;
   /** Plays as inside the installed app (native banner, ad-area cover). */
   nativeApp: boolean;
@@ -34,8 +38,11 @@ export function readTestParams(
   const platform = query.get('platform');
   const [width, height] = (query.get('inner') ?? '').split('x').map(Number);
   const seed = Number(query.get('seed'));
+  const pace = Number(query.get('pace'));
   return {
     manualClock: query.get('clock') === 'manual',
+    pace: pace > 0 && Number.isFinite(pace) ? pace : 1,
+    manualArrival: query.get('arrival') === 'manual',
     manualDeviceReady: query.get('deviceready') === 'manual',
     nativeApp: query.get('native') === '1',
     seed: query.has('seed') && Number.isFinite(seed) ? seed : undefined,

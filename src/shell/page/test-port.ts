@@ -1,4 +1,5 @@
 import { Group, Label, Sprite, type Game, type Node } from '../../engine';
+import type { ManualArrivals } from '../../engine/browser/arrival';
 import type { FakePlatform } from '../../platform/fake-platform';
 import type { PlatformEvent } from '../../platform/platform';
 
@@ -46,6 +47,10 @@ export interface TestPort {
   clearLog(): void;
   emit(event: PlatformEvent): void;
   answer(button: number): void;
+  /** The files and fonts whose arrival limit is running; with arrival=manual. */
+  awaitedArrivals(): string[];
+  /** The arrival limit passes for everything awaited now; with arrival=manual. */
+  passArrivalLimit(): void;
 }
 
 export interface TestPortParts {
@@ -56,6 +61,7 @@ export interface TestPortParts {
   state: () => Record<string, unknown>;
   /** Runs n engine frames and draws; only used with the manual clock. */
   advance: ((frames: number) => void) | null;
+  arrivals: ManualArrivals | null;
 }
 
 export function createTestPort(parts: TestPortParts): TestPort {
@@ -63,6 +69,10 @@ export function createTestPort(parts: TestPortParts): TestPort {
     const g = parts.game();
     if (!g) throw new Error('the screen has not started yet');
     return g;
+  };
+  const arrivals = () => {
+    if (!parts.arrivals) throw new Error('the arrival limit runs by hand only with arrival=manual');
+    return parts.arrivals;
   };
   const views = () => game().scenes.map((scene) => ({ name: scene.name, nodes: flatten(scene.children) }));
   return {
@@ -90,6 +100,8 @@ export function createTestPort(parts: TestPortParts): TestPort {
     clearLog: () => parts.platform.clearLog(),
     emit: (event) => parts.platform.emit(event),
     answer: (button) => parts.platform.answer(button),
+    awaitedArrivals: () => arrivals().awaited(),
+    passArrivalLimit: () => arrivals().pass(),
   };
 }
 

@@ -6,6 +6,12 @@ import { findChromium } from './browser-path';
 export const chromiumPath = findChromium();
 if (!chromiumPath && process.env.CI) throw new Error('chromium is not installed, and CI must run the browser tests');
 
+/**
+ * The `pace` of a real-time clock that a test would otherwise sit out: the
+ * scenery button comes round the strip in 1.4 s, not 11 s.
+ */
+export const QUICK_PACE = '8';
+
 export interface OpenedPage {
   page: Page;
   context: BrowserContext;

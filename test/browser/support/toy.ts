@@ -17,15 +17,16 @@ export async function tap(page: Page, name: string): Promise<void> {
 }
 
 /**
- * A frame after the web font came in and newly shown pictures were decoded
- * (the loader decodes on first show, off the frame), then a picture.
+ * A frame after the web font came in and newly shown pictures and
+ * characters had come (the loader decodes on first show, off the frame; the
+ * browser fetches a face's subset once text needs it), then a picture.
  */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.evaluate(async () => {
     await document.fonts.ready;
     window.toy!.step(1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await Promise.all([window.toy!.settled(), document.fonts.ready]);
     window.toy!.step(1);
   });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
