@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import prettierOff from 'eslint-config-prettier/flat';
 
 /**
  * The layers of src/ import downward only: engine ← platform ← shell ← the
@@ -58,4 +59,6 @@ export default tseslint.config(
   { files: ['src/main/**', 'src/shell/**'], rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] } },
   // Tests read screen state loosely by name.
   { files: ['test/**'], rules: { '@typescript-eslint/no-explicit-any': 'off' } },
+  // Prettier lays the code out; no lint rule argues with it.
+  prettierOff,
 );
