@@ -11,7 +11,7 @@ const fromDevice = <const T>(choices: readonly T[]) => ({ choices, fallback: und
  * What the grown-ups choose, kept across pages and launches: one row per
  * setting. A row's key names the field here and in the stored JSON, which
  * keeps the rows' order; a stored value that is none of the row's choices
- * falls back as the row starts.
+ * reads as its fallback, the default or, for one the device decides, absent.
  */
 export const PARENT_SETTING_ROWS = {
   sound: withDefault(['off', 'quiet', 'normal'], 'normal'),
@@ -20,7 +20,7 @@ export const PARENT_SETTING_ROWS = {
   playTime: withDefault(['off', 15, 30, 60], 'off'),
   language: fromDevice(LANGUAGE_CHOICES),
   calm: fromDevice([true, false]),
-};
+} as const;
 
 type Rows = typeof PARENT_SETTING_ROWS;
 type SettingKey = keyof Rows;
