@@ -50,7 +50,8 @@ export interface ConfirmRequest {
 
 export type PlatformEvent = 'deviceready' | 'online' | 'offline' | 'backbutton';
 
-export interface Platform {
+/** `Page`: the bare names of the pages it may open. */
+export interface Platform<Page extends string = string> {
   readonly device: DeviceInfo;
   /** Inside the installed app, whose ad banner is native; false for a page in a browser. */
   readonly isNativeApp: boolean;
@@ -74,7 +75,7 @@ export interface Platform {
   /** Hands an address to the system browser; the app's page stays. */
   openUrl(url: string): void;
   /** Replaces the current screen by the page of that bare name. */
-  openPage(page: string): void;
+  openPage(page: Page): void;
   goBack(): void;
 
   /** Key-value text storage; never throws (failures keep the value for the page only). */

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { settings } from '../../src/shell/device/settings';
+import { DEFAULT_PARENT_SETTINGS } from '../../src/shell/grownups/parent-settings';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { centre, passGate, screenshot, tap } from './support/toy';
 
@@ -181,9 +182,7 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     await step(page, 30);
     const again = (await toyLog(page)).filter((e) => e.type === 'sound');
     expect([again.length > 0, again.every((e) => e.volume === 0)]).toEqual([true, true]);
-    expect(await page.evaluate(() => localStorage.getItem('parent_settings'))).toBe(
-      '{"sound":"off","links":"shown","playTime":"off"}',
-    );
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('parent_settings')!))).toEqual({ ...DEFAULT_PARENT_SETTINGS, sound: 'off' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import { LANGUAGES, type Language } from '../../src/shell/language/languages';
 import { pictureLanguage, WORDED_PICTURES } from '../../src/shell/language/pictures';
-import { PAGES } from '../../src/shell/page/pages';
+import { PAGE_SCREENS, PAGES } from '../../src/shell/page/pages';
 import { normalisePath } from '../../src/shell/pictures/sheets';
 import { chromiumPath, closeBrowser, launch, openPage } from './support/browser';
 import { passGate, screenshot, tap } from './support/toy';
@@ -59,6 +59,9 @@ describe.skipIf(!chromiumPath)('every page in each language', () => {
   );
 });
 
+/** The side screens' pages: every page whose screen the walk does not open first (the consent notice, the title menu, the crossing). */
+const SIDE_PAGES = PAGES.filter((page) => !['pp', 'menu', 'main'].includes(PAGE_SCREENS[page]));
+
 /**
  * Every screen of the toy, one picture each, under `language-name.png`: the
  * consent notice and the title menu, the crossing's start menu, play, both
@@ -109,7 +112,7 @@ async function walk(language: Language): Promise<string[]> {
   errors.push(...main.errors);
   await main.context.close();
 
-  for (const name of ['list', 'kuruma_list', 'info', 'sell']) {
+  for (const name of SIDE_PAGES) {
     const side = await openPage(name, { lang });
     await step(side.page, 60);
     await shot(side.page, name.replace('_', '-'));

@@ -10,13 +10,6 @@ afterAll(closeBrowser);
 const STEP = 8;
 
 /**
- * Targets that answer anywhere in their frame, transparent corners included:
- * the buttons, the trains, the road traffic and the visitors.
- */
-const BOX_TARGETS =
-  /^(Icon\d+(_1)?|Kapiro_app_list|List2?|No_ad|Parent_button|Densha0[01]|Fire_truck|Hatarakukuruma_ushiro1|Kyukyu|Patcar|Ippan_mae1|Hokousha_0|Bus|Jet|Tyrano|Iruka_[01]|Bimoro|Kurosuke|Donguri|Ufo)$/;
-
-/**
  * Pictures that let a touch through by design, so a touch there reaches what
  * lies beneath: the front halves of the track pieces (a train behind them
  * answers), the offline notice, steam puffs, petals and snow, the bus's
@@ -30,14 +23,14 @@ type Mismatches = Record<string, { points: number; x: number; y: number }>;
 /**
  * Samples the grid: at every point, the sprite a touch goes to against the
  * topmost picture opaque there, judged from the picture files themselves and
- * looking through the see-through kinds. A box target lying over that picture
- * may answer in its transparent corners.
+ * looking through the see-through kinds. A sprite that answers touches
+ * anywhere in its frame (the buttons, the trains, the road traffic and the
+ * visitors) may answer in its transparent corners over that picture.
  */
 function sampleGrid(page: Page): Promise<{ points: number; mismatches: Mismatches }> {
   return page.evaluate(
-    async ({ step, boxTargets, seeThrough }) => {
+    async ({ step, seeThrough }) => {
       const toy = window.toy!;
-      const box = new RegExp(boxTargets);
       const through = new RegExp(seeThrough);
       const state = toy.state();
       const [width, height] = [state.SCREENWIDTH as number, state.SCREENHEIGHT as number];
@@ -88,7 +81,7 @@ function sampleGrid(page: Page): Promise<{ points: number; mismatches: Mismatche
               seen = s.name;
               break;
             }
-            if (box.test(s.kind)) boxesAbove.add(s.name);
+            if (s.answersTouch && s.hitArea === 'box') boxesAbove.add(s.name);
           }
           const answered = toy.hitTest(x, y)?.name ?? null;
           if (answered !== seen && !(answered && boxesAbove.has(answered))) {
@@ -100,7 +93,7 @@ function sampleGrid(page: Page): Promise<{ points: number; mismatches: Mismatche
       }
       return { points, mismatches };
     },
-    { step: STEP, boxTargets: BOX_TARGETS.source, seeThrough: SEE_THROUGH.source },
+    { step: STEP, seeThrough: SEE_THROUGH.source },
   );
 }
 

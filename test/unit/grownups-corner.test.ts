@@ -8,6 +8,7 @@ import { startCrossing, tapSprite } from '../support/crossing';
 import { answerGate } from '../support/gate';
 import { startHeadless, type HeadlessOptions, type HeadlessScreen } from '../support/headless';
 import { se, soundNumber } from '../../src/shell/sounds/sound-table';
+import { DEFAULT_PARENT_SETTINGS } from '../../src/shell/grownups/parent-settings';
 import { memoryBackend, throwingBackend } from '../support/storage-backends';
 
 const IOS = { isIOS: true, isAndroid: false };
@@ -74,7 +75,7 @@ describe("the grown-ups' settings", () => {
       return toggle.frame === 1;
     });
     expect(lit).toEqual(['settings_sound_normal', 'settings_links_shown', 'settings_time_off']);
-    expect(screen.state().parentSettings).toEqual({ sound: 'normal', links: 'shown', playTime: 'off' });
+    expect(screen.state().parentSettings).toEqual(DEFAULT_PARENT_SETTINGS);
     tapSprite(screen, 'settings_back');
     expect(scenes(screen)).toEqual(['root']);
   });
@@ -128,26 +129,26 @@ describe("the grown-ups' settings", () => {
     const screen = await playing({ storage, today: () => '2027-01-01' });
     openSettings(screen);
     for (const toggle of ['settings_sound_quiet', 'settings_links_hidden', 'settings_time_60']) tapSprite(screen, toggle);
-    expect(Object.fromEntries(storage.values)).toEqual({
-      S_FIRST_PLAY: '1',
-      parent_settings: '{"sound":"quiet","links":"hidden","playTime":60}',
-      parent_gate_rest: '{"frames":0,"misses":0}',
-      play_time_left: '{"ms":3600000,"day":"2027-01-01"}',
-    });
+    const chosen = { ...DEFAULT_PARENT_SETTINGS, sound: 'quiet', links: 'hidden', playTime: 60 };
+    const { parent_settings, ...beside } = Object.fromEntries(storage.values);
+    expect([beside, JSON.parse(parent_settings!)]).toEqual([
+      { S_FIRST_PLAY: '1', parent_gate_rest: '{"frames":0,"misses":0}', play_time_left: '{"ms":3600000,"day":"2027-01-01"}' },
+      chosen,
+    ]);
     const next = await startCrossing({ storage });
-    expect(next.state().parentSettings).toEqual({ sound: 'quiet', links: 'hidden', playTime: 60 });
+    expect(next.state().parentSettings).toEqual(chosen);
     expect(next.sprite('kapiro_app_list').visible).toBe(false);
   });
 
   it('works on storage that throws: the defaults, and every change for the page', async () => {
     const screen = await playing({ storage: throwingBackend });
-    expect(screen.state().parentSettings).toEqual({ sound: 'normal', links: 'shown', playTime: 'off' });
+    expect(screen.state().parentSettings).toEqual(DEFAULT_PARENT_SETTINGS);
     openSettings(screen);
     tapSprite(screen, 'settings_sound_off');
     tapSprite(screen, 'settings_time_15');
     expect([screen.sounds.volume, screen.state().parentSettings, screen.state().playFramesLeft]).toEqual([
       0,
-      { sound: 'off', links: 'shown', playTime: 15 },
+      { ...DEFAULT_PARENT_SETTINGS, sound: 'off', playTime: 15 },
       15 * FRAMES_PER_MINUTE,
     ]);
   });

@@ -2,13 +2,7 @@ import { Scene, type Sprite } from '../../engine';
 import { textLabel } from '../../shell/pictures/caption';
 import { LANGUAGE_CHOICES, LANGUAGES } from '../../shell/language/languages';
 import type { SettingsRowWords, Words } from '../../shell/language/words';
-import {
-  LINK_CHOICES,
-  PLAY_TIME_CHOICES,
-  SOUND_CHOICES,
-  type ParentSettings,
-  type PlayTimeChoice,
-} from '../../shell/grownups/parent-settings';
+import { PARENT_SETTING_ROWS, type ParentSettings, type PlayTimeChoice } from '../../shell/grownups/parent-settings';
 import type { ParentSettingsStore } from '../../shell/grownups/parent-settings-store';
 import type { ScreenContext } from '../../shell/page/screen';
 import { placePicture } from '../../shell/pictures/sprites';
@@ -49,9 +43,9 @@ function plainRow<K extends PlainKey>(key: K, id: string, words: SettingsRowWord
 function rows({ settings }: Words): readonly Row[] {
   const { language, calm } = settings;
   return [
-    plainRow('sound', 'sound', settings.sound, SOUND_CHOICES),
-    plainRow('links', 'links', settings.links, LINK_CHOICES),
-    plainRow('playTime', 'time', settings.playTime, PLAY_TIME_CHOICES),
+    plainRow('sound', 'sound', settings.sound, PARENT_SETTING_ROWS.sound.choices),
+    plainRow('links', 'links', settings.links, PARENT_SETTING_ROWS.links.choices),
+    plainRow('playTime', 'time', settings.playTime, PARENT_SETTING_ROWS.playTime.choices),
     {
       id: 'lang',
       words: language,

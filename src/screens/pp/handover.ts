@@ -1,7 +1,8 @@
+import type { PageName } from '../../shell/page/pages.ts';
 import { CONSENT_KEY, isConsent } from '../shared/consent.ts';
 
 /** The page that follows the gate; it must never show the gate again. */
-export const NEXT_PAGE = 'pp';
+export const NEXT_PAGE: PageName = 'pp';
 
 /**
  * What the launch page runs in its head, before it asks for any script:

@@ -1,9 +1,10 @@
+import type { PageName } from '../page/pages';
 import type { ScreenContext, ScreenDefinition } from '../page/screen';
 
 /** The scenes in which play is not going on: the grown-ups' own and the goodnight. */
 const NOT_PLAY = new Set(['parent_gate', 'parent_settings', 'goodnight']);
 /** The page whose screen shows goodnight. */
-const GOODNIGHT_PAGE = 'main';
+const GOODNIGHT_PAGE: PageName = 'main';
 
 /**
  * Runs the gate's rest and the play time with the screen's engine frames, so

@@ -1,31 +1,50 @@
 import type { Platform } from '../../platform/platform';
-import { LANGUAGE_CHOICES, type LanguageChoice } from '../language/languages';
+import { LANGUAGE_CHOICES } from '../language/languages';
 import { readStoredObject } from './stored-count';
 
-export const SOUND_CHOICES = ['off', 'quiet', 'normal'] as const;
-export const LINK_CHOICES = ['shown', 'hidden'] as const;
-export const PLAY_TIME_CHOICES = ['off', 15, 30, 60] as const;
-export const CALM_CHOICES = [true, false] as const;
-
-export type SoundChoice = (typeof SOUND_CHOICES)[number];
-export type LinkChoice = (typeof LINK_CHOICES)[number];
-/** Minutes of play before goodnight, or off. */
-export type PlayTimeChoice = (typeof PLAY_TIME_CHOICES)[number];
+/** A setting that holds its default until a grown-up chooses. */
+const withDefault = <const T>(choices: readonly T[], fallback: NoInfer<T>) => ({ choices, fallback });
+/** A setting absent until a grown-up chooses: the device's own choice holds until then. */
+const fromDevice = <const T>(choices: readonly T[]) => ({ choices, fallback: undefined });
 
 /**
- * What the grown-ups chose; kept across pages and launches. The language and
- * calm are absent until a grown-up chooses them: the device's own choice
- * holds until then.
+ * What the grown-ups choose, kept across pages and launches: one row per
+ * setting. A row's key names the field here and in the stored JSON, which
+ * keeps the rows' order; a stored value that is none of the row's choices
+ * reads as its fallback, the default or, for one the device decides, absent.
  */
-export interface ParentSettings {
-  readonly sound: SoundChoice;
-  readonly links: LinkChoice;
-  readonly playTime: PlayTimeChoice;
-  readonly language?: LanguageChoice;
-  readonly calm?: boolean;
+export const PARENT_SETTING_ROWS = {
+  sound: withDefault(['off', 'quiet', 'normal'], 'normal'),
+  links: withDefault(['shown', 'hidden'], 'shown'),
+  /** Minutes of play before goodnight, or off. */
+  playTime: withDefault(['off', 15, 30, 60], 'off'),
+  language: fromDevice(LANGUAGE_CHOICES),
+  calm: fromDevice([true, false]),
+} as const;
+
+type Rows = typeof PARENT_SETTING_ROWS;
+type SettingKey = keyof Rows;
+type Choice<K extends SettingKey> = Rows[K]['choices'][number];
+type FromDevice = { [K in SettingKey]: Rows[K]['fallback'] extends undefined ? K : never }[SettingKey];
+
+export type ParentSettings = { readonly [K in Exclude<SettingKey, FromDevice>]: Choice<K> } & {
+  readonly [K in FromDevice]?: Choice<K>;
+};
+export type SoundChoice = Choice<'sound'>;
+export type PlayTimeChoice = Choice<'playTime'>;
+
+const SETTING_KEYS = Object.keys(PARENT_SETTING_ROWS) as SettingKey[];
+
+/** Each field of a stored object that is one of its row's choices, the row's fallback for the rest. */
+function settingsFrom(stored: Record<string, unknown>): ParentSettings {
+  const pick = (key: SettingKey) => {
+    const { choices, fallback } = PARENT_SETTING_ROWS[key];
+    return (choices as readonly unknown[]).includes(stored[key]) ? stored[key] : fallback;
+  };
+  return Object.fromEntries(SETTING_KEYS.map((key) => [key, pick(key)])) as ParentSettings;
 }
 
-export const DEFAULT_PARENT_SETTINGS: ParentSettings = { sound: 'normal', links: 'shown', playTime: 'off' };
+export const DEFAULT_PARENT_SETTINGS: ParentSettings = settingsFrom({});
 
 /** The master volume of every sound for each choice. */
 export const SOUND_VOLUME: Readonly<Record<SoundChoice, number>> = { off: 0, quiet: 0.35, normal: 1 };
@@ -46,26 +65,13 @@ export function calmInForce(settings: ParentSettings, deviceReducesMotion: boole
  */
 const KEY = 'parent_settings';
 
-/**
- * Each value that is not one of its choices falls back to its default, and
- * a language or calm that is none to the device's choice; so does text that
- * is no JSON object.
- */
+/** Text that is no JSON object reads as the defaults. */
 export function readParentSettings(platform: Platform): ParentSettings {
-  const stored = readStoredObject(platform.storage, KEY);
-  const pick = <T>(choices: readonly T[], value: unknown, fallback: T): T =>
-    choices.includes(value as T) ? (value as T) : fallback;
-  return {
-    sound: pick(SOUND_CHOICES, stored.sound, DEFAULT_PARENT_SETTINGS.sound),
-    links: pick(LINK_CHOICES, stored.links, DEFAULT_PARENT_SETTINGS.links),
-    playTime: pick(PLAY_TIME_CHOICES, stored.playTime, DEFAULT_PARENT_SETTINGS.playTime),
-    language: pick<LanguageChoice | undefined>(LANGUAGE_CHOICES, stored.language, undefined),
-    calm: pick<boolean | undefined>(CALM_CHOICES, stored.calm, undefined),
-  };
+  return settingsFrom(readStoredObject(platform.storage, KEY));
 }
 
 /** The platform's storage never throws; where it cannot keep the value, the page still has it. */
 export function writeParentSettings(platform: Platform, settings: ParentSettings): void {
-  const { sound, links, playTime, language, calm } = settings;
-  platform.storage.setItem(KEY, JSON.stringify({ sound, links, playTime, language, calm }));
+  const fields = Object.fromEntries(SETTING_KEYS.map((key) => [key, settings[key]]));
+  platform.storage.setItem(KEY, JSON.stringify(fields));
 }

@@ -2,7 +2,7 @@ import { Sprite, type Game } from '../../engine';
 import type { DisplayProfile } from '../device/display-profile';
 import type { Language } from '../language/languages';
 import { pictureIn } from '../language/pictures';
-import type { ScreenSettings } from '../page/screen';
+import type { ScreenSettings } from '../page/screen-settings';
 import { WAITING_PICTURE } from './waiting-picture';
 
 /** The waiting picture's place; the bar stands centred under it on every screen. */

@@ -1,4 +1,15 @@
-import type { ScreenSettings } from './screen';
+/** The start-up values that tune each screen. */
+export interface ScreenSettings {
+  readonly name: string;
+  readonly fps: number;
+  readonly loadingColor: string;
+  /** Shows the waiting picture on the loading scene. */
+  readonly waitingPicture: boolean;
+  readonly mouseOff: boolean;
+  readonly profile: 'full' | 'widthOnly';
+  /** Writes the unknown-model diagnostic line. */
+  readonly reportUnknownModel: boolean;
+}
 
 const common = { waitingPicture: false, mouseOff: true, profile: 'full', reportUnknownModel: true } as const;
 

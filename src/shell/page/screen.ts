@@ -9,23 +9,13 @@ import type { GateOutcome } from '../grownups/gate-outcome';
 import type { ParentSettingsStore } from '../grownups/parent-settings-store';
 import type { PlayClock } from '../grownups/play-clock';
 import type { SoundBank } from '../sounds/sound-bank';
-
-/** The start-up values that tune each screen. */
-export interface ScreenSettings {
-  readonly name: string;
-  readonly fps: number;
-  readonly loadingColor: string;
-  /** Shows the waiting picture on the loading scene. */
-  readonly waitingPicture: boolean;
-  readonly mouseOff: boolean;
-  readonly profile: 'full' | 'widthOnly';
-  /** Writes the unknown-model diagnostic line. */
-  readonly reportUnknownModel: boolean;
-}
+import type { PageName } from './pages';
+import type { ScreenSettings } from './screen-settings';
 
 /** What a page offers from the moment it opens, before its screen is built. */
 export interface PageContext {
-  readonly platform: Platform;
+  /** It opens only the pages of the page table. */
+  readonly platform: Platform<PageName>;
   /** With ads, or the edition without any. */
   readonly edition: Edition;
   /** The language of every word the page shows, speaks and draws. */

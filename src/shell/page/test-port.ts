@@ -13,6 +13,10 @@ export interface NodeView {
   frame: number | null;
   visible: boolean;
   touchEnabled: boolean;
+  /** Whether a handler waits for its touches. */
+  answersTouch: boolean;
+  /** Where a sprite takes touches: its whole frame, or only where its picture is opaque; null for other nodes. */
+  hitArea: Sprite['hitArea'] | null;
   scaleX: number;
   scale: number;
   rotation: number;
@@ -125,6 +129,8 @@ function view(node: Node): NodeView {
     frame: node instanceof Sprite ? node.frame : null,
     visible: node.visible,
     touchEnabled: node.touchEnabled,
+    answersTouch: node.listensTo('touchstart') || node.listensTo('touchend'),
+    hitArea: node instanceof Sprite ? node.hitArea : null,
     scaleX: node.scaleX,
     scale: node.scale,
     rotation: node.rotation,
