@@ -14,7 +14,15 @@ export default defineConfig({
   publicDir: 'generated',
   // The edition is a constant of the bundle, so the edition without ads drops the ad code.
   define: { 'import.meta.env.EDITION': JSON.stringify(readEdition(process.env)) },
-  plugins: [releaseGuard(), pageFiles(), pageHead(), filePacks(), dropGeneratorFiles(), installScreenshots(), offlineApp()],
+  plugins: [
+    releaseGuard(),
+    pageFiles(),
+    pageHead(),
+    filePacks(),
+    dropGeneratorFiles(),
+    installScreenshots(),
+    offlineApp(),
+  ],
   build: { target: 'es2022' },
   test: {
     projects: [

@@ -41,8 +41,12 @@ export default function everydayLaunch(): Promise<void> {
       const context = await launchContext(browser, base, source);
       try {
         for (const rate of CPU_RATES) {
-          console.log(`\neveryday launch, ${source}, ${rate}× CPU (medians of ${RUNS}; spread of the page's runs in ms)`);
-          console.log('| page | first play frame | fetch-only | limit | requests before the first frame | first frame / limit |');
+          console.log(
+            `\neveryday launch, ${source}, ${rate}× CPU (medians of ${RUNS}; spread of the page's runs in ms)`,
+          );
+          console.log(
+            '| page | first play frame | fetch-only | limit | requests before the first frame | first frame / limit |',
+          );
           console.log('|---|---|---|---|---|---|');
           for (const row of ROWS) await launchRow(context, base, rate, row, shown.get(row.shows)!);
         }
@@ -53,7 +57,13 @@ export default function everydayLaunch(): Promise<void> {
   });
 }
 
-async function launchRow(context: BrowserContext, base: string, rate: number, row: Row, pictures: string[]): Promise<void> {
+async function launchRow(
+  context: BrowserContext,
+  base: string,
+  rate: number,
+  row: Row,
+  pictures: string[],
+): Promise<void> {
   const times: number[] = [];
   const fetchOnly: number[] = [];
   const limits: number[] = [];
@@ -76,7 +86,12 @@ async function launchRow(context: BrowserContext, base: string, rate: number, ro
  * file fetched before it (the pages themselves included), across the hand-over
  * where the launch page opens another.
  */
-async function timeLaunch(context: BrowserContext, base: string, rate: number, row: Row): Promise<{ time: number; files: string[] }> {
+async function timeLaunch(
+  context: BrowserContext,
+  base: string,
+  rate: number,
+  row: Row,
+): Promise<{ time: number; files: string[] }> {
   const page = await throttledPage(context, rate);
   await page.addInitScript(() => {
     if (location.protocol === 'about:') return;
@@ -86,7 +101,10 @@ async function timeLaunch(context: BrowserContext, base: string, rate: number, r
     addEventListener('pagehide', () => {
       const kept = JSON.parse(sessionStorage.getItem('launch')!) as { origin: number; files: string[] };
       const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
-      sessionStorage.setItem('launch', JSON.stringify({ ...kept, files: [...kept.files, location.href, ...resources] }));
+      sessionStorage.setItem(
+        'launch',
+        JSON.stringify({ ...kept, files: [...kept.files, location.href, ...resources] }),
+      );
     });
   });
   await page.goto(`${base}${row.open}.html`);
@@ -96,7 +114,11 @@ async function timeLaunch(context: BrowserContext, base: string, rate: number, r
     const at = performance.getEntriesByName(mark)[0]!.startTime;
     const launch = JSON.parse(sessionStorage.getItem('launch')!) as { origin: number; files: string[] };
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const files = [...launch.files, location.href, ...resources.filter((entry) => entry.responseEnd <= at).map((entry) => entry.name)];
+    const files = [
+      ...launch.files,
+      location.href,
+      ...resources.filter((entry) => entry.responseEnd <= at).map((entry) => entry.name),
+    ];
     return { time: performance.timeOrigin + at - launch.origin, files };
   }, FIRST_PLAY_FRAME);
   await page.close();
@@ -173,12 +195,17 @@ async function firstFramePictures(browser: Browser, base: string): Promise<Map<s
           for (const node of scene.nodes) {
             if (!node.image) continue;
             let [x, y, shown] = [node.x, node.y, node.visible && node.opacity > 0];
-            for (let g = node.group ? groups.get(node.group) : undefined; g; g = g.group ? groups.get(g.group) : undefined) {
+            for (
+              let g = node.group ? groups.get(node.group) : undefined;
+              g;
+              g = g.group ? groups.get(g.group) : undefined
+            ) {
               x += g.x;
               y += g.y;
               shown &&= g.visible && g.opacity > 0;
             }
-            if (shown && x < width && y < height && x + node.width > 0 && y + node.height > 0) pictures.add(new URL(node.image, location.href).href);
+            if (shown && x < width && y < height && x + node.width > 0 && y + node.height > 0)
+              pictures.add(new URL(node.image, location.href).href);
           }
         }
         return [...pictures];

@@ -21,7 +21,11 @@ const PEER_IN_FLIGHT = 64;
  */
 const NETWORKS = [
   { name: 'loopback', conditions: null, runs: 11 },
-  { name: '20 Mbit/s, 40 ms', conditions: { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 5e6 / 8 }, runs: 5 },
+  {
+    name: '20 Mbit/s, 40 ms',
+    conditions: { offline: false, latency: 40, downloadThroughput: 20e6 / 8, uploadThroughput: 5e6 / 8 },
+    runs: 5,
+  },
 ] as const;
 type Network = (typeof NETWORKS)[number];
 
@@ -37,7 +41,10 @@ export default async function firstVisit(): Promise<void> {
     return;
   }
   const site = await serveSite();
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-first-run', '--disable-background-networking'],
+  });
   try {
     for (const name of PAGES) await bytesOfFirstVisit(browser, site, name);
     for (const network of NETWORKS) for (const name of PAGES) await firstFrame(browser, site, name, network);
@@ -57,7 +64,9 @@ async function bytesOfFirstVisit(browser: Browser, site: ServedSite, name: strin
     const registration = await navigator.serviceWorker.ready;
     const worker = registration.active!;
     if (worker.state === 'activated') return;
-    await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done()));
+    await new Promise<void>((done) =>
+      worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+    );
   });
   await context.close();
   await new Promise((resolve) => setTimeout(resolve, 200));
@@ -99,7 +108,12 @@ async function coldPage(browser: Browser, network: Network): Promise<{ context: 
   return { context, page };
 }
 
-async function timeFirstFrame(browser: Browser, site: ServedSite, name: string, network: Network): Promise<{ time: number; files: string[] }> {
+async function timeFirstFrame(
+  browser: Browser,
+  site: ServedSite,
+  name: string,
+  network: Network,
+): Promise<{ time: number; files: string[] }> {
   const { context, page } = await coldPage(browser, network);
   await page.goto(`${site.base}${name}.html`);
   const result = await page.evaluate(async (mark) => {

@@ -30,10 +30,16 @@ const WORKER = join(import.meta.dirname, 'support/gate-mash-worker.ts');
 
 function runWorker<T>(job: unknown): Promise<T> {
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', WORKER, JSON.stringify(job)], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const child = spawn(process.execPath, ['--import', 'tsx', WORKER, JSON.stringify(job)], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => (out += chunk));
-    child.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out.trim().split('\n').at(-1)!) as T) : reject(new Error(`worker failed: ${code}`))));
+    child.on('exit', (code) =>
+      code === 0
+        ? resolve(JSON.parse(out.trim().split('\n').at(-1)!) as T)
+        : reject(new Error(`worker failed: ${code}`)),
+    );
   });
 }
 
@@ -52,7 +58,12 @@ async function inParallel<T>(jobs: readonly unknown[]): Promise<T[]> {
 
 function mashJobs(restOff: boolean): MashJob[] {
   return (Object.keys(MASHED_SCREENS) as MashedScreen[]).flatMap((screen) =>
-    Array.from({ length: Math.ceil(HOURS[screen] / HOURS_PER_JOB) }, (_, i) => ({ screen, seed: i + 1, hours: HOURS_PER_JOB, restOff })),
+    Array.from({ length: Math.ceil(HOURS[screen] / HOURS_PER_JOB) }, (_, i) => ({
+      screen,
+      seed: i + 1,
+      hours: HOURS_PER_JOB,
+      restOff,
+    })),
   );
 }
 
@@ -77,7 +88,11 @@ const line = (c: MashCounts) =>
 function gatesPer100Hours(): number {
   const frames = 100 * 3600 * CROSSING_FPS;
   let gates = 0;
-  for (let spent = 0, rest = FIRST_REST_FRAMES; spent < frames; gates++, spent += rest, rest = Math.min(LONGEST_REST_FRAMES, rest * 2));
+  for (
+    let spent = 0, rest = FIRST_REST_FRAMES;
+    spent < frames;
+    gates++, spent += rest, rest = Math.min(LONGEST_REST_FRAMES, rest * 2)
+  );
   return gates;
 }
 

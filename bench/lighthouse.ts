@@ -10,7 +10,13 @@ const PAGES = ['index', 'main'] as const;
 const RUNS = 3;
 /** A landscape phone: the toy is only played on its side. */
 const LANDSCAPE_PHONE = { mobile: true, width: 915, height: 412, deviceScaleFactor: 2.625, disabled: false };
-const METRICS = ['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'];
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+];
 
 /**
  * Lighthouse's mobile performance score (simulated slow network and CPU) of
@@ -50,7 +56,9 @@ export default async function lighthouseScores(): Promise<void> {
         const audit = middle.audits[id];
         return `${id} ${audit?.displayValue || audit?.errorMessage || '?'}`;
       }).join(', ');
-      console.log(`lighthouse ${name}.html, landscape phone: performance ${scores.join(' / ')}; median run: ${metrics}`);
+      console.log(
+        `lighthouse ${name}.html, landscape phone: performance ${scores.join(' / ')}; median run: ${metrics}`,
+      );
     }
   } finally {
     chrome.kill();

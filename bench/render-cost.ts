@@ -33,13 +33,19 @@ export default async function renderCost(): Promise<void> {
           const [ours, naive]: number[][] = [[], []];
           let sprites = 0;
           for (let i = 0; i < frames; i++) {
-            ours.push(timed(() => {
-              toy.step(1);
-              for (const canvas of document.querySelectorAll('canvas')) canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
-            }));
+            ours.push(
+              timed(() => {
+                toy.step(1);
+                for (const canvas of document.querySelectorAll('canvas'))
+                  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+              }),
+            );
             await peer.prepare(density);
             naive.push(timed(() => peer.draw()));
-            sprites = Math.max(sprites, toy.tree().reduce((n, scene) => n + scene.nodes.length, 0));
+            sprites = Math.max(
+              sprites,
+              toy.tree().reduce((n, scene) => n + scene.nodes.length, 0),
+            );
           }
           return { ours: median(ours), naive: median(naive), sprites };
         },

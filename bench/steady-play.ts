@@ -20,7 +20,11 @@ interface Play {
 const PLAYS: readonly Play[] = [
   { name: 'crossing idle (started, untouched)', fps: 25, open: (b, base, rate) => startedCrossing(b, base, rate) },
   { name: 'crossing busy (snow, steam puffs, traffic)', fps: 25, open: (b, base, rate) => busyCrossing(b, base, rate) },
-  { name: 'crossing under its start menu, untouched', fps: 25, open: (b, base, rate) => plainPage(b, `${base}main.html`, rate) },
+  {
+    name: 'crossing under its start menu, untouched',
+    fps: 25,
+    open: (b, base, rate) => plainPage(b, `${base}main.html`, rate),
+  },
   { name: 'train catalogue', fps: 20, open: (b, base, rate) => plainPage(b, `${base}list.html`, rate) },
   { name: 'car catalogue', fps: 20, open: (b, base, rate) => plainPage(b, `${base}kuruma_list.html`, rate) },
 ];
@@ -152,7 +156,8 @@ async function busyCrossing(browser: Browser, base: string, rate: number): Promi
       frames += n;
       if (frames % 25 < n) {
         const steam = toy.sprite('icon301')!;
-        if (steam.visible && steam.y >= 100 && steam.y + steam.height <= 400) toy.tap(steam.x + steam.width / 2, steam.y + steam.height / 2);
+        if (steam.visible && steam.y >= 100 && steam.y + steam.height <= 400)
+          toy.tap(steam.x + steam.width / 2, steam.y + steam.height / 2);
       }
       toy.step(n);
     };

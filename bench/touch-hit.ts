@@ -22,7 +22,8 @@ export default async function touchHit(): Promise<void> {
     let touches = 0;
     const start = performance.now();
     for (let round = 0; round < ROUNDS; round++) {
-      for (let y = 0; y < game.height; y += STEP) for (let x = 0; x < game.width; x += STEP, touches++) game.nodeAt(x, y);
+      for (let y = 0; y < game.height; y += STEP)
+        for (let x = 0; x < game.width; x += STEP, touches++) game.nodeAt(x, y);
     }
     return ((performance.now() - start) * 1000) / touches;
   };

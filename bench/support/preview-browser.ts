@@ -6,14 +6,20 @@ import { serveSite, siteBuilt } from '../../test/browser/support/site';
  * Serves the production build (`npm run build` first) and opens Chromium for
  * one benchmark; without either, prints that the benchmark was skipped.
  */
-export async function withPreviewBrowser(name: string, run: (browser: Browser, base: string) => Promise<void>): Promise<void> {
+export async function withPreviewBrowser(
+  name: string,
+  run: (browser: Browser, base: string) => Promise<void>,
+): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath || !siteBuilt()) {
     console.log(`${name}: skipped (needs chromium and \`npm run build\`)`);
     return;
   }
   const site = await serveSite();
-  const browser = await chromium.launch({ executablePath, args: ['--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--no-first-run', '--disable-background-networking'],
+  });
   try {
     await run(browser, site.base);
   } finally {

@@ -6,7 +6,8 @@ export const TABLET: BrowserContextOptions = {
   deviceScaleFactor: 1.5,
   isMobile: true,
   hasTouch: true,
-  userAgent: 'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Safari/537.36',
 };
 
 /** CPU throttling as a stand-in for a slower processor: 1 is this machine, 4 a cheap tablet. */
@@ -27,7 +28,9 @@ export async function launchContext(browser: Browser, base: string, source: Sour
   // The crossing fetches more files than the default 250 entries of resource timing.
   await context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   if (source === 'local files') {
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }));
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }),
+    );
   }
   const page = await context.newPage();
   await page.goto(`${base}main.html`);
@@ -36,7 +39,9 @@ export async function launchContext(browser: Browser, base: string, source: Sour
       const registration = await navigator.serviceWorker.ready;
       const worker = registration.active!;
       if (worker.state !== 'activated') {
-        await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done()));
+        await new Promise<void>((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+        );
       }
     });
   } else {

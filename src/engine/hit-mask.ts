@@ -110,7 +110,10 @@ function writeNumber(out: number[], value: number): void {
  * file. A mask that cannot be read leaves its picture taking no touch at all,
  * as before masks existed, and a console line says so.
  */
-export async function loadHitMask(picturePath: string, read: (path: string) => Promise<Uint8Array>): Promise<HitMask | null> {
+export async function loadHitMask(
+  picturePath: string,
+  read: (path: string) => Promise<Uint8Array>,
+): Promise<HitMask | null> {
   try {
     return decodeHitMask(await read(hitMaskPath(picturePath)));
   } catch (error) {

@@ -49,7 +49,8 @@ class Tween implements Action {
       const current = this.node[prop];
       const shifted = this.offset[prop]! + (current - this.last[prop]!);
       this.offset[prop] = shifted;
-      const along = step === n && !this.relative ? this.values[prop]! - this.start[prop]! : (this.delta[prop]! * step) / n;
+      const along =
+        step === n && !this.relative ? this.values[prop]! - this.start[prop]! : (this.delta[prop]! * step) / n;
       const next = this.start[prop]! + along + shifted;
       this.node[prop] = next;
       this.last[prop] = next;
@@ -137,7 +138,9 @@ export class Timeline {
   /** Calls each function at its frame offset from the start of the cue. */
   cue(at: Record<number, () => void>): this {
     let previous = 0;
-    for (const offset of Object.keys(at).map(Number).sort((a, b) => a - b)) {
+    for (const offset of Object.keys(at)
+      .map(Number)
+      .sort((a, b) => a - b)) {
       this.delay(offset - previous).then(at[offset]!);
       previous = offset;
     }

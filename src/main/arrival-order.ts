@@ -5,7 +5,8 @@ import { nextTheme } from './themes';
 /** The themes after the first, in the order the scenery button brings them. */
 function laterThemes(): number[] {
   const order: number[] = [];
-  for (let theme = nextTheme(0); theme !== null && theme !== 0 && !order.includes(theme); theme = nextTheme(theme)) order.push(theme);
+  for (let theme = nextTheme(0); theme !== null && theme !== 0 && !order.includes(theme); theme = nextTheme(theme))
+    order.push(theme);
   return order;
 }
 

@@ -7,7 +7,12 @@ import { exposeReadings } from './readings';
  * picture at that entry. It keeps the index it drew last, which the test port
  * reads under the given name (`busRandom`); null before the first draw.
  */
-export function catalogueDraw(screen: ScreenContext, list: readonly string[], bound: number, name: string): () => ImageAsset {
+export function catalogueDraw(
+  screen: ScreenContext,
+  list: readonly string[],
+  bound: number,
+  name: string,
+): () => ImageAsset {
   let last: number | null = null;
   exposeReadings(screen, { [name]: () => last });
   return () => {

@@ -1,6 +1,11 @@
 import { lastIndex, pathsOf } from '../shell/pictures/catalogue';
 import { BUS_PICTURES, ORDINARY_CAR_PICTURES, WORK_CAR_PICTURES } from '../shell/pictures/road-pictures';
-import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../shell/pictures/train-pictures';
+import {
+  LINEAR_PICTURES,
+  SHINKANSEN_PICTURES,
+  SL_PICTURES,
+  ZAIRAISEN_PICTURES,
+} from '../shell/pictures/train-pictures';
 import { imgPath } from './asset-table';
 
 /**

@@ -12,11 +12,24 @@ import { layerOnCanvas } from './themes';
  * decode as they arrive anyway.
  */
 export const CROSSING_FIRST_FRAME: readonly FirstFramePicture[] = [
-  ...LAYER_KINDS.map((kind) => ({ key: LAYERS[kind].key, part: (profile: DisplayProfile) => layerOnCanvas(kind, profile) })),
+  ...LAYER_KINDS.map((kind) => ({
+    key: LAYERS[kind].key,
+    part: (profile: DisplayProfile) => layerOnCanvas(kind, profile),
+  })),
   ...Object.values(STRUCTURES).flatMap((row: StructureRow) => (row.hiddenAtBuild ? [] : [{ key: row.key }])),
   ...[
     ['change_bg_bar', 'title', 'start', 'footer'],
-    ['net_alt', 'fire_truck', 'kyukyu', 'patcar', 'bimoro01', 'tyrano', 'iphonex_footer_01', 'iphonex_footer_03', 'iphonex_footer_04'],
+    [
+      'net_alt',
+      'fire_truck',
+      'kyukyu',
+      'patcar',
+      'bimoro01',
+      'tyrano',
+      'iphonex_footer_01',
+      'iphonex_footer_03',
+      'iphonex_footer_04',
+    ],
   ]
     .flat()
     .map((key) => ({ key })),

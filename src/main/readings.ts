@@ -5,8 +5,12 @@ import type { PageContext } from '../shell/page/screen';
  * `net`), each read afresh whenever the port asks; the part keeps them in its
  * own terms.
  */
-export function exposeReadings(screen: Pick<PageContext, 'expose'>, readings: Readonly<Record<string, () => unknown>>): void {
+export function exposeReadings(
+  screen: Pick<PageContext, 'expose'>,
+  readings: Readonly<Record<string, () => unknown>>,
+): void {
   const view = {};
-  for (const [name, read] of Object.entries(readings)) Object.defineProperty(view, name, { get: read, enumerable: true });
+  for (const [name, read] of Object.entries(readings))
+    Object.defineProperty(view, name, { get: read, enumerable: true });
   screen.expose(view);
 }

@@ -113,7 +113,12 @@ export function everyPiece({ station, crossing, crossingSnow, tunnel, bridge }: 
  * engine frame, to SCREENZERO + anchor − offset, so a theme change moves it
  * one frame later and a direct write of its x lasts only until then.
  */
-export function createStructure(screen: ScreenContext, layer: Group, kind: StructureKind, place: { readonly anchors: Anchors }): Sprite {
+export function createStructure(
+  screen: ScreenContext,
+  layer: Group,
+  kind: StructureKind,
+  place: { readonly anchors: Anchors },
+): Sprite {
   const row: StructureRow = STRUCTURES[kind];
   const zero = screen.profile.SCREENZERO;
   const at = place.anchors[row.anchor];

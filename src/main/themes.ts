@@ -40,20 +40,107 @@ export interface ThemeRow {
 
 /** Each theme's anchors and visitors. Only the snowy mountains show frame 1 of the tunnel and bridge. */
 const ROWS: Readonly<Record<SceneryTheme, ThemeRow>> = {
-  basic: { next: 'sea', humikiri_x1: 320, tonneru_x: 1300, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 850, jet: true, snow: false, bridgeFrame: 0 },
-  blossom: { next: 'tea', humikiri_x1: 250, tonneru_x: 1300, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, petals: { picture: 'sakura_hubuki', every: 15 }, snow: false, bridgeFrame: 0 },
-  sea: { next: 'blossom', humikiri_x1: 550, tonneru_x: 1300, tekkyou_x1: -100, tekkyou_x: -100, eki_x: 1200, jet: true, dolphin: 'near', snow: false, bridgeFrame: 0 },
-  snow: { next: 'city', humikiri_x1: 400, tonneru_x: -200, tekkyou_x1: 1000, tekkyou_x: 950, eki_x: 1200, petals: { picture: 'yuki', every: 5 }, snow: true, tunnelFrame: 1, bridgeFrame: 1 },
-  paddy: { next: 'autumn', humikiri_x1: 520, tonneru_x: 1300, tekkyou_x1: -500, tekkyou_x: -500, eki_x: 1050, jet: true, dolphin: 'far', snow: false, bridgeFrame: 0 },
-  tea: { next: 'paddy', humikiri_x1: 220, tonneru_x: 1300, tekkyou_x1: 900, tekkyou_x: 900, eki_x: -200, jet: true, snow: false, bridgeFrame: 0 },
-  autumn: { next: 'snow', humikiri_x1: 320, tonneru_x: 1000, tekkyou_x1: -300, tekkyou_x: -300, eki_x: 1300, jet: true, snow: false, bridgeFrame: 0 },
-  city: { next: 'basic', humikiri_x1: 320, tonneru_x: -300, tekkyou_x1: 800, tekkyou_x: 800, eki_x: 1300, jet: true, snow: false, night: true, tunnelFrame: 0, bridgeFrame: 0 },
+  basic: {
+    next: 'sea',
+    humikiri_x1: 320,
+    tonneru_x: 1300,
+    tekkyou_x1: -300,
+    tekkyou_x: -300,
+    eki_x: 850,
+    jet: true,
+    snow: false,
+    bridgeFrame: 0,
+  },
+  blossom: {
+    next: 'tea',
+    humikiri_x1: 250,
+    tonneru_x: 1300,
+    tekkyou_x1: 1000,
+    tekkyou_x: 950,
+    eki_x: 1200,
+    petals: { picture: 'sakura_hubuki', every: 15 },
+    snow: false,
+    bridgeFrame: 0,
+  },
+  sea: {
+    next: 'blossom',
+    humikiri_x1: 550,
+    tonneru_x: 1300,
+    tekkyou_x1: -100,
+    tekkyou_x: -100,
+    eki_x: 1200,
+    jet: true,
+    dolphin: 'near',
+    snow: false,
+    bridgeFrame: 0,
+  },
+  snow: {
+    next: 'city',
+    humikiri_x1: 400,
+    tonneru_x: -200,
+    tekkyou_x1: 1000,
+    tekkyou_x: 950,
+    eki_x: 1200,
+    petals: { picture: 'yuki', every: 5 },
+    snow: true,
+    tunnelFrame: 1,
+    bridgeFrame: 1,
+  },
+  paddy: {
+    next: 'autumn',
+    humikiri_x1: 520,
+    tonneru_x: 1300,
+    tekkyou_x1: -500,
+    tekkyou_x: -500,
+    eki_x: 1050,
+    jet: true,
+    dolphin: 'far',
+    snow: false,
+    bridgeFrame: 0,
+  },
+  tea: {
+    next: 'paddy',
+    humikiri_x1: 220,
+    tonneru_x: 1300,
+    tekkyou_x1: 900,
+    tekkyou_x: 900,
+    eki_x: -200,
+    jet: true,
+    snow: false,
+    bridgeFrame: 0,
+  },
+  autumn: {
+    next: 'snow',
+    humikiri_x1: 320,
+    tonneru_x: 1000,
+    tekkyou_x1: -300,
+    tekkyou_x: -300,
+    eki_x: 1300,
+    jet: true,
+    snow: false,
+    bridgeFrame: 0,
+  },
+  city: {
+    next: 'basic',
+    humikiri_x1: 320,
+    tonneru_x: -300,
+    tekkyou_x1: 800,
+    tekkyou_x: 800,
+    eki_x: 1300,
+    jet: true,
+    snow: false,
+    night: true,
+    tunnelFrame: 0,
+    bridgeFrame: 0,
+  },
 };
 
 /** Themes by number, bg_select: the number is also the theme's picture folder. */
 export const THEMES: readonly ThemeRow[] = SCENERY_THEMES.map((name) => ROWS[name]);
 
-const NUMBER: Readonly<Record<SceneryTheme, number>> = Object.fromEntries(SCENERY_THEMES.map((name, n) => [name, n])) as Record<SceneryTheme, number>;
+const NUMBER: Readonly<Record<SceneryTheme, number>> = Object.fromEntries(
+  SCENERY_THEMES.map((name, n) => [name, n]),
+) as Record<SceneryTheme, number>;
 
 /** The back half of the crossing stands this far right of the front half's anchor. */
 const BACK_CROSSING_DX = 174;
@@ -67,7 +154,9 @@ const anchorsOf = (row: ThemeRow): Anchors => ({
   tonneru_x: row.tonneru_x,
 });
 
-const ANCHORS = Object.fromEntries(SCENERY_THEMES.map((name) => [name, anchorsOf(ROWS[name])])) as Readonly<Record<SceneryTheme, Anchors>>;
+const ANCHORS = Object.fromEntries(SCENERY_THEMES.map((name) => [name, anchorsOf(ROWS[name])])) as Readonly<
+  Record<SceneryTheme, Anchors>
+>;
 
 /** The eight layer pictures of a theme, farthest first: bg05 … fb03, with _0N from theme 1 on. */
 function themePictures(screen: ScreenContext, n: number): ImageAsset[] {

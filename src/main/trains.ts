@@ -4,7 +4,16 @@ import type { ScreenContext } from '../shell/page/screen';
 import { frameSize } from '../shell/pictures/sheets';
 import { placeNode } from '../shell/pictures/sprites';
 import { catalogueDraw } from './catalogue-draw';
-import { linear, linear_daisuu, shinkansen, shinkansen_daisuu, sl, sl_daisuu, zairaisen, zairaisen_daisuu } from './catalogues';
+import {
+  linear,
+  linear_daisuu,
+  shinkansen,
+  shinkansen_daisuu,
+  sl,
+  sl_daisuu,
+  zairaisen,
+  zairaisen_daisuu,
+} from './catalogues';
 
 /** Both trains share y and frame size; x is from SCREENZERO. */
 export const TRAIN_Y = 284;
@@ -44,8 +53,16 @@ export function createTrains(screen: ScreenContext, layer: Group): Trains {
     const { catalogue, bound, drawn } = TRAIN_FAMILIES[family];
     return catalogueDraw(screen, catalogue, bound, drawn);
   };
-  const draws = { shinkansen: draw('shinkansen'), zairaisen: draw('zairaisen'), linear: draw('linear'), sl: draw('sl') };
-  const sprites = { Densha00: createTrain(screen, layer, 'Densha00'), Densha01: createTrain(screen, layer, 'Densha01') };
+  const draws = {
+    shinkansen: draw('shinkansen'),
+    zairaisen: draw('zairaisen'),
+    linear: draw('linear'),
+    sl: draw('sl'),
+  };
+  const sprites = {
+    Densha00: createTrain(screen, layer, 'Densha00'),
+    Densha01: createTrain(screen, layer, 'Densha01'),
+  };
   return {
     sprites,
     pick(family) {

@@ -1,4 +1,12 @@
-import type { BannerService, ConfirmRequest, DeviceInfo, Platform, PlatformEvent, SoundOp, SoundPlayer } from './platform';
+import type {
+  BannerService,
+  ConfirmRequest,
+  DeviceInfo,
+  Platform,
+  PlatformEvent,
+  SoundOp,
+  SoundPlayer,
+} from './platform';
 import { localDate } from './local-date';
 import { PlatformEvents } from './platform-events';
 import { createSafeStorage, type StorageBackend } from './safe-storage';

@@ -1,4 +1,9 @@
-import { AdMob, BannerAdPosition, MaxAdContentRating, type AdMobInitializationOptions } from '@capacitor-community/admob';
+import {
+  AdMob,
+  BannerAdPosition,
+  MaxAdContentRating,
+  type AdMobInitializationOptions,
+} from '@capacitor-community/admob';
 import type { BannerService } from './platform';
 
 /** The toy is for small children: every ad request says so, and asks for the most restrictive rating. */

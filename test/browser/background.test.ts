@@ -21,7 +21,9 @@ describe.skipIf(!chromiumPath)('in the background', () => {
 
     // The clock's own callback comes first in the next display frame, this one right after it.
     await setVisibility(page, 'visible');
-    const firstBack = await page.evaluate(() => new Promise<number>((done) => requestAnimationFrame(() => done(window.toy!.state().frame as number))));
+    const firstBack = await page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => done(window.toy!.state().frame as number))),
+    );
     expect(firstBack).toBe(hiddenAt + 1);
     const sounds = (await page.evaluate(() => window.toy!.log())).filter((entry: any) => entry.type === 'sound');
     expect(sounds.every((entry: any) => entry.frame === hiddenAt + 1)).toBe(true);

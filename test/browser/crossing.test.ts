@@ -26,7 +26,10 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
 
     // Pass 1 at counter 100: barrier down, the train in the middle of the scene.
     await page.evaluate(() => window.toy!.step(100));
-    const down = await page.evaluate(() => [window.toy!.state().humikiri_count_01, window.toy!.sprite('item01_2')!.frame]);
+    const down = await page.evaluate(() => [
+      window.toy!.state().humikiri_count_01,
+      window.toy!.sprite('item01_2')!.frame,
+    ]);
     expect(down[0]).toBe(100);
     expect([11, 12]).toContain(down[1]);
     await screenshot(page, 'crossing-barrier-down.png');
@@ -39,8 +42,8 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
 
     await tapButton(page, 'icon301');
     await page.evaluate(() => window.toy!.step(12));
-    const smoke = await page.evaluate(() =>
-      window.toy!.tree()[0]!.nodes.filter((n) => n.kind === 'Sl_smoke' || n.kind === 'Sl_smoke_2').length,
+    const smoke = await page.evaluate(
+      () => window.toy!.tree()[0]!.nodes.filter((n) => n.kind === 'Sl_smoke' || n.kind === 'Sl_smoke_2').length,
     );
     expect(smoke).toBeGreaterThanOrEqual(8);
     await screenshot(page, 'crossing-steam.png');
@@ -66,7 +69,7 @@ describe.skipIf(!chromiumPath)('crossing scene in the browser', () => {
     await context.close();
   });
 
-  it('tints the night theme\'s crossing, its lit lamp as bright as by day', async () => {
+  it("tints the night theme's crossing, its lit lamp as bright as by day", async () => {
     const { page, context, errors } = await openPage('main', { seed: '5' });
     await leaveStart(page);
     /** The stage's colours at the middle of the front crossing's lit and unlit lamp lenses, beside their glints. */

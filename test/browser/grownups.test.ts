@@ -40,7 +40,12 @@ const LINKS = {
  * up, and a digit off the answer leaves it up. Past the typed answer the
  * button does what it always did, and the gate is gone; `after` tells what.
  */
-async function throughGate(page: Page, button: string, after: () => Promise<unknown>, expected: unknown): Promise<void> {
+async function throughGate(
+  page: Page,
+  button: string,
+  after: () => Promise<unknown>,
+  expected: unknown,
+): Promise<void> {
   const before = await scenes(page);
   await page.evaluate(() => window.toy!.clearLog());
   const [x, y] = await centre(page, button);
@@ -54,59 +59,62 @@ async function throughGate(page: Page, button: string, after: () => Promise<unkn
 const opensLink = (page: Page, url: string) => [() => opened(page), [url]] as const;
 
 describe.skipIf(!chromiumPath)('the parent gate in Chromium', () => {
-  it.each(['ios', 'android'] as const)('on %s every guarded button opens nothing until the typed answer, then the same as today', async (platform) => {
-    const links = LINKS[platform];
-    const main = await openPage('main', { platform });
-    await throughGate(main.page, 'pp_btn', ...opensLink(main.page, links.privacy));
-    await tap(main.page, 'start');
-    await step(main.page, 25);
-    await throughGate(main.page, 'kapiro_app_list', ...opensLink(main.page, links.catalogue));
-    await throughGate(main.page, 'no_ad', () => scenes(main.page), ['root', 'sell_page']);
-    await screenshot(main.page, `offer-${platform}`);
-    // The offer lies behind the gate: its store link opens at once.
-    await tap(main.page, 'sell_start');
-    expect(await opened(main.page)).toEqual([links.store]);
-    await tap(main.page, 'sell_modoru');
-    await throughGate(main.page, 'parent_button', () => scenes(main.page), ['root', 'parent_settings']);
-    expect(main.errors).toEqual([]);
-    await main.context.close();
+  it.each(['ios', 'android'] as const)(
+    'on %s every guarded button opens nothing until the typed answer, then the same as today',
+    async (platform) => {
+      const links = LINKS[platform];
+      const main = await openPage('main', { platform });
+      await throughGate(main.page, 'pp_btn', ...opensLink(main.page, links.privacy));
+      await tap(main.page, 'start');
+      await step(main.page, 25);
+      await throughGate(main.page, 'kapiro_app_list', ...opensLink(main.page, links.catalogue));
+      await throughGate(main.page, 'no_ad', () => scenes(main.page), ['root', 'sell_page']);
+      await screenshot(main.page, `offer-${platform}`);
+      // The offer lies behind the gate: its store link opens at once.
+      await tap(main.page, 'sell_start');
+      expect(await opened(main.page)).toEqual([links.store]);
+      await tap(main.page, 'sell_modoru');
+      await throughGate(main.page, 'parent_button', () => scenes(main.page), ['root', 'parent_settings']);
+      expect(main.errors).toEqual([]);
+      await main.context.close();
 
-    for (const [name, button, url] of [
-      ['info', 'start', links.catalogue],
-      ['sell', 'start', links.store],
-    ] as const) {
-      const side = await openPage(name, { platform });
-      await throughGate(side.page, button, ...opensLink(side.page, url));
-      expect(side.errors).toEqual([]);
-      await side.context.close();
-    }
-
-    for (const name of ['index', 'menu'] as const) {
-      const consent = await openPage(name, { platform });
-      await throughGate(consent.page, 'link_j', ...opensLink(consent.page, settings.ad_policy_url_ja));
-      await throughGate(consent.page, 'link_e', ...opensLink(consent.page, settings.ad_policy_url_en));
-      const flag = () => consent.page.evaluate(() => localStorage.getItem('S_FIRST_PLAY'));
-      if (name === 'menu') {
-        // The popup's agree button; the title's own start button bears the same name.
-        await consent.page.evaluate(() => window.toy!.tap(436 + 132, 520 + 35));
-        await step(consent.page, 1);
-        await screenshot(consent.page, `consent-gate-${platform}`);
-        await passGate(consent.page);
-        expect([await scenes(consent.page), await flag()]).toEqual([['root'], '1']);
-        await throughGate(consent.page, 'pp_btn', ...opensLink(consent.page, links.privacy));
-      } else {
-        expect(await flag()).toBe('0');
-        await consent.page.evaluate(() => window.toy!.tap(383 + 185, 540 + 35));
-        expect([await scenes(consent.page), await flag()]).toEqual([['root', 'parent_gate'], '0']);
-        const next = consent.page.waitForURL(/\/pp\.html\?/);
-        await passGate(consent.page);
-        await next;
-        expect(await flag()).toBe('1');
+      for (const [name, button, url] of [
+        ['info', 'start', links.catalogue],
+        ['sell', 'start', links.store],
+      ] as const) {
+        const side = await openPage(name, { platform });
+        await throughGate(side.page, button, ...opensLink(side.page, url));
+        expect(side.errors).toEqual([]);
+        await side.context.close();
       }
-      expect(consent.errors).toEqual([]);
-      await consent.context.close();
-    }
-  });
+
+      for (const name of ['index', 'menu'] as const) {
+        const consent = await openPage(name, { platform });
+        await throughGate(consent.page, 'link_j', ...opensLink(consent.page, settings.ad_policy_url_ja));
+        await throughGate(consent.page, 'link_e', ...opensLink(consent.page, settings.ad_policy_url_en));
+        const flag = () => consent.page.evaluate(() => localStorage.getItem('S_FIRST_PLAY'));
+        if (name === 'menu') {
+          // The popup's agree button; the title's own start button bears the same name.
+          await consent.page.evaluate(() => window.toy!.tap(436 + 132, 520 + 35));
+          await step(consent.page, 1);
+          await screenshot(consent.page, `consent-gate-${platform}`);
+          await passGate(consent.page);
+          expect([await scenes(consent.page), await flag()]).toEqual([['root'], '1']);
+          await throughGate(consent.page, 'pp_btn', ...opensLink(consent.page, links.privacy));
+        } else {
+          expect(await flag()).toBe('0');
+          await consent.page.evaluate(() => window.toy!.tap(383 + 185, 540 + 35));
+          expect([await scenes(consent.page), await flag()]).toEqual([['root', 'parent_gate'], '0']);
+          const next = consent.page.waitForURL(/\/pp\.html\?/);
+          await passGate(consent.page);
+          await next;
+          expect(await flag()).toBe('1');
+        }
+        expect(consent.errors).toEqual([]);
+        await consent.context.close();
+      }
+    },
+  );
 
   it('rests after a miss: nothing it guards opens, on this page and the next, until the rest is over', async () => {
     const { page, context, errors } = await openCrossing({ platform: 'ios' });
@@ -123,7 +131,9 @@ describe.skipIf(!chromiumPath)('the parent gate in Chromium', () => {
       await step(page, 5);
     }
     expect((await toyLog(page)).filter((e) => e.type === 'gate').map((e) => [e.result, e.link])).toEqual([
-      ['resting', 'settings'], ['resting', 'catalogue'], ['resting', 'offer'],
+      ['resting', 'settings'],
+      ['resting', 'catalogue'],
+      ['resting', 'offer'],
     ]);
     expect(await scenes(page)).toEqual(['root']);
     const rest = await page.evaluate(() => window.toy!.state().gateRestFrames as number);
@@ -182,7 +192,10 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     await step(page, 30);
     const again = (await toyLog(page)).filter((e) => e.type === 'sound');
     expect([again.length > 0, again.every((e) => e.volume === 0)]).toEqual([true, true]);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('parent_settings')!))).toEqual({ ...DEFAULT_PARENT_SETTINGS, sound: 'off' });
+    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('parent_settings')!))).toEqual({
+      ...DEFAULT_PARENT_SETTINGS,
+      sound: 'off',
+    });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -196,13 +209,20 @@ describe.skipIf(!chromiumPath)("the grown-ups' corner in Chromium", () => {
     await tap(page, 'settings_back');
     await screenshot(page, 'main-links-hidden');
     const visible = (name: string) => page.evaluate((n) => window.toy!.sprite(n)!.visible, name);
-    expect([await visible('kapiro_app_list'), await visible('no_ad'), await visible('list')]).toEqual([false, false, true]);
+    expect([await visible('kapiro_app_list'), await visible('no_ad'), await visible('list')]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     await page.evaluate(() => window.toy!.clearLog());
     for (const [x, y] of places) {
       await page.evaluate(([px, py]) => window.toy!.tap(px!, py!), [x, y]);
       await step(page, 5);
     }
-    expect([await scenes(page), (await toyLog(page)).filter((e) => e.type === 'gate' || e.type === 'open')]).toEqual([['root'], []]);
+    expect([await scenes(page), (await toyLog(page)).filter((e) => e.type === 'gate' || e.type === 'open')]).toEqual([
+      ['root'],
+      [],
+    ]);
 
     const info = await openPage('info', { platform: 'ios' }, { context });
     expect(await info.page.evaluate(() => window.toy!.sprite('start')!.visible)).toBe(false);
@@ -232,7 +252,9 @@ describe.skipIf(!chromiumPath)('mouse play in Chromium', () => {
     expect(await scenes(page)).toEqual(['root', 'parent_gate']);
     await click(page, 'gate_close');
     expect(await scenes(page)).toEqual(['root']);
-    expect((await toyLog(page)).filter((e) => e.type === 'gate')).toEqual([expect.objectContaining({ result: 'closed' })]);
+    expect((await toyLog(page)).filter((e) => e.type === 'gate')).toEqual([
+      expect.objectContaining({ result: 'closed' }),
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -48,7 +48,10 @@ describe.skipIf(!chromiumPath)('landscape', () => {
       const start = window.toy!.sprite('start');
       const state = window.toy!.state();
       const [lx, ly] = start ? [start.x + start.width / 2, start.y + start.height / 2] : [568, 320];
-      return [canvas.left + (lx / (state.SCREENWIDTH as number)) * canvas.width, canvas.top + (ly / (state.SCREENHEIGHT as number)) * canvas.height];
+      return [
+        canvas.left + (lx / (state.SCREENWIDTH as number)) * canvas.width,
+        canvas.top + (ly / (state.SCREENHEIGHT as number)) * canvas.height,
+      ];
     });
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);

@@ -88,7 +88,10 @@ async function walk(language: Language): Promise<string[]> {
   await tap(main.page, 'start');
   await step(main.page, 110);
   await shot(main.page, 'crossing');
-  for (const [button, back, name] of [['list', 'list_modoru', 'train-popup'], ['list2', 'list2_modoru', 'car-popup']]) {
+  for (const [button, back, name] of [
+    ['list', 'list_modoru', 'train-popup'],
+    ['list2', 'list2_modoru', 'car-popup'],
+  ]) {
     await tap(main.page, button!);
     await shot(main.page, name!);
     await tap(main.page, back!);
@@ -137,9 +140,13 @@ async function walk(language: Language): Promise<string[]> {
 }
 
 describe.skipIf(!chromiumPath)('the walk through every screen', () => {
-  it.each(['en', 'ja'] as const)('in %s shows every screen, and logs no error', async (language) => {
-    expect(await walk(language)).toEqual([]);
-  }, 120_000);
+  it.each(['en', 'ja'] as const)(
+    'in %s shows every screen, and logs no error',
+    async (language) => {
+      expect(await walk(language)).toEqual([]);
+    },
+    120_000,
+  );
 });
 
 describe.skipIf(!chromiumPath)("the settings' language and calm rows", () => {
@@ -152,18 +159,25 @@ describe.skipIf(!chromiumPath)("the settings' language and calm rows", () => {
     await passGate(page);
     await tap(page, 'settings_lang_en');
     await tap(page, 'settings_calm_on');
-    expect(await page.evaluate(() => [window.toy!.state().language, window.toy!.state().calm, window.document.documentElement.lang])).toEqual([
-      'ja',
-      true,
-      'ja',
-    ]);
+    expect(
+      await page.evaluate(() => [
+        window.toy!.state().language,
+        window.toy!.state().calm,
+        window.document.documentElement.lang,
+      ]),
+    ).toEqual(['ja', true, 'ja']);
     const next = await openPage('list', { lang: 'ja-JP' }, { context });
-    expect(await next.page.evaluate(() => [window.toy!.state().language, window.toy!.state().calm, window.document.documentElement.lang])).toEqual([
-      'en',
-      true,
-      'en',
-    ]);
-    expect(await next.page.evaluate(() => JSON.parse(localStorage.getItem('parent_settings')!))).toMatchObject({ language: 'en', calm: true });
+    expect(
+      await next.page.evaluate(() => [
+        window.toy!.state().language,
+        window.toy!.state().calm,
+        window.document.documentElement.lang,
+      ]),
+    ).toEqual(['en', true, 'en']);
+    expect(await next.page.evaluate(() => JSON.parse(localStorage.getItem('parent_settings')!))).toMatchObject({
+      language: 'en',
+      calm: true,
+    });
     expect([...errors, ...next.errors]).toEqual([]);
     await context.close();
   });

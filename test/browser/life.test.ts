@@ -113,7 +113,18 @@ describe.skipIf(!chromiumPath)('crossing scene life', () => {
 
     const kinds = (await tree(page))[0]!.nodes.map((n) => n.kind);
     expect(kinds.filter((k) => k === 'sakura_hubuki').length).toBeGreaterThan(10);
-    for (const kind of ['Fire_truck', 'Bus', 'Hokousha_0', 'Kyukyu', 'Patcar', 'Tyrano', 'Jet', 'Bimoro', 'Kurosuke', 'Donguri']) {
+    for (const kind of [
+      'Fire_truck',
+      'Bus',
+      'Hokousha_0',
+      'Kyukyu',
+      'Patcar',
+      'Tyrano',
+      'Jet',
+      'Bimoro',
+      'Kurosuke',
+      'Donguri',
+    ]) {
       expect(kinds).toContain(kind);
     }
     await step(page, 1);

@@ -22,7 +22,12 @@ function pixel(page: Page, x: number, y: number): Promise<number[]> {
     ([x, y]) => {
       const canvas = document.getElementById('stage') as HTMLCanvasElement;
       const k = canvas.width / (window.toy!.state().SCREENWIDTH as number);
-      return [...canvas.getContext('2d')!.getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1).data.slice(0, 3)];
+      return [
+        ...canvas
+          .getContext('2d')!
+          .getImageData(Math.floor(x * k), Math.floor(y * k), 1, 1)
+          .data.slice(0, 3),
+      ];
     },
     [x, y],
   );
@@ -39,42 +44,52 @@ async function openHeld(name: string, held: RegExp): Promise<{ page: Page; conte
 }
 
 describe.skipIf(!chromiumPath)('first paint', () => {
-  it.each(PAGES)('%s shows its loading colour and the toy from its HTML alone, with no stylesheet to wait for', async (name) => {
-    const context = await (await launch()).newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
-    // Nothing but the page itself answers: what the first paint shows must come with it.
-    await context.route('**/*', (route) => (route.request().isNavigationRequest() ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    await page.goto(`${inject('baseUrl')}${name}.html`);
-    const shown = await page.evaluate((id) => {
-      const paint = document.getElementById(id)!;
-      const picture = paint.querySelector('img')!;
-      const box = picture.getBoundingClientRect();
-      return {
-        colour: getComputedStyle(paint).backgroundColor,
-        covers: paint.getBoundingClientRect().width === innerWidth,
-        picture: picture.complete && picture.naturalWidth > 0 && box.width > 50 && box.width < innerWidth / 2,
-        stylesheets: document.querySelectorAll('link[rel="stylesheet"]').length,
-      };
-    }, FIRST_PAINT_ID);
-    const [r, g, b] = rgb(SCREEN_SETTINGS[PAGE_SCREENS[name]].loadingColor);
-    expect(shown).toEqual({ colour: `rgb(${r}, ${g}, ${b})`, covers: true, picture: true, stylesheets: 0 });
-    await context.close();
-  });
+  it.each(PAGES)(
+    '%s shows its loading colour and the toy from its HTML alone, with no stylesheet to wait for',
+    async (name) => {
+      const context = await (await launch()).newContext({ viewport: VIEWPORT, javaScriptEnabled: false });
+      // Nothing but the page itself answers: what the first paint shows must come with it.
+      await context.route('**/*', (route) =>
+        route.request().isNavigationRequest() ? route.continue() : route.abort(),
+      );
+      const page = await context.newPage();
+      await page.goto(`${inject('baseUrl')}${name}.html`);
+      const shown = await page.evaluate((id) => {
+        const paint = document.getElementById(id)!;
+        const picture = paint.querySelector('img')!;
+        const box = picture.getBoundingClientRect();
+        return {
+          colour: getComputedStyle(paint).backgroundColor,
+          covers: paint.getBoundingClientRect().width === innerWidth,
+          picture: picture.complete && picture.naturalWidth > 0 && box.width > 50 && box.width < innerWidth / 2,
+          stylesheets: document.querySelectorAll('link[rel="stylesheet"]').length,
+        };
+      }, FIRST_PAINT_ID);
+      const [r, g, b] = rgb(SCREEN_SETTINGS[PAGE_SCREENS[name]].loadingColor);
+      expect(shown).toEqual({ colour: `rgb(${r}, ${g}, ${b})`, covers: true, picture: true, stylesheets: 0 });
+      await context.close();
+    },
+  );
 });
 
 describe.skipIf(!chromiumPath)('first view', () => {
-  it.each(['main', 'list', 'index'] as const)('%s asks for no picture, sound or face before its first paint is on screen', async (name) => {
-    const { page, context } = await openPage(name, {}, { viewport: VIEWPORT });
-    const { painted, early } = await page.evaluate(() => {
-      const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
-      // The scripts, and the tab's icon and manifest, which the browser asks for when it likes.
-      const files = performance.getEntriesByType('resource').filter((entry) => !/\/assets\/|manifest|\/images\/app\//.test(entry.name));
-      return { painted, early: files.filter((entry) => entry.startTime < painted).map((entry) => entry.name) };
-    });
-    expect(painted).toBeGreaterThan(0);
-    expect(early).toEqual([]);
-    await context.close();
-  });
+  it.each(['main', 'list', 'index'] as const)(
+    '%s asks for no picture, sound or face before its first paint is on screen',
+    async (name) => {
+      const { page, context } = await openPage(name, {}, { viewport: VIEWPORT });
+      const { painted, early } = await page.evaluate(() => {
+        const painted = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+        // The scripts, and the tab's icon and manifest, which the browser asks for when it likes.
+        const files = performance
+          .getEntriesByType('resource')
+          .filter((entry) => !/\/assets\/|manifest|\/images\/app\//.test(entry.name));
+        return { painted, early: files.filter((entry) => entry.startTime < painted).map((entry) => entry.name) };
+      });
+      expect(painted).toBeGreaterThan(0);
+      expect(early).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe.skipIf(!chromiumPath)('loading scene', () => {
@@ -85,7 +100,9 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
       const colour = rgb(SCREEN_SETTINGS[name].loadingColor);
       expect(await pixel(page, 100, 100)).toEqual(colour);
       expect(await pixel(page, 568, 448)).not.toEqual(colour);
-      expect(await page.evaluate((id) => getComputedStyle(document.getElementById(id)!).visibility, FIRST_PAINT_ID)).toBe('hidden');
+      expect(
+        await page.evaluate((id) => getComputedStyle(document.getElementById(id)!).visibility, FIRST_PAINT_ID),
+      ).toBe('hidden');
       await context.close();
     },
   );
@@ -94,7 +111,14 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
     const { page, context } = await openHeld('list', /\/images\/(?!app\/|title\/mamonaku).*\.png$/);
     await page.waitForTimeout(500);
     expect(await pixel(page, 568, 293)).not.toEqual(rgb(SCREEN_SETTINGS.list.loadingColor));
-    expect(await page.evaluate(() => window.toy!.tree().at(-1)!.nodes.map((node) => node.kind))).toEqual(['ProgressBar', 'Mamonaku']);
+    expect(
+      await page.evaluate(() =>
+        window
+          .toy!.tree()
+          .at(-1)!
+          .nodes.map((node) => node.kind),
+      ),
+    ).toEqual(['ProgressBar', 'Mamonaku']);
     await context.close();
   });
 
@@ -115,7 +139,10 @@ describe.skipIf(!chromiumPath)('loading scene', () => {
     expect(failed).toEqual([late]);
     expect(warnings.filter((line) => line.includes(late))).toHaveLength(1);
     expect(await page.evaluate(() => window.toy!.scenes())).toEqual(['root', 'start_menu']);
-    const far = await page.evaluate((path) => window.toy!.tree()[0]!.nodes.find((node) => node.image === `.${path}`), late);
+    const far = await page.evaluate(
+      (path) => window.toy!.tree()[0]!.nodes.find((node) => node.image === `.${path}`),
+      late,
+    );
     expect(far?.visible).toBe(true);
     await context.close();
   });
@@ -129,7 +156,10 @@ describe.skipIf(!chromiumPath)('real play', () => {
     await context.route('**/images/bg/02/**', (route) => void held.push(route));
     const page = await context.newPage();
     await page.goto(`${inject('baseUrl')}main.html?test=1&clock=display&pace=${QUICK_PACE}&seed=1`);
-    await page.waitForFunction((mark) => window.toy !== undefined && performance.getEntriesByName(mark).length > 0, FIRST_PLAY_FRAME);
+    await page.waitForFunction(
+      (mark) => window.toy !== undefined && performance.getEntriesByName(mark).length > 0,
+      FIRST_PLAY_FRAME,
+    );
     await page.evaluate(() => {
       const toy = window.toy!;
       const start = toy.sprite('start')!;
@@ -137,7 +167,8 @@ describe.skipIf(!chromiumPath)('real play', () => {
       // The scenery button, tapped as it comes into reach up the strip.
       const tick = () => {
         const button = toy.sprite('icon401')!;
-        if (button.visible && button.y >= 100 && button.y + button.height <= 400) toy.tap(button.x + button.width / 2, button.y + button.height / 2);
+        if (button.visible && button.y >= 100 && button.y + button.height <= 400)
+          toy.tap(button.x + button.width / 2, button.y + button.height / 2);
         else requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

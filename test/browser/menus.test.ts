@@ -69,7 +69,12 @@ describe.skipIf(!chromiumPath)('crossing scene menus', () => {
     await page.evaluate(() => window.toy!.answer(1));
     const log = (await page.evaluate(() => window.toy!.log())) as Array<Record<string, unknown>>;
     expect(log.map(({ frame: _frame, ...entry }) => entry)).toEqual([
-      { type: 'dialog', message: 'Quit the application?', title: 'アプリを終了しますか？', buttons: '【 おわり (YES) 】,【 もどる (Cancel) 】' },
+      {
+        type: 'dialog',
+        message: 'Quit the application?',
+        title: 'アプリを終了しますか？',
+        buttons: '【 おわり (YES) 】,【 もどる (Cancel) 】',
+      },
       { type: 'exit' },
     ]);
     expect(errors).toEqual([]);

@@ -27,7 +27,9 @@ function offlineReady(page: Page): Promise<void> {
     const registration = await navigator.serviceWorker.ready;
     const worker = registration.active!;
     if (worker.state !== 'activated') {
-      await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done()));
+      await new Promise<void>((done) =>
+        worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+      );
     }
   });
 }
@@ -114,7 +116,10 @@ describe.skipIf(!chromiumPath)('offline app', () => {
       expect(started).toBeGreaterThan(shown!);
 
       // The worker only asks after what the page fetched (304); nothing is sent in full twice.
-      const sent = site.responses().filter((response) => response.status === 200).map((response) => response.path);
+      const sent = site
+        .responses()
+        .filter((response) => response.status === 200)
+        .map((response) => response.path);
       expect(sent.filter((path) => path.endsWith('.png')).length).toBeGreaterThan(100);
       expect(sent.filter((path, i) => sent.indexOf(path) !== i)).toEqual([]);
       expect(site.responses().filter((response) => response.status === 304).length).toBeGreaterThan(100);

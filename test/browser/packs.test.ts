@@ -27,7 +27,10 @@ describe.skipIf(!chromiumPath)('file packs', () => {
     const first = await openPage('list', {}, { context });
     await first.page.evaluate(async () => {
       const worker = (await navigator.serviceWorker.ready).active!;
-      if (worker.state !== 'activated') await new Promise<void>((done) => worker.addEventListener('statechange', () => worker.state === 'activated' && done()));
+      if (worker.state !== 'activated')
+        await new Promise<void>((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+        );
     });
     // The first visit fetched every file alone, for the worker to find in the browser's cache.
     expect((await fetched(first.page)).packs).toBe(0);
@@ -47,8 +50,12 @@ describe.skipIf(!chromiumPath)('file packs', () => {
   });
 
   it('are what a browser without service workers fetches, from the server', async () => {
-    const context: BrowserContext = await (await launch()).newContext({ viewport: { width: 1136, height: 640 }, hasTouch: true });
-    await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }));
+    const context: BrowserContext = await (
+      await launch()
+    ).newContext({ viewport: { width: 1136, height: 640 }, hasTouch: true });
+    await context.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'serviceWorker', { get: () => undefined }),
+    );
     const { page, errors } = await openPage('list', {}, { context });
     const { packs, alone } = await fetched(page);
     expect(packs).toBeGreaterThan(1);

@@ -24,7 +24,11 @@ describe.skipIf(!chromiumPath)('every page', () => {
         return [mask.x, mask.y];
       }),
     );
-    expect(masks).toEqual([[0, 0], [1292, 0], [156, 640]]);
+    expect(masks).toEqual([
+      [0, 0],
+      [1292, 0],
+      [156, 640],
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });

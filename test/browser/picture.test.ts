@@ -58,7 +58,9 @@ function playThroughChanges(page: Page, changes: number): Promise<{ themes: numb
 
 describe.skipIf(!chromiumPath)('the picture on screen', () => {
   it('is the naive redraw of the busy crossing frame at density 2, to within smoothing', async () => {
-    const context = await (await launch()).newContext({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 2, hasTouch: true });
+    const context = await (
+      await launch()
+    ).newContext({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: 2, hasTouch: true });
     const { page, errors } = await openPage('main', { seed: '3' }, { context });
     await installNaivePeer(page);
     await stepToBusyFrame(page);
@@ -76,7 +78,9 @@ describe.skipIf(!chromiumPath)('the picture on screen', () => {
     const clip = { x: 30, y: 20, width: 700, height: 45 };
     const shots: Buffer[] = [];
     for (const density of [1, 2]) {
-      const context = await (await launch()).newContext({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: density, hasTouch: true });
+      const context = await (
+        await launch()
+      ).newContext({ viewport: { width: 1136, height: 640 }, deviceScaleFactor: density, hasTouch: true });
       const { page, errors } = await openPage('list', {}, { context });
       await page.evaluate(() => document.fonts.ready);
       await page.evaluate(() => window.toy!.step(40));

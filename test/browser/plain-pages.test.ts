@@ -15,23 +15,30 @@ const NO_AUDIO = `
 `;
 
 describe.skipIf(!chromiumPath)('pages as a family opens them', () => {
-  it.each(['main', 'pp', 'mein', 'list'])('%s runs silent when no audio context can be made, with one line saying why', async (name) => {
-    const { page, context, errors, lines } = await openPlainPage(`${inject('baseUrl')}${name}.html`, { init: NO_AUDIO });
-    await page.waitForFunction(() => document.getElementById('stage') !== null);
-    await expect.poll(() => stageColours(page), { timeout: 15_000 }).toBeGreaterThan(DRAWN);
-    // The context is made at the first gesture: a key is one that touches nothing on the screen.
-    await page.keyboard.press('Shift');
-    // The page's console lines reach the test a moment after the key.
-    await expect.poll(() => lines.filter((line) => /audio/i.test(line))).toEqual([
-      'no audio: sounds stay silent (Error: no audio context left)',
-    ]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(['main', 'pp', 'mein', 'list'])(
+    '%s runs silent when no audio context can be made, with one line saying why',
+    async (name) => {
+      const { page, context, errors, lines } = await openPlainPage(`${inject('baseUrl')}${name}.html`, {
+        init: NO_AUDIO,
+      });
+      await page.waitForFunction(() => document.getElementById('stage') !== null);
+      await expect.poll(() => stageColours(page), { timeout: 15_000 }).toBeGreaterThan(DRAWN);
+      // The context is made at the first gesture: a key is one that touches nothing on the screen.
+      await page.keyboard.press('Shift');
+      // The page's console lines reach the test a moment after the key.
+      await expect
+        .poll(() => lines.filter((line) => /audio/i.test(line)))
+        .toEqual(['no audio: sounds stay silent (Error: no audio context left)']);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('ignores the test parameters on a host that is not this machine, and plays as usual', async () => {
     const host = 'http://toy.example/';
-    const { page, context, errors } = await openPlainPage(`${host}main.html?test=1&clock=manual&seed=1`, { route: host });
+    const { page, context, errors } = await openPlainPage(`${host}main.html?test=1&clock=manual&seed=1`, {
+      route: host,
+    });
     await page.waitForFunction(() => document.getElementById('stage') !== null);
     await expect.poll(() => stageColours(page), { timeout: 15_000 }).toBeGreaterThan(DRAWN);
     expect(await page.evaluate(() => window.toy === undefined)).toBe(true);

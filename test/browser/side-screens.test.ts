@@ -15,9 +15,9 @@ async function arrivedAt(page: Page, name: string): Promise<void> {
   await page.evaluate(() => window.toy!.ready);
 }
 
-
 const flag = (page: Page) => page.evaluate(() => localStorage.getItem('S_FIRST_PLAY'));
-const names = (page: Page) => page.evaluate(() => window.toy!.tree().flatMap((scene) => scene.nodes.map((n) => n.name)));
+const names = (page: Page) =>
+  page.evaluate(() => window.toy!.tree().flatMap((scene) => scene.nodes.map((n) => n.name)));
 
 describe.skipIf(!chromiumPath)('side screens in Chromium', () => {
   it('a first launch asks for consent once; agree goes on to pp, and the next launch passes straight on', async () => {

@@ -100,7 +100,11 @@ function sampleGrid(page: Page): Promise<{ points: number; mismatches: Mismatche
 describe.skipIf(!chromiumPath)('touch grid', () => {
   it.each([
     ['a plain screen', {}, { width: 1136, height: 640 }],
-    ['a notch phone, its masks over the margins', { platform: 'ios', model: 'iPhone10,3' }, { width: 1449, height: 669 }],
+    [
+      'a notch phone, its masks over the margins',
+      { platform: 'ios', model: 'iPhone10,3' },
+      { width: 1449, height: 669 },
+    ],
   ])('answers every touch with what is seen on top there, in every theme, on %s', async (_what, params, viewport) => {
     const { page, context, errors } = await openPage('main', { seed: '3', ...params }, { viewport });
     await page.evaluate(() => {

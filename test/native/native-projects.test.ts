@@ -31,7 +31,8 @@ const expected = { appId: capacitor.appId, ...readNativeSettings(loadEnv(RELEASE
 const edition = readEdition(process.env);
 const withAds = edition === 'ads';
 /** What only ad code names: the ad plugin, the ad library, its settings and the tracking-consent framework. */
-const AD_CODE = /admob|GoogleMobileAds|play-services-ads|gms\.ads|GADApplicationIdentifier|AppTrackingTransparency|ad_app_id/i;
+const AD_CODE =
+  /admob|GoogleMobileAds|play-services-ads|gms\.ads|GADApplicationIdentifier|AppTrackingTransparency|ad_app_id/i;
 
 /** Every text file under a folder, binary pictures left out. */
 function textFilesUnder(dir: string): string[] {
@@ -44,7 +45,9 @@ const text = (path: string) => readFileSync(path, 'utf8');
 const xml = (path: string) => new DOMParser().parseFromString(text(path), 'text/xml');
 const elements = (doc: ReturnType<typeof xml>, tag: string) => Array.from(doc.getElementsByTagName(tag)) as Element[];
 const named = (doc: ReturnType<typeof xml>, tag: string, name: string) =>
-  elements(doc, tag).filter((element) => element.getAttributeNS(ANDROID_NS, 'name') === name || element.getAttribute('name') === name);
+  elements(doc, tag).filter(
+    (element) => element.getAttributeNS(ANDROID_NS, 'name') === name || element.getAttribute('name') === name,
+  );
 const sha1 = (path: string) => createHash('sha1').update(readFileSync(path)).digest('hex');
 
 function pngsUnder(dir: string): string[] {
@@ -80,7 +83,13 @@ async function differenceFromSource(file: string, source: string): Promise<numbe
   const scale = Math.max(width / ours.width, height / ours.height);
   const a = pixels((ctx) => ctx.drawImage(made, 0, 0));
   const b = pixels((ctx) =>
-    ctx.drawImage(ours, (width - ours.width * scale) / 2, (height - ours.height * scale) / 2, ours.width * scale, ours.height * scale),
+    ctx.drawImage(
+      ours,
+      (width - ours.width * scale) / 2,
+      (height - ours.height * scale) / 2,
+      ours.width * scale,
+      ours.height * scale,
+    ),
   );
   let sum = 0;
   for (let i = 0; i < a.length; i++) sum += Math.abs(a[i] - b[i]);
@@ -101,7 +110,9 @@ describe('iOS project', () => {
   });
 
   it(`carries the store identifier of the edition ${edition}${withAds ? ' and the ad network application identifier' : ''}`, () => {
-    const ids = [...text(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj')).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g)];
+    const ids = [
+      ...text(join(ROOT, 'ios/App/App.xcodeproj/project.pbxproj')).matchAll(/PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/g),
+    ];
     expect(ids.length).toBeGreaterThan(0);
     expect(new Set(ids.map((match) => match[1]))).toEqual(new Set([expected.appId]));
     expect(info.GADApplicationIdentifier).toBe(withAds ? expected.adAppIdIos : undefined);
@@ -122,18 +133,27 @@ describe('Android project', () => {
     expect(permissions.map((element) => element.getAttributeNS(TOOLS_NS, 'node'))).toEqual(['remove']);
   });
 
-  it.runIf(withAds)('carries the store identifier, the ad network application identifier and one version of the ad library', () => {
-    expect(text(join(ROOT, 'android/app/build.gradle'))).toContain(`applicationId "${expected.appId}"`);
-    const [meta] = named(manifest, 'meta-data', 'com.google.android.gms.ads.APPLICATION_ID');
-    expect(meta.getAttributeNS(ANDROID_NS, 'value')).toBe('@string/ad_app_id');
-    expect(named(strings, 'string', 'ad_app_id').map((element) => element.textContent)).toEqual([expected.adAppIdAndroid]);
-    const versions = [...text(join(ROOT, 'android/variables.gradle')).matchAll(/playServicesAdsVersion\s*=\s*'([^']+)'/g)].map((m) => m[1]);
-    expect(versions).toEqual(['25.4.0']);
-  });
+  it.runIf(withAds)(
+    'carries the store identifier, the ad network application identifier and one version of the ad library',
+    () => {
+      expect(text(join(ROOT, 'android/app/build.gradle'))).toContain(`applicationId "${expected.appId}"`);
+      const [meta] = named(manifest, 'meta-data', 'com.google.android.gms.ads.APPLICATION_ID');
+      expect(meta.getAttributeNS(ANDROID_NS, 'value')).toBe('@string/ad_app_id');
+      expect(named(strings, 'string', 'ad_app_id').map((element) => element.textContent)).toEqual([
+        expected.adAppIdAndroid,
+      ]);
+      const versions = [
+        ...text(join(ROOT, 'android/variables.gradle')).matchAll(/playServicesAdsVersion\s*=\s*'([^']+)'/g),
+      ].map((m) => m[1]);
+      expect(versions).toEqual(['25.4.0']);
+    },
+  );
 
   it('starts on the toy\u2019s sky colour', () => {
     const [launch] = named(xml(join(ANDROID_MAIN, 'res/values/styles.xml')), 'style', 'AppTheme.NoActionBarLaunch');
-    const items = Array.from(launch.getElementsByTagName('item')).filter((item) => item.getAttribute('name') === 'windowSplashScreenBackground');
+    const items = Array.from(launch.getElementsByTagName('item')).filter(
+      (item) => item.getAttribute('name') === 'windowSplashScreenBackground',
+    );
     expect(items.map((item) => item.textContent)).toEqual([THEME_COLOUR]);
   });
 });
@@ -141,11 +161,15 @@ describe('Android project', () => {
 describe.runIf(!withAds)('the edition without ads', () => {
   it('carries its own store identifier and name', () => {
     expect(text(join(ROOT, 'android/app/build.gradle'))).toContain(`applicationId "${expected.appId}"`);
-    expect(named(xml(join(ANDROID_MAIN, 'res/values/strings.xml')), 'string', 'app_name').map((e) => e.textContent)).toEqual([capacitor.appName]);
+    expect(
+      named(xml(join(ANDROID_MAIN, 'res/values/strings.xml')), 'string', 'app_name').map((e) => e.textContent),
+    ).toEqual([capacitor.appName]);
   });
 
   it('holds no ad code in either project, the web build inside them included', () => {
-    const found = [...textFilesUnder(join(ROOT, 'ios')), ...textFilesUnder(join(ROOT, 'android'))].filter((file) => AD_CODE.test(text(file)));
+    const found = [...textFilesUnder(join(ROOT, 'ios')), ...textFilesUnder(join(ROOT, 'android'))].filter((file) =>
+      AD_CODE.test(text(file)),
+    );
     expect(found).toEqual([]);
   });
 });
@@ -179,8 +203,16 @@ describe('icons and launch pictures', () => {
   it.each([
     ['the iOS icon', () => listed(iosIcons)[0], NATIVE_PICTURES.icon.path],
     ['the iOS launch picture', () => listed(iosSplash)[0], NATIVE_PICTURES.splash.path],
-    ['the Android icon background', () => join(ANDROID_MAIN, 'res/mipmap-xxxhdpi/ic_launcher_background.png'), NATIVE_PICTURES.iconBackground.path],
-    ['the Android landscape launch picture', () => join(ANDROID_MAIN, 'res/drawable-land-xxxhdpi/splash.png'), NATIVE_PICTURES.splash.path],
+    [
+      'the Android icon background',
+      () => join(ANDROID_MAIN, 'res/mipmap-xxxhdpi/ic_launcher_background.png'),
+      NATIVE_PICTURES.iconBackground.path,
+    ],
+    [
+      'the Android landscape launch picture',
+      () => join(ANDROID_MAIN, 'res/drawable-land-xxxhdpi/splash.png'),
+      NATIVE_PICTURES.splash.path,
+    ],
   ])('shows our picture as %s', async (_what, file, source) => {
     expect(await differenceFromSource(file(), source)).toBeLessThan(6);
   });

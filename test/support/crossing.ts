@@ -19,5 +19,6 @@ export function tapSprite(screen: HeadlessScreen, name: string): Sprite {
 /** Steps until the named sprite shows wholly inside the band of y 100 to 400, so a tap reaches it. */
 export function stepUntilTappable(screen: HeadlessScreen, name: string): void {
   const sprite = screen.sprite(name);
-  for (let i = 0; i < 300 && !(sprite.visible && sprite.y >= 100 && sprite.y + sprite.height <= 400); i++) screen.step();
+  for (let i = 0; i < 300 && !(sprite.visible && sprite.y >= 100 && sprite.y + sprite.height <= 400); i++)
+    screen.step();
 }

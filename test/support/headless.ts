@@ -44,13 +44,21 @@ if (!existsSync(join(GENERATED, '.assets-stamp'))) throw new Error('no generated
 const readSiteFile = async (path: string) => new Uint8Array(await readFile(join(GENERATED, path)));
 
 /** Starts a screen against the fake platform and a pixel-less loader, and waits for its build. */
-export async function startHeadless(definition: ScreenDefinition, options: HeadlessOptions = {}): Promise<HeadlessScreen> {
+export async function startHeadless(
+  definition: ScreenDefinition,
+  options: HeadlessOptions = {},
+): Promise<HeadlessScreen> {
   let game: Game | null = null;
   const platform = new FakePlatform({ frame: () => game?.frame ?? 0, ...options });
   const { page, exposed } = openPageContext(platform, options.edition, await askDeviceLanguage(platform));
   const { sounds } = page;
   definition.open?.(page);
-  const started = startScreen(definition, page, new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }), options.seed ?? 1);
+  const started = startScreen(
+    definition,
+    page,
+    new HeadlessLoader({ failing: options.failing, readFile: readSiteFile }),
+    options.seed ?? 1,
+  );
   game = started.game;
   await started.built;
   // Let an automatic device-ready come first, as it does on a page.
@@ -74,8 +82,7 @@ export async function startHeadless(definition: ScreenDefinition, options: Headl
     },
     all,
     tap: (x, y) => g.tap(x, y),
-    soundCalls: () =>
-      platform.entries.flatMap((e) => (e.type === 'sound' ? [[e.n, e.op] as [number, string]] : [])),
+    soundCalls: () => platform.entries.flatMap((e) => (e.type === 'sound' ? [[e.n, e.op] as [number, string]] : [])),
   };
 }
 

@@ -79,5 +79,12 @@ export function soak(
     maxSprites = Math.max(maxSprites, lastSprites);
     afterFrame?.();
   }
-  return { frames, maxSprites, lastSprites, framesInPlay, themes: [...themes], msPerFrame: (performance.now() - start) / frames };
+  return {
+    frames,
+    maxSprites,
+    lastSprites,
+    framesInPlay,
+    themes: [...themes],
+    msPerFrame: (performance.now() - start) / frames,
+  };
 }

@@ -31,8 +31,16 @@ export interface LargestSprite {
 
 /** Inside the installed app, so the ad covers come in: a tablet in Japanese, and a phone with a notch (its masks) in English. */
 const DEVICES: readonly HeadlessOptions[] = [
-  { device: { isIOS: true, userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)' }, isNativeApp: true, lang: 'ja-JP' },
-  { device: { isIOS: true, model: 'iPhone10,3', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' }, isNativeApp: true, lang: 'en-US' },
+  {
+    device: { isIOS: true, userAgent: 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X)' },
+    isNativeApp: true,
+    lang: 'ja-JP',
+  },
+  {
+    device: { isIOS: true, model: 'iPhone10,3', userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)' },
+    isNativeApp: true,
+    lang: 'en-US',
+  },
 ];
 
 /** Frames of play on each screen, with taps aimed at what answers them as a child's are. */

@@ -1,4 +1,13 @@
-import { appendFileSync, cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  cpSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -21,7 +30,13 @@ describe("the generator's up-to-date stamp", () => {
   afterAll(() => rmSync(copy, { recursive: true, force: true }));
 
   it('takes in every source the pictures are drawn from, the caption faces too', () => {
-    expect(files).toEqual(expect.arrayContaining(['src/shell/pictures/caption.ts', 'src/shell/pictures/sheets.ts', 'tools/assets/draw/trains.ts']));
+    expect(files).toEqual(
+      expect.arrayContaining([
+        'src/shell/pictures/caption.ts',
+        'src/shell/pictures/sheets.ts',
+        'tools/assets/draw/trains.ts',
+      ]),
+    );
     expect(inputsHash(copy)).toBe(inputsHash());
   });
 

@@ -24,7 +24,12 @@ import { largestSprites } from '../support/tables';
 
 /** Every screen's pictures, the consent notice of the other edition too. */
 function tablePathsOfAllScreens(): string[] {
-  return [WAITING_PICTURE, ...[...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(normalisePath)];
+  return [
+    WAITING_PICTURE,
+    ...[...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(
+      normalisePath,
+    ),
+  ];
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -33,7 +38,8 @@ const THEME_LAYER_KEYS = THEME_COUNT * LAYER_NAMES.length;
 
 describe('asset tables', () => {
   it.each(Object.keys(ASSET_TABLES))('%s preloads relative picture paths', (screen) => {
-    for (const path of Object.values(ASSET_TABLES[screen as keyof typeof ASSET_TABLES])) expect(path).toMatch(/^\.\/images\/.+\.png$/);
+    for (const path of Object.values(ASSET_TABLES[screen as keyof typeof ASSET_TABLES]))
+      expect(path).toMatch(/^\.\/images\/.+\.png$/);
   });
 
   it('keeps the crossing scene in its preload order', () => {
@@ -43,8 +49,17 @@ describe('asset tables', () => {
     expect(keys[THEME_LAYER_KEYS]).toBe('s000');
     // The grown-ups' pictures come after the scene's own.
     expect(keys.slice(-11)).toEqual([
-      'yuki', 'gate_panel', 'gate_key', 'gate_close', 'gate_grownup', 'gate_lock',
-      'parent_button', 'settings_bg', 'settings_toggle', 'goodnight', 'sunset_sign',
+      'yuki',
+      'gate_panel',
+      'gate_key',
+      'gate_close',
+      'gate_grownup',
+      'gate_lock',
+      'parent_button',
+      'settings_bg',
+      'settings_toggle',
+      'goodnight',
+      'sunset_sign',
     ]);
     expect(mainTable.bg03_05).toBe('./images/bg/05/bg03.png');
   });
@@ -71,13 +86,16 @@ describe('catalogues', () => {
     ['donguri_list', catalogues.donguri_list, catalogues.donguri_daisuu],
   ] as const;
 
-  it.each(CATALOGUES)('%s draws, with its bound, every one of its pictures and none past the last, each preloaded', (_name, list, bound) => {
-    const { rand } = createRandom(1);
-    const drawn = new Set(Array.from({ length: 50 * list.length }, () => rand(bound)));
-    expect([...drawn].sort((a, b) => a - b)).toEqual(list.map((_, i) => i));
-    const tablePaths = new Set(Object.values(mainTable));
-    for (const path of list) expect(tablePaths.has(path)).toBe(true);
-  });
+  it.each(CATALOGUES)(
+    '%s draws, with its bound, every one of its pictures and none past the last, each preloaded',
+    (_name, list, bound) => {
+      const { rand } = createRandom(1);
+      const drawn = new Set(Array.from({ length: 50 * list.length }, () => rand(bound)));
+      expect([...drawn].sort((a, b) => a - b)).toEqual(list.map((_, i) => i));
+      const tablePaths = new Set(Object.values(mainTable));
+      for (const path of list) expect(tablePaths.has(path)).toBe(true);
+    },
+  );
 
   it('orders the ordinary cars by kind, ten each', () => {
     expect(catalogues.kuruma_ippan_tipe[23]).toBe('./images/car/sedan/03.png');
@@ -142,11 +160,13 @@ describe('generator', () => {
     expect(Object.keys(EXTRA_PICTURES).filter((path) => !painters.has(path))).toEqual([]);
   });
 
-  it('keeps the icons and the turn-the-device picture out of the screens\' sheets', () => {
+  it("keeps the icons and the turn-the-device picture out of the screens' sheets", () => {
     expect(Object.keys(EXTRA_PICTURES).filter((path) => path in SHEETS)).toEqual([]);
-    expect(plannedOutputs().pictures.filter((job) => job.path in EXTRA_PICTURES).map((job) => job.spec)).toEqual(
-      Object.values(EXTRA_PICTURES),
-    );
+    expect(
+      plannedOutputs()
+        .pictures.filter((job) => job.path in EXTRA_PICTURES)
+        .map((job) => job.spec),
+    ).toEqual(Object.values(EXTRA_PICTURES));
   });
 
   it('draws each frame into its own clipped cell, left to right, then top to bottom', () => {
@@ -169,7 +189,7 @@ describe('generator', () => {
     expect(pixel(400, 10)).toEqual([0, 0, 0, 0]);
   });
 
-  it('masks every theme\'s layers and the four pieces on the track that take touches', () => {
+  it("masks every theme's layers and the four pieces on the track that take touches", () => {
     expect(HIT_MASKED_PICTURES).toHaveLength(THEME_LAYER_KEYS + 4);
     expect(HIT_MASKED_PICTURES.filter((path) => path.includes('/item/'))).toEqual([
       './images/item/station2.png',

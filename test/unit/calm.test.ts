@@ -35,7 +35,8 @@ function alternations(lamps: readonly string[]): number[] {
   return runs.flatMap((run, i) => (lit(i) && lit(i - 1) && lit(i + 1) ? [run.frames] : []));
 }
 
-const bars = (screen: HeadlessScreen) => ['haikeikirikae_bar_1', 'haikeikirikae_bar_2'].map((name) => Math.round(screen.sprite(name).y));
+const bars = (screen: HeadlessScreen) =>
+  ['haikeikirikae_bar_1', 'haikeikirikae_bar_2'].map((name) => Math.round(screen.sprite(name).y));
 
 describe('calm', () => {
   it('alternates the crossing lamps at most twice a second, the barrier and trains keeping their time', async () => {
@@ -76,7 +77,9 @@ describe('calm', () => {
     ['quiet', 0.35],
     ['off', 0],
   ])('plays the "%s" volume at %f', async (sound, volume) => {
-    const screen = await startCrossing({ storage: memoryBackend({ parent_settings: JSON.stringify({ sound, calm: true }) }) });
+    const screen = await startCrossing({
+      storage: memoryBackend({ parent_settings: JSON.stringify({ sound, calm: true }) }),
+    });
     expect(screen.sounds.volume).toBe(volume);
   });
 
@@ -88,10 +91,16 @@ describe('calm', () => {
     // A stored value that is no choice leaves the device's.
     [true, 'yes', true],
     [false, 1, false],
-  ])('where the device asks for less motion: %s and the stored choice %j, is on: %s', async (reducedMotion, calm, on) => {
-    const screen = await startCrossing({ reducedMotion, storage: memoryBackend({ parent_settings: JSON.stringify({ calm }) }) });
-    expect([screen.state().calm, screen.sounds.volume]).toEqual([on, on ? 0.35 : 1]);
-  });
+  ])(
+    'where the device asks for less motion: %s and the stored choice %j, is on: %s',
+    async (reducedMotion, calm, on) => {
+      const screen = await startCrossing({
+        reducedMotion,
+        storage: memoryBackend({ parent_settings: JSON.stringify({ calm }) }),
+      });
+      expect([screen.state().calm, screen.sounds.volume]).toEqual([on, on ? 0.35 : 1]);
+    },
+  );
 
   it('is chosen in the settings, at once and for the next pages, and lights its toggle', async () => {
     const storage = memoryBackend();
@@ -103,7 +112,11 @@ describe('calm', () => {
     const lit = () => ['on', 'off'].filter((choice) => screen.sprite(`settings_calm_${choice}`).frame === 1);
     expect([lit(), screen.sounds.volume, storage.values.get('parent_settings')]).toEqual([['on'], 0.35, undefined]);
     tapSprite(screen, 'settings_calm_off');
-    expect([lit(), screen.sounds.volume, JSON.parse(storage.values.get('parent_settings')!).calm]).toEqual([['off'], 1, false]);
+    expect([lit(), screen.sounds.volume, JSON.parse(storage.values.get('parent_settings')!).calm]).toEqual([
+      ['off'],
+      1,
+      false,
+    ]);
     const next = await startCrossing({ reducedMotion: true, storage });
     expect(next.state().calm).toBe(false);
   });

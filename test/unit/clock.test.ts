@@ -22,7 +22,11 @@ function setup(fps = 25, refreshMs = 1000 / 60, resting = false) {
   vi.stubGlobal('cancelAnimationFrame', (handle: number) => callbacks.delete(handle));
 
   const runs: number[] = [];
-  const clock = new FixedStepClock(() => fps, (frames) => runs.push(frames), resting ? rest : null);
+  const clock = new FixedStepClock(
+    () => fps,
+    (frames) => runs.push(frames),
+    resting ? rest : null,
+  );
   const frames = () => runs.reduce((sum, n) => sum + n, 0);
 
   /** Lets `ms` pass; the display fires the waiting callbacks at each refresh. */
@@ -53,7 +57,17 @@ function setup(fps = 25, refreshMs = 1000 / 60, resting = false) {
     page.hidden = hidden;
     page.dispatchEvent(new Event('visibilitychange'));
   };
-  return { clock, runs, frames, pass, stall, jumpBack, setHidden, pending: () => callbacks.size + rests.length, displayFrames: () => displayFrames };
+  return {
+    clock,
+    runs,
+    frames,
+    pass,
+    stall,
+    jumpBack,
+    setHidden,
+    pending: () => callbacks.size + rests.length,
+    displayFrames: () => displayFrames,
+  };
 }
 
 describe('fixed-step clock', () => {
@@ -135,14 +149,17 @@ describe('fixed-step clock', () => {
       [25, 1000 / 60],
       [15, 1000 / 60],
       [20, 1000 / 120],
-    ])('runs %i engine frames a second and asks for about one display frame each, on a display refreshing every %f ms', (fps, refreshMs) => {
-      const { clock, frames, pass, displayFrames } = setup(fps, refreshMs, true);
-      clock.start();
-      pass(10_000);
-      expect(Math.abs(frames() - fps * 10)).toBeLessThanOrEqual(1);
-      // The display frames in between are not asked for at all.
-      expect(displayFrames()).toBeLessThanOrEqual(frames() + 2);
-    });
+    ])(
+      'runs %i engine frames a second and asks for about one display frame each, on a display refreshing every %f ms',
+      (fps, refreshMs) => {
+        const { clock, frames, pass, displayFrames } = setup(fps, refreshMs, true);
+        clock.start();
+        pass(10_000);
+        expect(Math.abs(frames() - fps * 10)).toBeLessThanOrEqual(1);
+        // The display frames in between are not asked for at all.
+        expect(displayFrames()).toBeLessThanOrEqual(frames() + 2);
+      },
+    );
 
     it('calls its rest off while the page is hidden and runs one frame when it comes back', () => {
       const { clock, runs, frames, pass, setHidden, pending } = setup(15, 1000 / 60, true);

@@ -40,12 +40,29 @@ describe('crossing cycle', () => {
     const pass2 = recordPass(screen, 'humikiri_count_02');
     // counter, front on pass 1, front on pass 2, back on both
     const rows = [
-      [1, 0, 0, 0], [2, 0, 0, 0],
-      [3, 2, 3, 1], [5, 2, 3, 1], [6, 4, 5, 2], [9, 2, 3, 1], [36, 4, 5, 2], [38, 4, 5, 2],
-      [39, 6, 7, 3], [42, 8, 9, 4], [63, 22, 23, 11], [66, 24, 25, 12],
-      [69, 22, 23, 11], [72, 24, 25, 12], [171, 22, 23, 11], [174, 24, 25, 12], [176, 24, 25, 12],
-      [177, 20, 21, 10], [180, 18, 19, 9], [201, 4, 5, 2], [204, 2, 3, 1],
-      [207, 0, 0, 0], [236, 0, 0, 0],
+      [1, 0, 0, 0],
+      [2, 0, 0, 0],
+      [3, 2, 3, 1],
+      [5, 2, 3, 1],
+      [6, 4, 5, 2],
+      [9, 2, 3, 1],
+      [36, 4, 5, 2],
+      [38, 4, 5, 2],
+      [39, 6, 7, 3],
+      [42, 8, 9, 4],
+      [63, 22, 23, 11],
+      [66, 24, 25, 12],
+      [69, 22, 23, 11],
+      [72, 24, 25, 12],
+      [171, 22, 23, 11],
+      [174, 24, 25, 12],
+      [176, 24, 25, 12],
+      [177, 20, 21, 10],
+      [180, 18, 19, 9],
+      [201, 4, 5, 2],
+      [204, 2, 3, 1],
+      [207, 0, 0, 0],
+      [236, 0, 0, 0],
     ];
     for (const [c, front1, front2, back] of rows) {
       expect([c, ...pass1.get(c)!]).toEqual([c, front1, back]);
@@ -65,8 +82,22 @@ describe('crossing cycle', () => {
   ])('moves the running train 10 a frame and parks the other, with %s', async (_name, options, zero) => {
     const screen = await startCrossing(options);
     const passes = [
-      { counter: 'humikiri_count_01', running: 'densha01', parked: 'densha00', park: -800, runPark: 1200, inView: [8, 192] },
-      { counter: 'humikiri_count_02', running: 'densha00', parked: 'densha01', park: 1200, runPark: -800, inView: [10, 194] },
+      {
+        counter: 'humikiri_count_01',
+        running: 'densha01',
+        parked: 'densha00',
+        park: -800,
+        runPark: 1200,
+        inView: [8, 192],
+      },
+      {
+        counter: 'humikiri_count_02',
+        running: 'densha00',
+        parked: 'densha01',
+        park: 1200,
+        runPark: -800,
+        inView: [10, 194],
+      },
     ];
     for (const pass of passes) {
       const inView: number[] = [];
@@ -78,14 +109,19 @@ describe('crossing cycle', () => {
         expect(screen.sprite(pass.parked).x).toBe(zero + pass.park);
         if (frame === 1 || frame === PASS) expect(train.x).toBe(zero + pass.runPark);
       }
-      expect([inView[0], inView.at(-1), inView.length]).toEqual([...pass.inView, pass.inView[1]! - pass.inView[0]! + 1]);
+      expect([inView[0], inView.at(-1), inView.length]).toEqual([
+        ...pass.inView,
+        pass.inView[1]! - pass.inView[0]! + 1,
+      ]);
     }
   });
 
   it('releases the bell and rings it again in the same frame at every handover', async () => {
     const screen = await startCrossing();
     screen.step(2 * PASS);
-    const bell = screen.platform.entries.filter((e) => e.type === 'sound' && e.n === 5).map((e) => [e.frame, (e as { op: string }).op]);
+    const bell = screen.platform.entries
+      .filter((e) => e.type === 'sound' && e.n === 5)
+      .map((e) => [e.frame, (e as { op: string }).op]);
     expect(bell).toEqual([
       [0, 'play'],
       [PASS, 'release'],
@@ -112,14 +148,23 @@ describe('crossing cycle', () => {
     const train = screen.sprite('densha01');
     screen.platform.clearLog();
     for (let i = 0; i < 3; i++) tapSprite(screen, 'densha01');
-    expect(screen.soundCalls()).toEqual([[0, 'play'], [0, 'play'], [0, 'play']]);
+    expect(screen.soundCalls()).toEqual([
+      [0, 'play'],
+      [0, 'play'],
+      [0, 'play'],
+    ]);
     const path: number[][] = [];
     for (let i = 0; i < 13; i++) {
       const x = train.x;
       screen.step();
       path.push([train.y, x - train.x]);
     }
-    const bounce = [[276, 10], [268, 10], [276, 10], [284, 10]];
+    const bounce = [
+      [276, 10],
+      [268, 10],
+      [276, 10],
+      [284, 10],
+    ];
     expect(path).toEqual([...bounce, ...bounce, ...bounce, [284, 10]]);
   });
 

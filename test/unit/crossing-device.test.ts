@@ -35,13 +35,16 @@ describe('ad-area cover', () => {
   it.each([
     [ANDROID_PHONE, 'ad_ned_cover_iphone', [0, 550, 1449, 119], './images/ad/ad-cover_iphone.png'],
     [IPAD, 'ad_ned_cover', [0, 732, 1136, 120], './images/ad/ad-cover.png'],
-  ])('places the cover for %j at its absolute place in grp_front2 inside the app', async (userAgent, name, place, image) => {
-    const screen = await startHeadless(crossingScreen, { device: { userAgent }, isNativeApp: true });
-    const cover = screen.sprite(name);
-    expect([cover.x, cover.y, cover.width, cover.height]).toEqual(place);
-    expect([cover.parent?.name, cover.image?.path]).toEqual(['grp_front2', image]);
-    expect(screen.all(name === 'ad_ned_cover' ? 'ad_ned_cover_iphone' : 'ad_ned_cover')).toEqual([]);
-  });
+  ])(
+    'places the cover for %j at its absolute place in grp_front2 inside the app',
+    async (userAgent, name, place, image) => {
+      const screen = await startHeadless(crossingScreen, { device: { userAgent }, isNativeApp: true });
+      const cover = screen.sprite(name);
+      expect([cover.x, cover.y, cover.width, cover.height]).toEqual(place);
+      expect([cover.parent?.name, cover.image?.path]).toEqual(['grp_front2', image]);
+      expect(screen.all(name === 'ad_ned_cover' ? 'ad_ned_cover_iphone' : 'ad_ned_cover')).toEqual([]);
+    },
+  );
 
   it.each([
     ['a device it does not know, inside the app', 'Mozilla/5.0 (Windows NT 10.0)', true],
@@ -68,7 +71,13 @@ describe('offline notice', () => {
     screen.step(3);
     expect(screen.state().net).toBe(3);
     const notice = screen.sprite('netalart');
-    expect([notice.x, notice.y, notice.width, notice.height, notice.parent?.name]).toEqual([-1100, 120, 1000, 400, 'main_grp']);
+    expect([notice.x, notice.y, notice.width, notice.height, notice.parent?.name]).toEqual([
+      -1100,
+      120,
+      1000,
+      400,
+      'main_grp',
+    ]);
   });
 
   it('follows offline and online at the next frame of the scene', async () => {

@@ -70,7 +70,9 @@ describe('start menu', () => {
       screen.step();
       ys.push(Math.round(start.y * 10) / 10);
     }
-    expect(ys).toEqual([396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398, 396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398]);
+    expect(ys).toEqual([
+      396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398, 396.5, 395, 393.5, 392, 393.5, 395, 396.5, 398,
+    ]);
   });
 
   it('pops the privacy button, then asks the gate; the policy opens only once a grown-up passes it', async () => {
@@ -145,16 +147,19 @@ describe('top buttons and popups', () => {
     [IOS, 0, [settings.store_url_ios]],
     [ANDROID, 1, [settings.store_url_android]],
     [{}, 0, []],
-  ])('on %j the buy button shows frame %i and, past the gate before the offer, opens %j at once', async (device, frame, urls) => {
-    const screen = await playing(device);
-    screen.sprite('no_ad').emit('touchstart');
-    answerGate(screen, 'right');
-    screen.step();
-    const buy = screen.sprite('sell_start');
-    expect(buy.frame).toBe(frame);
-    buy.emit('touchstart');
-    expect([scenes(screen), opened(screen)]).toEqual([['root', 'sell_page'], urls]);
-  });
+  ])(
+    'on %j the buy button shows frame %i and, past the gate before the offer, opens %j at once',
+    async (device, frame, urls) => {
+      const screen = await playing(device);
+      screen.sprite('no_ad').emit('touchstart');
+      answerGate(screen, 'right');
+      screen.step();
+      const buy = screen.sprite('sell_start');
+      expect(buy.frame).toBe(frame);
+      buy.emit('touchstart');
+      expect([scenes(screen), opened(screen)]).toEqual([['root', 'sell_page'], urls]);
+    },
+  );
 
   it('asks the gate after the pop of the catalogue button, then opens the catalogue of the device', async () => {
     const screen = await playing(ANDROID);

@@ -4,13 +4,28 @@ import { Scene, type Sprite } from '../../src/engine';
 import type { HeadlessScreen } from '../support/headless';
 import { startCrossing, stepUntilTappable, tapSprite } from '../support/crossing';
 
-const KINDS = ['icon601', 'icon201', 'icon202', 'icon211', 'icon212', 'icon213', 'icon214', 'icon215', 'icon301', 'icon401', 'icon05_1'];
+const KINDS = [
+  'icon601',
+  'icon201',
+  'icon202',
+  'icon211',
+  'icon212',
+  'icon213',
+  'icon214',
+  'icon215',
+  'icon301',
+  'icon401',
+  'icon05_1',
+];
 /** The curtain has opened by then. */
 const OPEN = 22;
 
 const stepTo = (screen: HeadlessScreen, frame: number) => screen.step(frame - screen.game.frame);
 const puffs = (screen: HeadlessScreen, name: string) => screen.all(name) as Sprite[];
-const trainPaths = (screen: HeadlessScreen) => [screen.sprite('densha01').image?.path, screen.sprite('densha00').image?.path];
+const trainPaths = (screen: HeadlessScreen) => [
+  screen.sprite('densha01').image?.path,
+  screen.sprite('densha00').image?.path,
+];
 
 describe('selector strip', () => {
   it('shows the top of the column at build', async () => {
@@ -37,8 +52,17 @@ describe('selector strip', () => {
     }
     const first = [...reentries].map(([name, frames]) => [name, frames[0]!] as const).sort((a, b) => a[1] - b[1]);
     expect(first).toEqual([
-      ['icon211', 27], ['icon201', 53], ['icon212', 79], ['icon601', 105], ['icon213', 131], ['icon401', 157],
-      ['icon214', 183], ['icon202', 209], ['icon215', 235], ['icon05_1', 261], ['icon301', 287],
+      ['icon211', 27],
+      ['icon201', 53],
+      ['icon212', 79],
+      ['icon601', 105],
+      ['icon213', 131],
+      ['icon401', 157],
+      ['icon214', 183],
+      ['icon202', 209],
+      ['icon215', 235],
+      ['icon05_1', 261],
+      ['icon301', 287],
     ]);
     for (const frames of reentries.values()) expect(frames[1]! - frames[0]!).toBe(287);
   });
@@ -55,10 +79,18 @@ describe('selector strip', () => {
       screen.step();
       look.push([horn.scale, horn.visible]);
     }
-    expect(look).toEqual([[1.15, true], [1.3, true], [1, false]]);
+    expect(look).toEqual([
+      [1.15, true],
+      [1.3, true],
+      [1, false],
+    ]);
     // The horn changes nothing else.
     const after = screen.state();
-    expect([after.sl_change, after.bg_select, trainPaths(screen)]).toEqual([before.sl_change, before.bg_select, before.trains]);
+    expect([after.sl_change, after.bg_select, trainPaths(screen)]).toEqual([
+      before.sl_change,
+      before.bg_select,
+      before.trains,
+    ]);
     while (horn.y >= -120) {
       expect(horn.visible).toBe(false);
       screen.step();
@@ -73,24 +105,27 @@ describe('selector strip', () => {
     ['icon215', 'zairaisen', 'zairaisenRandom', 1],
     ['icon601', 'linear', 'linearRandom', 6],
     ['icon301', 'sl', 'slRandom', 17],
-  ] as const)('%s puts one %s picture on both trains mid-pass, leaving the crossing train where it is', async (name, family, drawn, sound) => {
-    const screen = await startCrossing();
-    stepTo(screen, OPEN);
-    stepUntilTappable(screen, name);
-    const s = screen.state();
-    const running = screen.sprite(s.tach_01 === 1 ? 'densha01' : 'densha00');
-    const [x, counter] = [running.x, s.humikiri_count_01 + s.humikiri_count_02];
-    expect(counter).toBeGreaterThan(1);
-    screen.platform.clearLog();
-    tapSprite(screen, name);
-    const catalogue = catalogues[family] as readonly string[];
-    expect(screen.soundCalls()).toEqual([[sound, 'play']]);
-    expect(trainPaths(screen)).toEqual([catalogue[screen.state()[drawn]], catalogue[screen.state()[drawn]]]);
-    expect(running.x).toBe(x);
-    screen.step();
-    expect(Math.abs(running.x - x)).toBe(10);
-    expect(screen.state().sl_change).toBe(family === 'sl' ? 1 : 0);
-  });
+  ] as const)(
+    '%s puts one %s picture on both trains mid-pass, leaving the crossing train where it is',
+    async (name, family, drawn, sound) => {
+      const screen = await startCrossing();
+      stepTo(screen, OPEN);
+      stepUntilTappable(screen, name);
+      const s = screen.state();
+      const running = screen.sprite(s.tach_01 === 1 ? 'densha01' : 'densha00');
+      const [x, counter] = [running.x, s.humikiri_count_01 + s.humikiri_count_02];
+      expect(counter).toBeGreaterThan(1);
+      screen.platform.clearLog();
+      tapSprite(screen, name);
+      const catalogue = catalogues[family] as readonly string[];
+      expect(screen.soundCalls()).toEqual([[sound, 'play']]);
+      expect(trainPaths(screen)).toEqual([catalogue[screen.state()[drawn]], catalogue[screen.state()[drawn]]]);
+      expect(running.x).toBe(x);
+      screen.step();
+      expect(Math.abs(running.x - x)).toBe(10);
+      expect(screen.state().sl_change).toBe(family === 'sl' ? 1 : 0);
+    },
+  );
 });
 
 describe('steam smoke', () => {
@@ -109,7 +144,10 @@ describe('steam smoke', () => {
     expect(trainPaths(screen)[0]).toBe(catalogues.shinkansen[s.shinkansenRandom]);
     screen.step();
     const fired = screen.state();
-    expect(trainPaths(screen)).toEqual([catalogues.zairaisen[fired.zairaisenRandom], catalogues.zairaisen[fired.zairaisenRandom]]);
+    expect(trainPaths(screen)).toEqual([
+      catalogues.zairaisen[fired.zairaisenRandom],
+      catalogues.zairaisen[fired.zairaisenRandom],
+    ]);
     expect(fired.sl_change).toBe(0);
   });
 

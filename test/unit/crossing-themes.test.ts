@@ -30,7 +30,12 @@ describe('curtain', () => {
       screen.step(frames);
       ys.push(bars(screen));
     }
-    expect(ys).toEqual([[0, 320], [0, 320], [-160.5, 658], [-321, 996]]);
+    expect(ys).toEqual([
+      [0, 320],
+      [0, 320],
+      [-160.5, 658],
+      [-321, 996],
+    ]);
   });
 
   it('closes over 30 frames, switches the theme, stays closed 20 and opens over 30', async () => {
@@ -101,7 +106,14 @@ describe('scenery themes', () => {
     let [tunnelFrame, bridgeFrame] = ['item02_1', 'item03_1'].map((name) => screen.sprite(name).frame);
     for (const theme of themeCycle()) {
       const row = THEMES[theme]!;
-      const [x1, tonneru, tekkyou1, tekkyou, eki, snow] = [row.humikiri_x1, row.tonneru_x, row.tekkyou_x1, row.tekkyou_x, row.eki_x, row.snow];
+      const [x1, tonneru, tekkyou1, tekkyou, eki, snow] = [
+        row.humikiri_x1,
+        row.tonneru_x,
+        row.tekkyou_x1,
+        row.tekkyou_x,
+        row.eki_x,
+        row.snow,
+      ];
       // The back half of the crossing stands 174 right of the front; a theme without petals or frames keeps those it found.
       const x = x1 + 174;
       s_hind = row.petals?.every ?? s_hind;
@@ -110,20 +122,39 @@ describe('scenery themes', () => {
       const tap = changeScenery(screen);
       screen.step(tap + 30 - screen.game.frame);
       const s = screen.state();
-      expect([s.bg_select, s.humikiri_x1, s.humikiri_x, s.tonneru_x, s.tekkyou_x1, s.tekkyou_x, s.eki_x, s.s_hind]).toEqual([
-        theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind,
-      ]);
-      expect(LAYER_NAMES.map((layer) => screen.sprite(layer).image?.path)).toEqual(LAYER_NAMES.map((layer) => sceneryPath(theme, layer)));
+      expect([
+        s.bg_select,
+        s.humikiri_x1,
+        s.humikiri_x,
+        s.tonneru_x,
+        s.tekkyou_x1,
+        s.tekkyou_x,
+        s.eki_x,
+        s.s_hind,
+      ]).toEqual([theme, x1, x, tonneru, tekkyou1, tekkyou, eki, s_hind]);
+      expect(LAYER_NAMES.map((layer) => screen.sprite(layer).image?.path)).toEqual(
+        LAYER_NAMES.map((layer) => sceneryPath(theme, layer)),
+      );
       // The front of the crossing is written absolute at once, then snaps with the rest.
       expect(screen.sprite('item01_1').x).toBe(x1);
       screen.step();
       const pieces = ['station', 'item01_2', 'item03_2', 'item02_2', 'item02_1', 'item01_1', 'item01_yuki', 'item03_1'];
       expect(pieces.map((name) => screen.sprite(name).x - zero)).toEqual([
-        eki - 15, x - 15, tekkyou - 15, tonneru - 10, tonneru - 10, x1 - 10, x1 - 10, tekkyou1 - 10,
+        eki - 15,
+        x - 15,
+        tekkyou - 15,
+        tonneru - 10,
+        tonneru - 10,
+        x1 - 10,
+        x1 - 10,
+        tekkyou1 - 10,
       ]);
       expect(screen.sprite('item01_yuki').visible).toBe(snow);
       expect(['item02_1', 'item02_2', 'item03_1', 'item03_2'].map((name) => screen.sprite(name).frame)).toEqual([
-        tunnelFrame, tunnelFrame, bridgeFrame, bridgeFrame,
+        tunnelFrame,
+        tunnelFrame,
+        bridgeFrame,
+        bridgeFrame,
       ]);
     }
   });
@@ -141,8 +172,22 @@ describe('scenery themes', () => {
       return names.sort();
     };
     const night = [
-      'bus', 'densha00', 'densha01', 'fire_truck', 'hatarakukuruma_ushiro1', 'ippan_mae1', 'item01_1', 'item01_2',
-      'item01_yuki', 'item02_1', 'item02_2', 'item03_1', 'item03_2', 'kyukyu', 'patcar', 'station',
+      'bus',
+      'densha00',
+      'densha01',
+      'fire_truck',
+      'hatarakukuruma_ushiro1',
+      'ippan_mae1',
+      'item01_1',
+      'item01_2',
+      'item01_yuki',
+      'item02_1',
+      'item02_2',
+      'item03_1',
+      'item03_2',
+      'kyukyu',
+      'patcar',
+      'station',
     ].map((name) => `${name} ${NIGHT_TINT}`);
     const seen: Array<[number, string[]]> = [[0, tinted()]];
     for (let change = 0; change < themeCycle().length; change++) {
@@ -157,13 +202,16 @@ describe('scenery themes', () => {
     expect(seen).toEqual([0, ...themeCycle()].map((theme) => [theme, THEMES[theme]!.night ? night : []]));
   });
 
-  it.each([0, 156])('stands the night\'s moon clear of every button with SCREENZERO %i', async (zero) => {
+  it.each([0, 156])("stands the night's moon clear of every button with SCREENZERO %i", async (zero) => {
     const screen = await startCrossing(zero ? NOTCH : {});
     const { x, y, r } = CITY_MOON;
     const cx = zero + LAYERS.Bg05.x + x;
     const [main, front] = ['main_grp', 'grp_front'].map((name) => screen.find(name) as Group);
     // The selector buttons scroll up the whole height: their column counts from top to bottom.
-    const buttons = [...front!.children.filter((node) => node.touchEnabled), ...main!.children.filter((node) => node.kind.startsWith('Icon'))].map((node) => ({
+    const buttons = [
+      ...front!.children.filter((node) => node.touchEnabled),
+      ...main!.children.filter((node) => node.kind.startsWith('Icon')),
+    ].map((node) => ({
       name: node.name,
       x0: node.x,
       x1: node.x + node.width,

@@ -70,7 +70,8 @@ describe('what a child cannot see never answers', () => {
     tyrano.x = 400;
     const answers = new Set<string>();
     for (let x = tyrano.x; x < tyrano.x + tyrano.width; x += 4) {
-      for (let y = tyrano.y; y < tyrano.y + tyrano.height; y += 4) answers.add(screen.game.nodeAt(x, y)?.name ?? 'none');
+      for (let y = tyrano.y; y < tyrano.y + tyrano.height; y += 4)
+        answers.add(screen.game.nodeAt(x, y)?.name ?? 'none');
     }
     expect([...answers].sort()).toEqual(['bg01', 'bg02', 'tyrano']);
   });

@@ -3,13 +3,28 @@ import type { DeviceInfo } from '../../src/platform/platform';
 import { computeProfile, type ProfileOptions } from '../../src/shell/device/display-profile';
 
 const ios = (model: string | undefined, innerWidth = 1136, innerHeight = 640): DeviceInfo => ({
-  isIOS: true, isAndroid: false, model, innerWidth, innerHeight, userAgent: 'iPhone',
+  isIOS: true,
+  isAndroid: false,
+  model,
+  innerWidth,
+  innerHeight,
+  userAgent: 'iPhone',
 });
 const android = (innerWidth: number, innerHeight: number): DeviceInfo => ({
-  isIOS: false, isAndroid: true, model: undefined, innerWidth, innerHeight, userAgent: 'Android',
+  isIOS: false,
+  isAndroid: true,
+  model: undefined,
+  innerWidth,
+  innerHeight,
+  userAgent: 'Android',
 });
 const other = (innerWidth: number, innerHeight: number): DeviceInfo => ({
-  isIOS: false, isAndroid: false, model: undefined, innerWidth, innerHeight, userAgent: 'X11',
+  isIOS: false,
+  isAndroid: false,
+  model: undefined,
+  innerWidth,
+  innerHeight,
+  userAgent: 'X11',
 });
 
 const NOTCH = [1449, 669, 156, 1];
@@ -67,7 +82,10 @@ describe('display profile, full rules', () => {
   });
 
   it('the title menu does not report an unknown model', () => {
-    expect(run(ios('iPhone99,9'), { variant: 'full', reportUnknownModel: false })).toEqual({ profile: WIDE, lines: [] });
+    expect(run(ios('iPhone99,9'), { variant: 'full', reportUnknownModel: false })).toEqual({
+      profile: WIDE,
+      lines: [],
+    });
   });
 
   it('survives a model that is not text', () => {

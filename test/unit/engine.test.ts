@@ -133,7 +133,11 @@ describe('timeline', () => {
     const calls: number[] = [];
     const game = newGame();
     game.rootScene.addChild(s);
-    s.tl.then(() => calls.push(game.frame)).scaleTo(2, 2).then(() => calls.push(game.frame)).then(() => calls.push(game.frame));
+    s.tl
+      .then(() => calls.push(game.frame))
+      .scaleTo(2, 2)
+      .then(() => calls.push(game.frame))
+      .then(() => calls.push(game.frame));
     stepped(s, 3, game);
     expect(calls).toEqual([1, 2, 2]);
     expect(s.scale).toBe(2);

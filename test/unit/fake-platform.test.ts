@@ -104,7 +104,10 @@ describe('FakePlatform', () => {
     expect(own.storage.getItem('S_FIRST_PLAY')).toBe('1');
     expect(new FakePlatform().storage.getItem('S_FIRST_PLAY')).toBeNull();
     const map = new Map<string, string>([['S_FIRST_PLAY', '0']]);
-    const backend = { getItem: (k: string) => map.get(k) ?? null, setItem: (k: string, v: string) => void map.set(k, v) };
+    const backend = {
+      getItem: (k: string) => map.get(k) ?? null,
+      setItem: (k: string, v: string) => void map.set(k, v),
+    };
     const shared = new FakePlatform({ storage: backend });
     expect(shared.storage.getItem('S_FIRST_PLAY')).toBe('0');
     shared.storage.setItem('S_FIRST_PLAY', '1');

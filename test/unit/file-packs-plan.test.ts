@@ -24,11 +24,18 @@ describe('what a screen fetches, stage by stage', () => {
       const stages = loadStages(definition, language);
       const files = stages.flatMap((stage) => stage.files);
       const masked = new Set(hitMasked(definition, language).map(normalisePath));
-      const pictures = [...firstPaths(definition, language), ...Object.values(definition.imgPath).map((path) => pictureIn(path, language))].map(normalisePath);
+      const pictures = [
+        ...firstPaths(definition, language),
+        ...Object.values(definition.imgPath).map((path) => pictureIn(path, language)),
+      ].map(normalisePath);
       expect(files.toSorted()).toEqual([...new Set([...pictures.flatMap(withMask(masked)), ...se])].toSorted());
-      expect(stages.map((stage) => stage.when)).toEqual(definition.buildsEarly ? ['first', 'later', 'sounds'] : ['first', 'sounds']);
+      expect(stages.map((stage) => stage.when)).toEqual(
+        definition.buildsEarly ? ['first', 'later', 'sounds'] : ['first', 'sounds'],
+      );
       if (definition.buildsEarly) {
-        expect(stages[0]!.files).toEqual([...new Set(firstPaths(definition, language).map(normalisePath).flatMap(withMask(masked)))]);
+        expect(stages[0]!.files).toEqual([
+          ...new Set(firstPaths(definition, language).map(normalisePath).flatMap(withMask(masked))),
+        ]);
       }
     },
   );
@@ -44,15 +51,22 @@ describe('file packs of the build', () => {
     for (const name of SCREENS) {
       for (const language of LANGUAGE_NAMES) {
         const packs = plan.screens[name]![language];
-        expect(packs.flatMap((pack) => pack.files.map(([path]) => path))).toEqual(loadStages(SCREEN_DEFINITIONS[name], language).flatMap((stage) => stage.files));
-        for (const pack of packs) for (const [path, bytes] of pack.files) expect(bytes).toBe(statSync(join(site, path)).size);
+        expect(packs.flatMap((pack) => pack.files.map(([path]) => path))).toEqual(
+          loadStages(SCREEN_DEFINITIONS[name], language).flatMap((stage) => stage.files),
+        );
+        for (const pack of packs)
+          for (const [path, bytes] of pack.files) expect(bytes).toBe(statSync(join(site, path)).size);
       }
     }
     const later = plan.screens.main!.ja.slice(1, -1);
     expect(later.length).toBeGreaterThan(3);
-    for (const pack of later.slice(0, -1)) expect(pack.files.reduce((sum, [, bytes]) => sum + bytes, 0)).toBeLessThanOrEqual(1024 * 1024);
+    for (const pack of later.slice(0, -1))
+      expect(pack.files.reduce((sum, [, bytes]) => sum + bytes, 0)).toBeLessThanOrEqual(1024 * 1024);
     // Every screen with sounds shares one pack of them.
-    expect(new Set(SCREENS.flatMap((name) => LANGUAGE_NAMES.map((language) => plan.screens[name]![language].at(-1)!.url))).size).toBe(1);
+    expect(
+      new Set(SCREENS.flatMap((name) => LANGUAGE_NAMES.map((language) => plan.screens[name]![language].at(-1)!.url)))
+        .size,
+    ).toBe(1);
     // The languages share every pack but those holding a picture with words.
     const [own, other] = LANGUAGE_NAMES.map((language) => plan.screens.main![language].map((pack) => pack.url));
     expect(own!.filter((url, i) => url !== other![i]).length).toBeLessThan(own!.length / 2);
@@ -64,6 +78,8 @@ describe('file packs of the build', () => {
     const after = planPacks(site, ['main']).screens.main!.ja;
     const holds = (pack: (typeof before)[number]) => pack.files.some(([path]) => path === 'images/bg/00/bg05.png');
     expect(after.map((pack, i) => pack.url !== before[i]!.url)).toEqual(before.map(holds));
-    expect(after.find(holds)!.files.find(([path]) => path === 'images/bg/00/bg05.png')![1]).toBe('a real photograph'.length);
+    expect(after.find(holds)!.files.find(([path]) => path === 'images/bg/00/bg05.png')![1]).toBe(
+      'a real photograph'.length,
+    );
   });
 });

@@ -15,21 +15,39 @@ describe('file packs', () => {
     vi.stubGlobal('fetch', async (url: string) => {
       asked.push(url.replace(BASE, ''));
       const body = served.get(url.replace(BASE, ''));
-      return { ok: body !== undefined, status: body === undefined ? 404 : 200, blob: async () => new Blob([body ?? '']) };
+      return {
+        ok: body !== undefined,
+        status: body === undefined ? 404 : 200,
+        blob: async () => new Blob([body ?? '']),
+      };
     });
   });
   afterEach(() => vi.unstubAllGlobals());
 
   const packs = () => {
     const made = new FilePacks();
-    made.use([{ url: 'packs/first.pack', files: [['images/bg.png', 4], ['images/bg.hit', 2], ['boinn.mp3', 3]] }], BASE);
+    made.use(
+      [
+        {
+          url: 'packs/first.pack',
+          files: [
+            ['images/bg.png', 4],
+            ['images/bg.hit', 2],
+            ['boinn.mp3', 3],
+          ],
+        },
+      ],
+      BASE,
+    );
     return made;
   };
 
   it('cuts a pack, asked for once, back into one file each, of its own type', async () => {
     served.set('packs/first.pack', 'PNG!HMmp3');
     const from = packs();
-    const [bg, mask, sound] = await Promise.all(['./images/bg.png', 'images/bg.hit', '/boinn.mp3'].map((path) => fetchSiteFile(path, start, undefined, from)));
+    const [bg, mask, sound] = await Promise.all(
+      ['./images/bg.png', 'images/bg.hit', '/boinn.mp3'].map((path) => fetchSiteFile(path, start, undefined, from)),
+    );
     expect(await Promise.all([bg!.text(), mask!.text(), sound!.text()])).toEqual(['PNG!', 'HM', 'mp3']);
     expect([bg!.type, sound!.type]).toEqual(['image/png', 'audio/mpeg']);
     expect(asked).toEqual(['packs/first.pack']);
@@ -50,7 +68,9 @@ describe('file packs', () => {
     served.set('images/bg.hit', 'HM');
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const from = packs();
-    const files = await Promise.all(['images/bg.png', 'images/bg.hit'].map((path) => fetchSiteFile(path, start, undefined, from)));
+    const files = await Promise.all(
+      ['images/bg.png', 'images/bg.hit'].map((path) => fetchSiteFile(path, start, undefined, from)),
+    );
     expect(await Promise.all(files.map((file) => file.text()))).toEqual(['PNG!', 'HM']);
     expect(asked.toSorted()).toEqual(['images/bg.hit', 'images/bg.png', 'packs/first.pack']);
     expect(warn).toHaveBeenCalledTimes(1);

@@ -73,7 +73,8 @@ describe('the pictures round the scene and of the app', () => {
   ])('%s shows nothing but sky and grass outside its safe circle', (_what, path, radius) => {
     const size = 256;
     const p = render(path, size, size);
-    const outsideCircle = (x: number, y: number) => Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > radius * size + 1;
+    const outsideCircle = (x: number, y: number) =>
+      Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > radius * size + 1;
     expect(differingFromRow(p, outsideCircle)).toEqual([]);
   });
 

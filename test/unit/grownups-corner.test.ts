@@ -38,10 +38,20 @@ describe("the grown-ups' gear", () => {
   ])('sits at SCREENZERO + 1064, 20 in grp_front after the four top buttons (%j)', async (options, zero) => {
     const screen = await playing(options);
     const gear = screen.sprite('parent_button');
-    expect([gear.x, gear.y, gear.width, gear.height, gear.parent?.name]).toEqual([zero + 1064, 20, 56, 52, 'grp_front']);
+    expect([gear.x, gear.y, gear.width, gear.height, gear.parent?.name]).toEqual([
+      zero + 1064,
+      20,
+      56,
+      52,
+      'grp_front',
+    ]);
     const names = gear.parent!.children.map((n) => n.name);
     expect(names.slice(names.indexOf('kapiro_app_list'), names.indexOf('parent_button') + 1)).toEqual([
-      'kapiro_app_list', 'list', 'list2', 'no_ad', 'parent_button',
+      'kapiro_app_list',
+      'list',
+      'list2',
+      'no_ad',
+      'parent_button',
     ]);
   });
 
@@ -61,9 +71,15 @@ describe("the grown-ups' gear", () => {
 
 describe("the grown-ups' settings", () => {
   const TOGGLES = [
-    'settings_sound_off', 'settings_sound_quiet', 'settings_sound_normal',
-    'settings_links_shown', 'settings_links_hidden',
-    'settings_time_off', 'settings_time_15', 'settings_time_30', 'settings_time_60',
+    'settings_sound_off',
+    'settings_sound_quiet',
+    'settings_sound_normal',
+    'settings_links_shown',
+    'settings_links_hidden',
+    'settings_time_off',
+    'settings_time_15',
+    'settings_time_30',
+    'settings_time_60',
   ];
 
   it('shows every choice as a toggle of at least 88 × 88, the defaults lit, and its back button pops it', async () => {
@@ -93,7 +109,9 @@ describe("the grown-ups' settings", () => {
     tapSprite(screen, 'settings_back');
     screen.platform.clearLog();
     screen.sprite('densha01').emit('touchstart');
-    expect(screen.platform.entries.filter((e) => e.type === 'sound')).toEqual([{ frame: expect.any(Number), type: 'sound', n: 0, op: 'play', volume }]);
+    expect(screen.platform.entries.filter((e) => e.type === 'sound')).toEqual([
+      { frame: expect.any(Number), type: 'sound', n: 0, op: 'play', volume },
+    ]);
     const next = await startCrossing({ storage });
     expect(next.sounds.volume).toBe(volume);
   });
@@ -104,13 +122,23 @@ describe("the grown-ups' settings", () => {
     openSettings(screen);
     tapSprite(screen, 'settings_links_hidden');
     tapSprite(screen, 'settings_back');
-    expect(['kapiro_app_list', 'no_ad', 'list'].map((name) => screen.sprite(name).visible)).toEqual([false, false, true]);
+    expect(['kapiro_app_list', 'no_ad', 'list'].map((name) => screen.sprite(name).visible)).toEqual([
+      false,
+      false,
+      true,
+    ]);
     screen.platform.clearLog();
-    for (const [x, y] of [[170 + 94, 46], [749 + 94, 46]]) {
+    for (const [x, y] of [
+      [170 + 94, 46],
+      [749 + 94, 46],
+    ]) {
       screen.tap(x, y);
       screen.step(5);
     }
-    expect([scenes(screen), screen.platform.entries.filter((e) => e.type === 'gate' || e.type === 'open')]).toEqual([['root'], []]);
+    expect([scenes(screen), screen.platform.entries.filter((e) => e.type === 'gate' || e.type === 'open')]).toEqual([
+      ['root'],
+      [],
+    ]);
 
     const next = await startHeadless(crossingScreen, { storage, device: IOS });
     expect([scenes(next), next.sprite('pp_btn').visible]).toEqual([['root', 'start_menu'], false]);
@@ -128,11 +156,16 @@ describe("the grown-ups' settings", () => {
     const storage = memoryBackend({ S_FIRST_PLAY: '1' });
     const screen = await playing({ storage, today: () => '2027-01-01' });
     openSettings(screen);
-    for (const toggle of ['settings_sound_quiet', 'settings_links_hidden', 'settings_time_60']) tapSprite(screen, toggle);
+    for (const toggle of ['settings_sound_quiet', 'settings_links_hidden', 'settings_time_60'])
+      tapSprite(screen, toggle);
     const chosen = { ...DEFAULT_PARENT_SETTINGS, sound: 'quiet', links: 'hidden', playTime: 60 };
     const { parent_settings, ...beside } = Object.fromEntries(storage.values);
     expect([beside, JSON.parse(parent_settings!)]).toEqual([
-      { S_FIRST_PLAY: '1', parent_gate_rest: '{"frames":0,"misses":0}', play_time_left: '{"ms":3600000,"day":"2027-01-01"}' },
+      {
+        S_FIRST_PLAY: '1',
+        parent_gate_rest: '{"frames":0,"misses":0}',
+        play_time_left: '{"ms":3600000,"day":"2027-01-01"}',
+      },
       chosen,
     ]);
     const next = await startCrossing({ storage });
@@ -155,18 +188,21 @@ describe("the grown-ups' settings", () => {
 });
 
 describe('play time', () => {
-  it.each([15, 30, 60])('stored at %i minutes, ends in goodnight at exactly that many frames of the page', async (minutes) => {
-    const screen = await startHeadless(crossingScreen, {
-      device: IOS,
-      storage: memoryBackend({ parent_settings: JSON.stringify({ playTime: minutes }) }),
-    });
-    const frames = minutes * FRAMES_PER_MINUTE;
-    expect(screen.state().playFramesLeft).toBe(frames);
-    screen.step(frames - 1);
-    expect([scenes(screen).at(-1), screen.state().playFramesLeft]).toEqual(['start_menu', 1]);
-    screen.step();
-    expect([scenes(screen), screen.state().playFramesLeft]).toEqual([['root', 'start_menu', 'goodnight'], 0]);
-  });
+  it.each([15, 30, 60])(
+    'stored at %i minutes, ends in goodnight at exactly that many frames of the page',
+    async (minutes) => {
+      const screen = await startHeadless(crossingScreen, {
+        device: IOS,
+        storage: memoryBackend({ parent_settings: JSON.stringify({ playTime: minutes }) }),
+      });
+      const frames = minutes * FRAMES_PER_MINUTE;
+      expect(screen.state().playFramesLeft).toBe(frames);
+      screen.step(frames - 1);
+      expect([scenes(screen).at(-1), screen.state().playFramesLeft]).toEqual(['start_menu', 1]);
+      screen.step();
+      expect([scenes(screen), screen.state().playFramesLeft]).toEqual([['root', 'start_menu', 'goodnight'], 0]);
+    },
+  );
 
   it('is off by default: nothing counts and goodnight never comes', async () => {
     const screen = await playing();
@@ -192,7 +228,11 @@ describe('play time', () => {
 describe('play time across pages and days', () => {
   const DAY = '2027-01-01';
   const chosen = (minutes: number) => ({ parent_settings: JSON.stringify({ playTime: minutes }) });
-  const onDay = (storage: ReturnType<typeof memoryBackend>, today = DAY) => ({ device: IOS, storage, today: () => today });
+  const onDay = (storage: ReturnType<typeof memoryBackend>, today = DAY) => ({
+    device: IOS,
+    storage,
+    today: () => today,
+  });
 
   it('goes on counting after a relaunch and on every page, and every page then opens on goodnight', async () => {
     const storage = memoryBackend(chosen(15));
@@ -205,10 +245,14 @@ describe('play time across pages and days', () => {
     const list = await startHeadless(listScreen, onDay(storage));
     expect(list.state().playFramesLeft).toBe(2 * 60 * 20);
     list.step(2 * 60 * 20);
-    expect(list.platform.entries.filter((e) => e.type === 'page')).toEqual([{ frame: expect.any(Number), type: 'page', op: 'open', page: 'main' }]);
+    expect(list.platform.entries.filter((e) => e.type === 'page')).toEqual([
+      { frame: expect.any(Number), type: 'page', op: 'open', page: 'main' },
+    ]);
     for (const definition of [menuScreen, ppScreen, infoScreen]) {
       const side = await startHeadless(definition, onDay(storage));
-      expect(side.platform.entries.filter((e) => e.type === 'page').map((e) => ('page' in e ? e.page : e.op))).toEqual(['main']);
+      expect(side.platform.entries.filter((e) => e.type === 'page').map((e) => ('page' in e ? e.page : e.op))).toEqual([
+        'main',
+      ]);
     }
     const crossing = await startHeadless(crossingScreen, onDay(storage));
     expect([scenes(crossing), crossing.state().playFramesLeft]).toEqual([['root', 'start_menu', 'goodnight'], 0]);
@@ -223,9 +267,15 @@ describe('play time across pages and days', () => {
     expect(scenes(overnight).at(-1)).toBe('goodnight');
     today = '2027-01-02';
     overnight.step(25);
-    expect([scenes(overnight), overnight.state().playFramesLeft]).toEqual([['root', 'start_menu'], 15 * FRAMES_PER_MINUTE]);
+    expect([scenes(overnight), overnight.state().playFramesLeft]).toEqual([
+      ['root', 'start_menu'],
+      15 * FRAMES_PER_MINUTE,
+    ]);
     const nextMorning = await startHeadless(crossingScreen, onDay(storage, '2027-01-03'));
-    expect([scenes(nextMorning), nextMorning.state().playFramesLeft]).toEqual([['root', 'start_menu'], 15 * FRAMES_PER_MINUTE]);
+    expect([scenes(nextMorning), nextMorning.state().playFramesLeft]).toEqual([
+      ['root', 'start_menu'],
+      15 * FRAMES_PER_MINUTE,
+    ]);
   });
 
   it.each([
@@ -285,7 +335,10 @@ describe('goodnight', () => {
     screen.step(screen.state().playFramesLeft - 1);
     screen.platform.clearLog();
     screen.step();
-    const stops = screen.soundCalls().filter(([, op]) => op === 'stop').map(([n]) => n);
+    const stops = screen
+      .soundCalls()
+      .filter(([, op]) => op === 'stop')
+      .map(([n]) => n);
     expect(stops).toEqual(Array.from({ length: se.length }, (_, n) => n));
     // but the lullaby, once
     expect(screen.soundCalls().filter(([, op]) => op === 'play')).toEqual([[soundNumber('lullaby'), 'play']]);
@@ -298,7 +351,10 @@ describe('goodnight', () => {
     const screen = await playing({ storage: memoryBackend({ parent_settings: '{"playTime":15}' }), isNativeApp: true });
     screen.platform.keepAwake(true);
     screen.step(screen.state().playFramesLeft);
-    const banner = () => screen.platform.entries.filter((e) => e.type === 'banner' && ['hide', 'resume'].includes(e.op)).map((e) => 'op' in e && e.op);
+    const banner = () =>
+      screen.platform.entries
+        .filter((e) => e.type === 'banner' && ['hide', 'resume'].includes(e.op))
+        .map((e) => 'op' in e && e.op);
     expect([screen.platform.awake, banner()]).toEqual([false, ['hide']]);
     openSettings(screen);
     tapSprite(screen, 'settings_time_30');
@@ -315,7 +371,10 @@ describe('goodnight', () => {
         screen.step();
       }
     }
-    expect([scenes(screen), screen.platform.entries.filter((e) => e.type !== 'sound')]).toEqual([['root', 'goodnight'], []]);
+    expect([scenes(screen), screen.platform.entries.filter((e) => e.type !== 'sound')]).toEqual([
+      ['root', 'goodnight'],
+      [],
+    ]);
     tapSprite(screen, 'parent_button');
     expect(scenes(screen)).toEqual(['root', 'goodnight', 'parent_gate']);
     answerGate(screen, 'wrong');

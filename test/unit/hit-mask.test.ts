@@ -14,7 +14,12 @@ describe('hit mask', () => {
   it.each([
     ['runs of random length, edges past 127 and 16383', 17000, 3, () => (random() < 0.01 ? 0 : 255)],
     ['noise', 300, 40, () => Math.floor(random() * 256)],
-    ['a row wholly opaque, one wholly clear, one opaque to its end', 130, 3, (x: number, y: number) => [255, 0, x > 5 ? 255 : 0][y]!],
+    [
+      'a row wholly opaque, one wholly clear, one opaque to its end',
+      130,
+      3,
+      (x: number, y: number) => [255, 0, x > 5 ? 255 : 0][y]!,
+    ],
     ['alpha just either side of the threshold', 2, 1, (x: number) => OPAQUE_ALPHA - 1 + x],
   ])('keeps every pixel of %s', (_what, width, height, alpha) => {
     const rgba = pixels(width, height, alpha);
@@ -30,19 +35,32 @@ describe('hit mask', () => {
   });
 
   it('counts nothing off the picture as opaque', () => {
-    const mask = decodeHitMask(encodeHitMask(pixels(4, 4, () => 255), 4, 4));
-    expect([mask.opaqueAt(0, 0), mask.opaqueAt(3.9, 3.9), mask.opaqueAt(-0.1, 0), mask.opaqueAt(4, 0), mask.opaqueAt(0, 4)]).toEqual([
-      true,
-      true,
-      false,
-      false,
-      false,
-    ]);
+    const mask = decodeHitMask(
+      encodeHitMask(
+        pixels(4, 4, () => 255),
+        4,
+        4,
+      ),
+    );
+    expect([
+      mask.opaqueAt(0, 0),
+      mask.opaqueAt(3.9, 3.9),
+      mask.opaqueAt(-0.1, 0),
+      mask.opaqueAt(4, 0),
+      mask.opaqueAt(0, 4),
+    ]).toEqual([true, true, false, false, false]);
   });
 
   it.each([
     ['no mask', new Uint8Array([1, 2, 3, 4])],
-    ['a cut-short mask', encodeHitMask(pixels(300, 2, (x) => (x % 3 ? 255 : 0)), 300, 2).subarray(0, 40)],
+    [
+      'a cut-short mask',
+      encodeHitMask(
+        pixels(300, 2, (x) => (x % 3 ? 255 : 0)),
+        300,
+        2,
+      ).subarray(0, 40),
+    ],
   ])('refuses %s', (_what, bytes) => {
     expect(() => decodeHitMask(bytes)).toThrow();
   });

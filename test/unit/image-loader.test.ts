@@ -28,10 +28,7 @@ describe('the picture loader', () => {
   /** The pacer's clock: it moves only where a test says that starting a request takes time. */
   let clock = 0;
   const newLoader = () =>
-    new BrowserImageLoader(
-      (path) => files.get(path) ?? null,
-      new RequestPacer(5, undefined, () => clock),
-    );
+    new BrowserImageLoader((path) => files.get(path) ?? null, new RequestPacer(5, undefined, () => clock));
   const load = async (loader: BrowserImageLoader, path: string, width: number, height: number) => {
     files.set(path, { width, height });
     const image = (await loader.load(path)) as BrowserImage;

@@ -57,27 +57,30 @@ describe('info: buttons', () => {
     ['iOS', { isIOS: true }, [settings.catalogue_url_ios]],
     ['Android', { isAndroid: true }, [settings.catalogue_url_android]],
     ['another platform', {}, []],
-  ] as const)('on %s the link button pops, then the gate lets a grown-up to the catalogue (a second touch asks again)', async (_name, device, urls) => {
-    const screen = await startHeadless(infoScreen, { device });
-    const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
-    const passIfAsked = () => {
-      if (urls.length > 0) answerGate(screen, 'right');
-    };
-    screen.tap(...LINK);
-    screen.step(2);
-    expect(screen.sprite('start').scale).toBeCloseTo(1.3);
-    screen.tap(...LINK);
-    screen.step(1);
-    expect(opened()).toEqual([]);
-    screen.step(1);
-    expect([screen.sprite('start').scale, opened()]).toEqual([1, []]);
-    passIfAsked();
-    expect(opened()).toEqual(urls);
-    screen.step(4);
-    passIfAsked();
-    expect(opened()).toEqual([...urls, ...urls]);
-    expect(screen.game.scenes.map((scene) => scene.name)).toEqual(['root']);
-  });
+  ] as const)(
+    'on %s the link button pops, then the gate lets a grown-up to the catalogue (a second touch asks again)',
+    async (_name, device, urls) => {
+      const screen = await startHeadless(infoScreen, { device });
+      const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
+      const passIfAsked = () => {
+        if (urls.length > 0) answerGate(screen, 'right');
+      };
+      screen.tap(...LINK);
+      screen.step(2);
+      expect(screen.sprite('start').scale).toBeCloseTo(1.3);
+      screen.tap(...LINK);
+      screen.step(1);
+      expect(opened()).toEqual([]);
+      screen.step(1);
+      expect([screen.sprite('start').scale, opened()]).toEqual([1, []]);
+      passIfAsked();
+      expect(opened()).toEqual(urls);
+      screen.step(4);
+      passIfAsked();
+      expect(opened()).toEqual([...urls, ...urls]);
+      expect(screen.game.scenes.map((scene) => scene.name)).toEqual(['root']);
+    },
+  );
 
   it('has its back button from the start; it goes back at once without a pop', async () => {
     const screen = await startHeadless(infoScreen);

@@ -17,7 +17,10 @@ function setup(mouseInput: boolean) {
   const canvas = new EventTarget();
   attachInput(game, { canvas, toLogical: (x, y) => ({ x, y }) });
   const send = (...pointers: Pointer[]) => {
-    for (const { type, ...fields } of pointers) canvas.dispatchEvent(Object.assign(new Event(type, { cancelable: true }), { clientX: 50, clientY: 50, ...fields }));
+    for (const { type, ...fields } of pointers)
+      canvas.dispatchEvent(
+        Object.assign(new Event(type, { cancelable: true }), { clientX: 50, clientY: 50, ...fields }),
+      );
   };
   return { touches, send };
 }

@@ -30,7 +30,13 @@ describe('kuruma_list: build', () => {
 
   it('writes its caption in black 20 px rounded type', async () => {
     const screen = await startHeadless(kuruma_listScreen);
-    const label = screen.find('label01') as unknown as { text: string; font: string; color: string; x: number; y: number };
+    const label = screen.find('label01') as unknown as {
+      text: string;
+      font: string;
+      color: string;
+      x: number;
+      y: number;
+    };
     expect([label.x, label.y, label.font, label.color]).toEqual([30, 30, '20px "bold"', '000000']);
     expect(label.text).toMatch(/^●登場する車一覧：[^、]+、[^、]+、[^、]+、路線バス（[^、]+(?:、[^、]+){3}）$/);
   });
@@ -63,31 +69,34 @@ describe('kuruma_list: vehicles', () => {
     ['fire_truck', -500, -500],
     ['kyukyu', -500, -510],
     ['patcar', -510, -516],
-  ] as const)('%s stops at the first x at or below −500 and waits there, its counter from 0 every wait', async (name, first, later) => {
-    const screen = await startHeadless(kuruma_listScreen, { seed: 3 });
-    const counter = VEHICLES.find(([n]) => n === name)![1];
-    const step = VEHICLES.find(([n]) => n === name)![2];
-    const vehicle = screen.sprite(name);
-    const stops: number[] = [];
-    let waited = 0;
-    for (let frame = 0; frame < 8000; frame++) {
-      const before = vehicle.x;
-      screen.step();
-      const count = screen.state()[counter];
-      if (before > -500) {
-        expect([frame, vehicle.x, count]).toEqual([frame, before - step, 0]);
-        if (vehicle.x <= -500) stops.push(vehicle.x);
-      } else if (vehicle.x === 1200) {
-        expect(count).toBe(0);
-        waited = 0;
-      } else {
-        waited += 1;
-        expect([frame, vehicle.x, count]).toEqual([frame, before, waited]);
+  ] as const)(
+    '%s stops at the first x at or below −500 and waits there, its counter from 0 every wait',
+    async (name, first, later) => {
+      const screen = await startHeadless(kuruma_listScreen, { seed: 3 });
+      const counter = VEHICLES.find(([n]) => n === name)![1];
+      const step = VEHICLES.find(([n]) => n === name)![2];
+      const vehicle = screen.sprite(name);
+      const stops: number[] = [];
+      let waited = 0;
+      for (let frame = 0; frame < 8000; frame++) {
+        const before = vehicle.x;
+        screen.step();
+        const count = screen.state()[counter];
+        if (before > -500) {
+          expect([frame, vehicle.x, count]).toEqual([frame, before - step, 0]);
+          if (vehicle.x <= -500) stops.push(vehicle.x);
+        } else if (vehicle.x === 1200) {
+          expect(count).toBe(0);
+          waited = 0;
+        } else {
+          waited += 1;
+          expect([frame, vehicle.x, count]).toEqual([frame, before, waited]);
+        }
       }
-    }
-    expect(stops.length).toBeGreaterThanOrEqual(4);
-    expect(stops).toEqual([first, ...stops.slice(1).map(() => later)]);
-  });
+      expect(stops.length).toBeGreaterThanOrEqual(4);
+      expect(stops).toEqual([first, ...stops.slice(1).map(() => later)]);
+    },
+  );
 
   it('gives the bus a freshly drawn picture at each respawn; the others keep theirs', async () => {
     const screen = await startHeadless(kuruma_listScreen, { seed: 5 });

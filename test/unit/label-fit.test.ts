@@ -65,7 +65,10 @@ async function everyCrossingScene(tag: string): Promise<Map<string, Laid>> {
   screen.sprite('start').emit('touchend');
   // The curtain opens.
   screen.step(25);
-  for (const [button, back] of [['list', 'list_modoru'], ['list2', 'list2_modoru']] as const) {
+  for (const [button, back] of [
+    ['list', 'list_modoru'],
+    ['list2', 'list2_modoru'],
+  ] as const) {
     tapSprite(screen, button);
     laidOut(screen, seen);
     tapSprite(screen, back);
@@ -111,34 +114,40 @@ const SCREENS: readonly [string, (tag: string) => Promise<Map<string, Laid>>][] 
 
 const SCENE = { left: 0, right: 1136, bottom: 640 };
 
-describe.each(LANGUAGE_NAMES.map((language) => [language, LANGUAGES[language].voice]))('every label in %s', (_language, tag) => {
-  it.each(SCREENS)('%s: fits its place, overlaps no other and breaks no word', async (_screen, visit) => {
-    const laid = [...(await visit(tag)).values()];
-    expect(laid.length).toBeGreaterThan(0);
-    const faults: string[] = [];
-    laid.forEach(({ scene, label, lines, condense, top, bottom }, i) => {
-      const where = `${scene}/${label.name} ${JSON.stringify(label.text)}`;
-      measuring.font = label.font;
-      const held = Math.max(1, Math.floor(label.height / lineHeightOf(label)));
-      if (!RUNS_ON.has(label.name) && lines.length > held) faults.push(`${where} takes ${lines.length} lines, its place holds ${held}`);
-      const x = label.absoluteX();
-      if (x < SCENE.left || x + label.width > SCENE.right || bottom > SCENE.bottom) faults.push(`${where} runs off the scene`);
-      lines.forEach((line, j) => {
-        if (measuring.measureText(line).width * condense > label.width) faults.push(`${where}: "${line}" is wider than its label`);
-        const next = lines[j + 1];
-        // A break between two letters of the text with no space between them cuts a word.
-        const joined = `${line.split(' ').at(-1)}${next?.split(' ')[0]}`;
-        if (next !== undefined && LATIN.test(line.at(-1)!) && LATIN.test(next[0]!) && label.text.includes(joined)) {
-          faults.push(`${where} breaks a word between "${line}" and "${next}"`);
+describe.each(LANGUAGE_NAMES.map((language) => [language, LANGUAGES[language].voice]))(
+  'every label in %s',
+  (_language, tag) => {
+    it.each(SCREENS)('%s: fits its place, overlaps no other and breaks no word', async (_screen, visit) => {
+      const laid = [...(await visit(tag)).values()];
+      expect(laid.length).toBeGreaterThan(0);
+      const faults: string[] = [];
+      laid.forEach(({ scene, label, lines, condense, top, bottom }, i) => {
+        const where = `${scene}/${label.name} ${JSON.stringify(label.text)}`;
+        measuring.font = label.font;
+        const held = Math.max(1, Math.floor(label.height / lineHeightOf(label)));
+        if (!RUNS_ON.has(label.name) && lines.length > held)
+          faults.push(`${where} takes ${lines.length} lines, its place holds ${held}`);
+        const x = label.absoluteX();
+        if (x < SCENE.left || x + label.width > SCENE.right || bottom > SCENE.bottom)
+          faults.push(`${where} runs off the scene`);
+        lines.forEach((line, j) => {
+          if (measuring.measureText(line).width * condense > label.width)
+            faults.push(`${where}: "${line}" is wider than its label`);
+          const next = lines[j + 1];
+          // A break between two letters of the text with no space between them cuts a word.
+          const joined = `${line.split(' ').at(-1)}${next?.split(' ')[0]}`;
+          if (next !== undefined && LATIN.test(line.at(-1)!) && LATIN.test(next[0]!) && label.text.includes(joined)) {
+            faults.push(`${where} breaks a word between "${line}" and "${next}"`);
+          }
+        });
+        for (const other of laid.slice(i + 1)) {
+          if (other.scene !== scene) continue;
+          const ox = other.label.absoluteX();
+          const across = x < ox + other.label.width && ox < x + label.width;
+          if (across && top < other.bottom && other.top < bottom) faults.push(`${where} overlaps ${other.label.name}`);
         }
       });
-      for (const other of laid.slice(i + 1)) {
-        if (other.scene !== scene) continue;
-        const ox = other.label.absoluteX();
-        const across = x < ox + other.label.width && ox < x + label.width;
-        if (across && top < other.bottom && other.top < bottom) faults.push(`${where} overlaps ${other.label.name}`);
-      }
+      expect(faults).toEqual([]);
     });
-    expect(faults).toEqual([]);
-  });
-});
+  },
+);

@@ -75,7 +75,11 @@ describe('the language of a page', () => {
     const english = await startHeadless(crossingScreen, { lang: 'en-US' });
     const japanese = await startHeadless(crossingScreen, { lang: 'ja-JP' });
     const loaded = (screen: typeof english) => [...screen.game.assets.keys()].map(normalisePath).sort();
-    expect(loaded(english)).toEqual(loaded(japanese).map((path) => pictureIn(path, 'en')).sort());
+    expect(loaded(english)).toEqual(
+      loaded(japanese)
+        .map((path) => pictureIn(path, 'en'))
+        .sort(),
+    );
     expect(loaded(english).filter((path) => path.startsWith('images/en/')).length).toBeGreaterThan(10);
     expect(loaded(english).some((path) => WORDED_PICTURES.has(path))).toBe(false);
     expect(english.sprite('start').image?.path).toBe('./images/en/title/start.png');
@@ -84,14 +88,24 @@ describe('the language of a page', () => {
 
   it('shows the waiting card of its language on the catalogues', async () => {
     const screen = await startHeadless(listScreen, { lang: 'en-GB' });
-    expect(screen.game.loadingScene.children.some((node) => 'image' in node && (node.image as { path: string } | null)?.path === 'images/en/title/mamonaku.png')).toBe(true);
+    expect(
+      screen.game.loadingScene.children.some(
+        (node) => 'image' in node && (node.image as { path: string } | null)?.path === 'images/en/title/mamonaku.png',
+      ),
+    ).toBe(true);
   });
 
   it('finds the sheet of a picture in any language, and its picture and language from its path', () => {
     expect(sheetOf('./images/en/title/sell_btn.png')).toEqual(sheetOf('./images/title/sell_btn.png'));
-    expect(pictureLanguage('./images/en/title/list.png')).toEqual({ picture: './images/title/list.png', language: 'en' });
+    expect(pictureLanguage('./images/en/title/list.png')).toEqual({
+      picture: './images/title/list.png',
+      language: 'en',
+    });
     // A folder of that name that is no language's stays where it is.
-    expect(pictureLanguage('images/en/bg/00/bg05.png')).toEqual({ picture: 'images/en/bg/00/bg05.png', language: 'ja' });
+    expect(pictureLanguage('images/en/bg/00/bg05.png')).toEqual({
+      picture: 'images/en/bg/00/bg05.png',
+      language: 'ja',
+    });
     expect(pictureIn('./images/bg/00/bg05.png', 'en')).toBe('./images/bg/00/bg05.png');
   });
 
@@ -99,13 +113,24 @@ describe('the language of a page', () => {
     const screen = await startCrossing({ lang: 'en-GB', device: IOS });
     screen.step(25);
     tapSprite(screen, 'parent_button');
-    const texts = ['gate_notice', 'gate_call', 'gate_hint'].map((name) => (screen.find(name) as unknown as { text: string }).text);
+    const texts = ['gate_notice', 'gate_call', 'gate_hint'].map(
+      (name) => (screen.find(name) as unknown as { text: string }).text,
+    );
     expect(texts).toEqual([LANGUAGES.en.words.gate.notice, LANGUAGES.en.words.gate.call, LANGUAGES.en.words.gate.hint]);
-    expect(screen.platform.entries.filter((e) => e.type === 'speech')).toEqual([{ frame: expect.any(Number), type: 'speech', text: 'Fetch a grown-up!' }]);
+    expect(screen.platform.entries.filter((e) => e.type === 'speech')).toEqual([
+      { frame: expect.any(Number), type: 'speech', text: 'Fetch a grown-up!' },
+    ]);
     answerGate(screen, 'close');
     screen.platform.emit('backbutton');
-    expect(screen.platform.entries.filter((e) => e.type === 'dialog').map(({ frame: _frame, ...dialog }) => dialog)).toEqual([
-      { type: 'dialog', message: 'Do you want to leave the app?', title: 'Leave the app?', buttons: 'Leave,Keep playing' },
+    expect(
+      screen.platform.entries.filter((e) => e.type === 'dialog').map(({ frame: _frame, ...dialog }) => dialog),
+    ).toEqual([
+      {
+        type: 'dialog',
+        message: 'Do you want to leave the app?',
+        title: 'Leave the app?',
+        buttons: 'Leave,Keep playing',
+      },
     ]);
   });
 });
@@ -121,12 +146,15 @@ describe('the language row of the settings', () => {
     tapSprite(screen, 'parent_button');
     answerGate(screen, 'right');
     expect(lit(screen)).toEqual(['auto']);
-    expect(['settings_lang_ja_text', 'settings_lang_en_text'].map((name) => (screen.find(name) as unknown as { text: string }).text)).toEqual([
-      '日本語',
-      'English',
-    ]);
+    expect(
+      ['settings_lang_ja_text', 'settings_lang_en_text'].map(
+        (name) => (screen.find(name) as unknown as { text: string }).text,
+      ),
+    ).toEqual(['日本語', 'English']);
     tapSprite(screen, 'settings_lang_en');
-    expect([lit(screen), screen.state().language, JSON.parse(storage.values.get('parent_settings')!).language]).toEqual([['en'], 'ja', 'en']);
+    expect([lit(screen), screen.state().language, JSON.parse(storage.values.get('parent_settings')!).language]).toEqual(
+      [['en'], 'ja', 'en'],
+    );
     expect((await startHeadless(listScreen, { lang: 'ja-JP', storage })).state().language).toBe('en');
     tapSprite(screen, 'settings_lang_auto');
     expect((await startHeadless(listScreen, { lang: 'ja-JP', storage })).state().language).toBe('ja');

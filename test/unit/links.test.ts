@@ -33,6 +33,7 @@ describe('links', () => {
   });
 
   it('defaults the banner units to ids of the ad network form', () => {
-    for (const unit of [settings.banner_unit_ios, settings.banner_unit_android]) expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
+    for (const unit of [settings.banner_unit_ios, settings.banner_unit_android])
+      expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
   });
 });

@@ -42,41 +42,69 @@ describe('list: parallax scroll', () => {
 
   // Per layer: factor, reset, limit.
   it.each([
-    [0, { bg05: [1, -2272, 0], bg04: [2, -2272, 0], bg03: [3, -2272, 0], bg02: [4, -2272, 0], bg01: [5, -2272, 0], bg00: [6, -1136, 0], fb01: [8, -1136, 0] }],
-    [156, { bg05: [1, -2116, 156], bg04: [2, -2116, 156], bg03: [3, -2116, 156], bg02: [4, -2116, 156], bg01: [5, -2116, 156], bg00: [6, -980, 156], fb01: [8, -980, 156] }],
-  ] as const)('with SCREENZERO %i every layer cycles from its reset to within one step of its limit, never past it', async (zero, layers) => {
-    const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
-    const seen = new Map(Object.keys(layers).map((name) => [name, [Infinity, -Infinity]]));
-    for (let frame = 0; frame < 5000; frame++) {
-      screen.step();
-      for (const [name, range] of seen) {
-        const { x } = screen.sprite(name);
-        range[0] = Math.min(range[0]!, x);
-        range[1] = Math.max(range[1]!, x);
+    [
+      0,
+      {
+        bg05: [1, -2272, 0],
+        bg04: [2, -2272, 0],
+        bg03: [3, -2272, 0],
+        bg02: [4, -2272, 0],
+        bg01: [5, -2272, 0],
+        bg00: [6, -1136, 0],
+        fb01: [8, -1136, 0],
+      },
+    ],
+    [
+      156,
+      {
+        bg05: [1, -2116, 156],
+        bg04: [2, -2116, 156],
+        bg03: [3, -2116, 156],
+        bg02: [4, -2116, 156],
+        bg01: [5, -2116, 156],
+        bg00: [6, -980, 156],
+        fb01: [8, -980, 156],
+      },
+    ],
+  ] as const)(
+    'with SCREENZERO %i every layer cycles from its reset to within one step of its limit, never past it',
+    async (zero, layers) => {
+      const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
+      const seen = new Map(Object.keys(layers).map((name) => [name, [Infinity, -Infinity]]));
+      for (let frame = 0; frame < 5000; frame++) {
+        screen.step();
+        for (const [name, range] of seen) {
+          const { x } = screen.sprite(name);
+          range[0] = Math.min(range[0]!, x);
+          range[1] = Math.max(range[1]!, x);
+        }
       }
-    }
-    for (const [name, [factor, reset, limit]] of Object.entries(layers)) {
-      const [min, max] = seen.get(name)!;
-      expect([name, min]).toEqual([name, reset]);
-      expect(max).toBeLessThanOrEqual(limit);
-      expect(max).toBeGreaterThan(limit - factor);
-    }
-  });
+      for (const [name, [factor, reset, limit]] of Object.entries(layers)) {
+        const [min, max] = seen.get(name)!;
+        expect([name, min]).toEqual([name, reset]);
+        expect(max).toBeLessThanOrEqual(limit);
+        expect(max).toBeGreaterThan(limit - factor);
+      }
+    },
+  );
 
-  it.each([0, 156])('with SCREENZERO %i keeps the scene covered by every layer in every frame of a full cycle', async (zero) => {
-    const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
-    const layers = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01'];
-    const bare: string[] = [];
-    // 2273 frames: the slowest layer wraps once.
-    for (let frame = 1; frame <= 2273; frame++) {
-      screen.step();
-      for (const name of layers) {
-        const { x, width } = screen.sprite(name);
-        if (x > zero || x + width < zero + 1136) bare.push(`${name} at frame ${frame}: ${x} to ${x + width}`);
+  it.each([0, 156])(
+    'with SCREENZERO %i keeps the scene covered by every layer in every frame of a full cycle',
+    async (zero) => {
+      const screen = await startHeadless(listScreen, zero === 156 ? NOTCH : {});
+      const layers = ['bg05', 'bg04', 'bg03', 'bg02', 'bg01', 'bg00', 'fb01'];
+      const bare: string[] = [];
+      // 2273 frames: the slowest layer wraps once.
+      for (let frame = 1; frame <= 2273; frame++) {
+        screen.step();
+        for (const name of layers) {
+          const { x, width } = screen.sprite(name);
+          if (x > zero || x + width < zero + 1136) bare.push(`${name} at frame ${frame}: ${x} to ${x + width}`);
+        }
       }
-    }
-    expect(bare.slice(0, 3)).toEqual([]);
-  });
+      expect(bare.slice(0, 3)).toEqual([]);
+    },
+  );
 
   it('leaves the foreground, the panel and the captions where they stand', async () => {
     const screen = await startHeadless(listScreen, NOTCH);
@@ -119,7 +147,10 @@ describe('list: the train', () => {
     const ys = Array.from({ length: 7 }, () => (screen.step(), train.y));
     expect(ys).toEqual([276, 284, 276, 268, 276, 284, 284]);
     expect(train.x).toBe(363);
-    expect(screen.soundCalls()).toEqual([[0, 'play'], [0, 'play']]);
+    expect(screen.soundCalls()).toEqual([
+      [0, 'play'],
+      [0, 'play'],
+    ]);
   });
 
   it('creates the sound players at device-ready', async () => {

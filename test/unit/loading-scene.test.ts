@@ -46,38 +46,44 @@ describe('loading scene', () => {
     ['main', crossingScreen, '#5bbcff'],
     ['menu', menuScreen, '#ffffff'],
     ['list', listScreen, '#ffffff'],
-  ] as const)('%s shows a bar from the first frame that fills with each picture and leaves when the build runs', async (_name, definition, fill) => {
-    const { game, loader, built } = start(definition);
-    const bar = game.loadingBar;
-    expect(game.currentScene).toBe(game.loadingScene);
-    expect(game.loadingScene.children).toContain(bar);
-    expect([bar.value, bar.fillColor, bar.x, bar.y, bar.width, bar.height]).toEqual([0, fill, 368, 443, 400, 10]);
+  ] as const)(
+    '%s shows a bar from the first frame that fills with each picture and leaves when the build runs',
+    async (_name, definition, fill) => {
+      const { game, loader, built } = start(definition);
+      const bar = game.loadingBar;
+      expect(game.currentScene).toBe(game.loadingScene);
+      expect(game.loadingScene.children).toContain(bar);
+      expect([bar.value, bar.fillColor, bar.x, bar.y, bar.width, bar.height]).toEqual([0, fill, 368, 443, 400, 10]);
 
-    const shown: number[] = [];
-    const notice = game.onprogress;
-    game.onprogress = (progress) => {
-      notice?.(progress);
-      shown.push(bar.value - progress.loaded / progress.total);
-    };
-    for (const path of loader.paths()) await loader.arrive(path);
-    await built;
-    expect(shown.length).toBeGreaterThan(10);
-    expect(shown.every((gap) => gap === 0)).toBe(true);
-    expect(bar.value).toBe(1);
-    expect(game.scenes).not.toContain(game.loadingScene);
-  });
+      const shown: number[] = [];
+      const notice = game.onprogress;
+      game.onprogress = (progress) => {
+        notice?.(progress);
+        shown.push(bar.value - progress.loaded / progress.total);
+      };
+      for (const path of loader.paths()) await loader.arrive(path);
+      await built;
+      expect(shown.length).toBeGreaterThan(10);
+      expect(shown.every((gap) => gap === 0)).toBe(true);
+      expect(bar.value).toBe(1);
+      expect(game.scenes).not.toContain(game.loadingScene);
+    },
+  );
 
   it.each([
     ['list', listScreen],
     ['kuruma_list', kuruma_listScreen],
-  ] as const)('%s stands its bar under the waiting picture, shown as soon as that picture has come', async (_name, definition) => {
-    const { game, loader } = start(definition);
-    await loader.arrive('images/title/mamonaku.png');
-    const [bar, picture] = game.loadingScene.children;
-    expect(picture!.kind).toBe('Mamonaku');
-    expect(bar!.y).toBeGreaterThan(picture!.y + picture!.height);
-    expect(bar!.x + bar!.width / 2).toBe(picture!.x + picture!.width / 2);
-  });
+  ] as const)(
+    '%s stands its bar under the waiting picture, shown as soon as that picture has come',
+    async (_name, definition) => {
+      const { game, loader } = start(definition);
+      await loader.arrive('images/title/mamonaku.png');
+      const [bar, picture] = game.loadingScene.children;
+      expect(picture!.kind).toBe('Mamonaku');
+      expect(bar!.y).toBeGreaterThan(picture!.y + picture!.height);
+      expect(bar!.x + bar!.width / 2).toBe(picture!.x + picture!.width / 2);
+    },
+  );
 
   it('loads the faces of the captions with the pictures, and builds only once they are in', async () => {
     const asked: string[] = [];

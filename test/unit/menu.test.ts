@@ -29,7 +29,7 @@ describe('menu: consent popup', () => {
     expect(storage.values.get('S_FIRST_PLAY') ?? null).toBe(stored);
   });
 
-  it('holds the notice at its own places, not the gate\'s', async () => {
+  it("holds the notice at its own places, not the gate's", async () => {
     const screen = await startHeadless(menuScreen, { storage: memoryBackend() });
     expect(screen.game.currentScene.children.map((n) => [n.kind, n.x, n.y, n.width, n.height])).toEqual([
       ['Bg', 0, 0, 1136, 640],
@@ -77,7 +77,13 @@ describe('menu: title', () => {
   it('draws the title, the footer second, and the masks last', async () => {
     const screen = await agreed();
     expect(screen.game.rootScene.children.map((n) => n.name)).toEqual([
-      'bg', 'foot', 'start', 'pp_btn', 'iphonex_foot_01', 'iphonex_foot_03', 'iphonex_foot_04',
+      'bg',
+      'foot',
+      'start',
+      'pp_btn',
+      'iphonex_foot_01',
+      'iphonex_foot_03',
+      'iphonex_foot_04',
     ]);
   });
 
@@ -92,15 +98,18 @@ describe('menu: title', () => {
     ['iOS', { isIOS: true }, [settings.privacy_url_ios]],
     ['Android', { isAndroid: true }, [settings.privacy_url_android]],
     ['another platform', {}, []],
-  ] as const)('on %s the privacy button pops, then the gate lets a grown-up to the privacy policy', async (_name, device, urls) => {
-    const screen = await startHeadless(menuScreen, { device, storage: memoryBackend({ S_FIRST_PLAY: '1' }) });
-    const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
-    screen.tap(...PRIVACY);
-    screen.step(3);
-    expect(opened()).toEqual([]);
-    screen.step(1);
-    expect(screen.sprite('pp_btn').scale).toBe(1);
-    if (urls.length > 0) answerGate(screen, 'right');
-    expect(opened()).toEqual(urls);
-  });
+  ] as const)(
+    'on %s the privacy button pops, then the gate lets a grown-up to the privacy policy',
+    async (_name, device, urls) => {
+      const screen = await startHeadless(menuScreen, { device, storage: memoryBackend({ S_FIRST_PLAY: '1' }) });
+      const opened = () => screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []));
+      screen.tap(...PRIVACY);
+      screen.step(3);
+      expect(opened()).toEqual([]);
+      screen.step(1);
+      expect(screen.sprite('pp_btn').scale).toBe(1);
+      if (urls.length > 0) answerGate(screen, 'right');
+      expect(opened()).toEqual(urls);
+    },
+  );
 });

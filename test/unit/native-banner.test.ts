@@ -9,7 +9,7 @@ vi.mock('@capacitor-community/admob', () => ({
 
 const { nativeBanner } = await import('../../src/platform/native-banner');
 
-describe('native banner for a children\'s app', () => {
+describe("native banner for a children's app", () => {
   beforeEach(() => vi.clearAllMocks());
 
   it('starts the ad service child-directed, under the age of consent, rated General, once', async () => {

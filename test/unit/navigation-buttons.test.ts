@@ -6,7 +6,8 @@ import { sellScreen } from '../../src/screens/sell/screen';
 import { startHeadless } from '../support/headless';
 
 const NOTCH = { device: { isIOS: true, model: 'iPhone10,3' } };
-const pages = (screen: Awaited<ReturnType<typeof startHeadless>>) => screen.platform.entries.filter((e) => e.type === 'page');
+const pages = (screen: Awaited<ReturnType<typeof startHeadless>>) =>
+  screen.platform.entries.filter((e) => e.type === 'page');
 
 // [screen, maker-info button place, back button place, back button picture, whether the back button pops]
 describe.each([

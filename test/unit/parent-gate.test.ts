@@ -43,15 +43,24 @@ const inPlay = async (options: HeadlessOptions) => {
   screen.step(25);
   return screen;
 };
-const fresh = (definition: ScreenDefinition, storage: Record<string, string> = {}) => (options: HeadlessOptions) =>
-  startHeadless(definition, { storage: memoryBackend(storage), ...options });
+const fresh =
+  (definition: ScreenDefinition, storage: Record<string, string> = {}) =>
+  (options: HeadlessOptions) =>
+    startHeadless(definition, { storage: memoryBackend(storage), ...options });
 const afterPass = (screen: HeadlessScreen) => outcomes(screen).slice(1);
 const opens = (url: string) => ({
   passed: afterPass,
   expected: () => [{ type: 'open', url }],
 });
-const link = (where: string, start: Start, button: string, kind: string, url: string): Guarded => ({ where, start, button, link: kind, ...opens(url) });
-const pages = (screen: HeadlessScreen) => screen.platform.entries.filter((e) => e.type === 'page').map((e) => ('page' in e ? e.page : e.op));
+const link = (where: string, start: Start, button: string, kind: string, url: string): Guarded => ({
+  where,
+  start,
+  button,
+  link: kind,
+  ...opens(url),
+});
+const pages = (screen: HeadlessScreen) =>
+  screen.platform.entries.filter((e) => e.type === 'page').map((e) => ('page' in e ? e.page : e.op));
 
 /** Everything in the toy that the gate guards, on iOS. */
 const GUARDED: readonly Guarded[] = [
@@ -91,7 +100,10 @@ const GUARDED: readonly Guarded[] = [
 ];
 
 /** Touches the button as a finger would and lets its pop, where it has one, run out. */
-async function askFrom(guarded: Guarded, options: HeadlessOptions = { device: IOS }): Promise<{ screen: HeadlessScreen; below: string[] }> {
+async function askFrom(
+  guarded: Guarded,
+  options: HeadlessOptions = { device: IOS },
+): Promise<{ screen: HeadlessScreen; below: string[] }> {
   const screen = await guarded.start(options);
   const below = scenes(screen);
   screen.platform.clearLog();
@@ -109,7 +121,9 @@ describe('the parent gate before everything it guards', () => {
     ['close', 'closed'],
     ['stray', 'closed'],
   ];
-  const cases = GUARDED.flatMap((guarded) => MOVES.map(([move, result]) => [guarded.where, guarded.button, move, result, guarded] as const));
+  const cases = GUARDED.flatMap((guarded) =>
+    MOVES.map(([move, result]) => [guarded.where, guarded.button, move, result, guarded] as const),
+  );
 
   it.each(cases)('%s %s: a %s answer ends the gate %s', async (_where, _button, move, result, guarded) => {
     const { screen, below } = await askFrom(guarded);
@@ -131,20 +145,24 @@ describe('the parent gate before everything it guards', () => {
   ])('on Android the %s link opens the Android address after the gate', async (_kind, guarded, url) => {
     const { screen } = await askFrom(guarded, { device: ANDROID });
     answerGate(screen, 'right');
-    expect(outcomes(screen)).toEqual([{ type: 'gate', result: 'passed', link: guarded.link }, { type: 'open', url }]);
+    expect(outcomes(screen)).toEqual([
+      { type: 'gate', result: 'passed', link: guarded.link },
+      { type: 'open', url },
+    ]);
   });
 
-  it.each(GUARDED.filter((g) => ['catalogue', 'privacy', 'store', 'consent'].includes(g.link)).map((g) => [g.where, g.button, g] as const))(
-    'on a platform that is neither, %s %s brings up no gate',
-    async (_where, _button, guarded) => {
-      const { screen, below } = await askFrom(guarded, { device: NEITHER });
-      expect(scenes(screen)).not.toContain('parent_gate');
-      expect(outcomes(screen)).toEqual([]);
-      // The agree button acts at once there, as it always did.
-      if (guarded.link === 'consent') expect(screen.platform.storage.getItem('S_FIRST_PLAY')).toBe('1');
-      else expect(scenes(screen)).toEqual(below);
-    },
-  );
+  it.each(
+    GUARDED.filter((g) => ['catalogue', 'privacy', 'store', 'consent'].includes(g.link)).map(
+      (g) => [g.where, g.button, g] as const,
+    ),
+  )('on a platform that is neither, %s %s brings up no gate', async (_where, _button, guarded) => {
+    const { screen, below } = await askFrom(guarded, { device: NEITHER });
+    expect(scenes(screen)).not.toContain('parent_gate');
+    expect(outcomes(screen)).toEqual([]);
+    // The agree button acts at once there, as it always did.
+    if (guarded.link === 'consent') expect(screen.platform.storage.getItem('S_FIRST_PLAY')).toBe('1');
+    else expect(scenes(screen)).toEqual(below);
+  });
 
   it('asks before the ad policy and the ad-free offer on every platform', async () => {
     for (const guarded of [GUARDED[7]!, GUARDED[9]!]) {
@@ -206,7 +224,11 @@ describe('the keypad', () => {
     const [tens, ones] = digits();
     const wrongTens = (tens + 1) % 10;
     typeDigit(screen, wrongTens);
-    expect([text(screen, 'gate_entry'), scenes(screen).at(-1), outcomes(screen)]).toEqual([String(wrongTens), 'parent_gate', []]);
+    expect([text(screen, 'gate_entry'), scenes(screen).at(-1), outcomes(screen)]).toEqual([
+      String(wrongTens),
+      'parent_gate',
+      [],
+    ]);
     typeDigit(screen, ones);
     expect(outcomes(screen)).toEqual([{ type: 'gate', result: 'failed', link: 'store' }]);
 
@@ -214,7 +236,10 @@ describe('the keypad', () => {
     tapSprite(screen, 'start');
     expect(text(screen, 'gate_entry')).toBe('');
     for (const digit of digits()) typeDigit(screen, digit);
-    expect(outcomes(screen).slice(1)).toEqual([{ type: 'gate', result: 'passed', link: 'store' }, { type: 'open', url: settings.store_url_ios }]);
+    expect(outcomes(screen).slice(1)).toEqual([
+      { type: 'gate', result: 'passed', link: 'store' },
+      { type: 'open', url: settings.store_url_ios },
+    ]);
   });
 
   it('lets the first finger that ends it end it, when several land in one frame', async () => {
@@ -225,7 +250,10 @@ describe('the keypad', () => {
     screen.game.touchStart(...centre(tens), 1);
     screen.game.touchStart(...centre(ones), 2);
     screen.game.touchStart(4, 4, 3);
-    expect(outcomes(screen)).toEqual([{ type: 'gate', result: 'passed', link: 'store' }, { type: 'open', url: settings.store_url_ios }]);
+    expect(outcomes(screen)).toEqual([
+      { type: 'gate', result: 'passed', link: 'store' },
+      { type: 'open', url: settings.store_url_ios },
+    ]);
   });
 });
 
@@ -259,7 +287,10 @@ describe("the gate's rest", () => {
     const guarded = ['kapiro_app_list', 'no_ad', 'parent_button'];
     const looks = () => guarded.map((name) => screen.sprite(name).opacity);
     screen.step();
-    expect([looks(), screen.all('gate_lock').map((lock) => lock.visible)]).toEqual([[0.45, 0.45, 0.45], [true, true, true]]);
+    expect([looks(), screen.all('gate_lock').map((lock) => lock.visible)]).toEqual([
+      [0.45, 0.45, 0.45],
+      [true, true, true],
+    ]);
     for (const name of guarded) {
       tapSprite(screen, name);
       screen.step(5);
@@ -287,7 +318,9 @@ describe("the gate's rest", () => {
     menu.step(400);
     const agree = menu.all('start').at(-1)!;
     menu.tap(agree.x + 10, agree.y + 10);
-    expect(menu.platform.entries.filter((e) => e.type === 'gate')).toMatchObject([{ result: 'resting', link: 'consent' }]);
+    expect(menu.platform.entries.filter((e) => e.type === 'gate')).toMatchObject([
+      { result: 'resting', link: 'consent' },
+    ]);
     const relaunched = await startHeadless(crossingScreen, { device: IOS, storage });
     expect(relaunched.state().gateRestFrames).toBe(600);
     relaunched.step(600);
@@ -300,7 +333,10 @@ describe("the gate's rest", () => {
     ['far in the future', '{"frames":9000000,"misses":60}'],
     ['no JSON', 'frames=20'],
   ])('falls back to no rest when what is stored is %s', async (_case, stored) => {
-    const screen = await startHeadless(sellScreen, { device: IOS, storage: memoryBackend({ parent_gate_rest: stored }) });
+    const screen = await startHeadless(sellScreen, {
+      device: IOS,
+      storage: memoryBackend({ parent_gate_rest: stored }),
+    });
     expect(screen.state().gateRestFrames).toBe(0);
     tapSprite(screen, 'start');
     answerGate(screen, 'wrong');
@@ -316,7 +352,12 @@ describe('the gate question', () => {
       asked.push(n);
       return draws.shift()!;
     });
-    expect([asked, question, questionText(question), answerDigits(question)]).toEqual([[6, 6], { a: 7, b: 8 }, '7 \u00d7 8 = ?', [5, 6]]);
+    expect([asked, question, questionText(question), answerDigits(question)]).toEqual([
+      [6, 6],
+      { a: 7, b: 8 },
+      '7 \u00d7 8 = ?',
+      [5, 6],
+    ]);
     const { rand } = createRandom(12345);
     const pairs = new Set<string>();
     for (let i = 0; i < 3000; i++) {
@@ -328,7 +369,8 @@ describe('the gate question', () => {
   });
 
   it('is the same for the same seed of the screen', async () => {
-    const asked = async (seed: number) => text((await askFrom(GUARDED[3]!, { device: IOS, seed })).screen, 'gate_question');
+    const asked = async (seed: number) =>
+      text((await askFrom(GUARDED[3]!, { device: IOS, seed })).screen, 'gate_question');
     expect(await asked(9)).toEqual(await asked(9));
   });
 });

@@ -33,14 +33,19 @@ describe('pp: the consent gate', () => {
     expect(screen.platform.entries.filter((e) => e.type === 'page')).toEqual([]);
   });
 
-  it.each(['1', '1.0', ' 1 '])('with the flag %j creates nothing, rewrites "1" and opens pp at once', async (stored) => {
-    const storage = memoryBackend({ S_FIRST_PLAY: stored });
-    const screen = await startHeadless(ppScreen, { storage });
-    expect(consoleLines(screen.platform.entries)).toEqual(['二度目']);
-    expect(storage.values.get('S_FIRST_PLAY')).toBe('1');
-    expect(screen.game.rootScene.children).toEqual([]);
-    expect(screen.platform.entries.filter((e) => e.type === 'page')).toEqual([{ frame: 0, type: 'page', op: 'open', page: 'pp' }]);
-  });
+  it.each(['1', '1.0', ' 1 '])(
+    'with the flag %j creates nothing, rewrites "1" and opens pp at once',
+    async (stored) => {
+      const storage = memoryBackend({ S_FIRST_PLAY: stored });
+      const screen = await startHeadless(ppScreen, { storage });
+      expect(consoleLines(screen.platform.entries)).toEqual(['二度目']);
+      expect(storage.values.get('S_FIRST_PLAY')).toBe('1');
+      expect(screen.game.rootScene.children).toEqual([]);
+      expect(screen.platform.entries.filter((e) => e.type === 'page')).toEqual([
+        { frame: 0, type: 'page', op: 'open', page: 'pp' },
+      ]);
+    },
+  );
 
   it('agree writes "1" and opens pp; a later start passes straight on', async () => {
     const storage = memoryBackend();
@@ -81,7 +86,10 @@ describe('pp: the consent gate', () => {
   });
 
   it('uses the width-only profile and shows no footer and no masks', async () => {
-    const screen = await startHeadless(ppScreen, { device: { isIOS: true, innerWidth: 812 }, storage: memoryBackend() });
+    const screen = await startHeadless(ppScreen, {
+      device: { isIOS: true, innerWidth: 812 },
+      storage: memoryBackend(),
+    });
     expect([screen.state().SCREENWIDTH, screen.state().SCREENZERO, screen.state().iphonex_da]).toEqual([1449, 156, 0]);
     expect(screen.game.rootScene.children.map((n) => [n.name, n.x])).toEqual([
       ['bg', 156],

@@ -18,7 +18,11 @@ const keys = new Map<string, object>();
 const keyOf = (name: string) => keys.get(name) ?? keys.set(name, { name }).get(name)!;
 
 /** An item named for its key, drawn at (x, y) with a box of width × height. */
-function item(name: string, [x, y, width, height]: number[], options: { text?: boolean; look?: unknown[]; alpha?: number } = {}): Item {
+function item(
+  name: string,
+  [x, y, width, height]: number[],
+  options: { text?: boolean; look?: unknown[]; alpha?: number } = {},
+): Item {
   return {
     key: keyOf(name),
     text: options.text ?? false,
@@ -42,9 +46,21 @@ describe('layers: text on its own, order kept where things overlap', () => {
     ['pictures only', [scene, farButton], [['scene', 'farButton']]],
     ['text over pictures', [scene, caption], [['scene'], ['caption']]],
     ['text first, on an empty bottom layer', [caption, scene], [[], ['caption'], ['scene']]],
-    ['a picture after text that it does not touch joins the pictures', [scene, caption, farButton], [['scene', 'farButton'], ['caption']]],
-    ['a picture over text goes on a layer above it', [scene, caption, overCaption], [['scene'], ['caption'], ['overCaption']]],
-    ['text clear of that picture joins the text below it', [scene, caption, overCaption, farCaption], [['scene'], ['caption', 'farCaption'], ['overCaption']]],
+    [
+      'a picture after text that it does not touch joins the pictures',
+      [scene, caption, farButton],
+      [['scene', 'farButton'], ['caption']],
+    ],
+    [
+      'a picture over text goes on a layer above it',
+      [scene, caption, overCaption],
+      [['scene'], ['caption'], ['overCaption']],
+    ],
+    [
+      'text clear of that picture joins the text below it',
+      [scene, caption, overCaption, farCaption],
+      [['scene'], ['caption', 'farCaption'], ['overCaption']],
+    ],
   ])('%s', (_, items, expected) => {
     const bands = sortIntoBands(items);
     expect(bands.map((band) => names(band.items))).toEqual(expected);
@@ -64,7 +80,11 @@ describe('still runs', () => {
   it.each([
     ['nothing changed', () => [sky, hills, train(100)], false],
     ['an item moved', () => [sky, hills, train(110)], true],
-    ['an item shows another picture', () => [sky, item('hills', [0, 208, 1136, 182], { look: ['snowy hills'] }), train(100)], true],
+    [
+      'an item shows another picture',
+      () => [sky, item('hills', [0, 208, 1136, 182], { look: ['snowy hills'] }), train(100)],
+      true,
+    ],
     ['an item fades', () => [sky, item('hills', [0, 208, 1136, 182], { alpha: 0.5 }), train(100)], true],
     ['two items swapped places in the order', () => [hills, sky, train(100)], true],
     ['an item left', () => [sky, train(100)], true],
@@ -109,24 +129,43 @@ describe('still runs', () => {
       expect(canvases.made).toHaveLength(1);
     });
 
-    it('keeps a layer\'s pictures within 12 MiB, drawing a run past it item by item', () => {
+    it("keeps a layer's pictures within 12 MiB, drawing a run past it item by item", () => {
       const big = { x0: 0, y0: 0, x1: 4096, y1: 4096 };
       const canvases = recordingPictures();
       const runs = new StillRuns(big, canvases.drawPicture);
       // Four runs of two still squares, 1024 × 1024 (4 MiB) each, kept apart by a moving item: three fit.
       const square = (run: number, half: number) => item(`square${run}${half}`, [run * 1024, half * 512, 1024, 512]);
-      const scene = (f: number) => [0, 1, 2, 3].flatMap((run) => [square(run, 0), square(run, 1), item(`mover${run}`, [f, 2048 + run * 100, 50, 50])]);
+      const scene = (f: number) =>
+        [0, 1, 2, 3].flatMap((run) => [
+          square(run, 0),
+          square(run, 1),
+          item(`mover${run}`, [f, 2048 + run * 100, 50, 50]),
+        ]);
       let plan: Item[] = [];
       for (let f = 0; f < 12; f++) plan = runs.plan(scene(f), false, true)!;
       expect(runs.heldBytes).toBe(12 * MiB);
       expect(canvases.made).toHaveLength(3);
-      expect(names(plan)).toEqual(['run', 'mover0', 'run', 'mover1', 'run', 'mover2', 'square30', 'square31', 'mover3']);
+      expect(names(plan)).toEqual([
+        'run',
+        'mover0',
+        'run',
+        'mover1',
+        'run',
+        'mover2',
+        'square30',
+        'square31',
+        'mover3',
+      ]);
     });
 
     it('lets the picture go when an item of it changes, and keeps the rest apart until they settle again', () => {
       const runs = new StillRuns(layer, recordingPictures().drawPicture);
       frames(runs, 12);
-      const changed = runs.plan([sky, item('hills', [0, 208, 1136, 182], { look: ['snowy'] }), train(12), road], false, true)!;
+      const changed = runs.plan(
+        [sky, item('hills', [0, 208, 1136, 182], { look: ['snowy'] }), train(12), road],
+        false,
+        true,
+      )!;
       expect(names(changed)).toEqual(['sky', 'hills', 'train', 'road']);
       expect(runs.heldBytes).toBe(0);
     });
@@ -141,9 +180,16 @@ describe('labels', () => {
     vi.stubGlobal('document', { fonts });
     // The stand-in face sets every character wider than the real one.
     let characterWidth = 30;
-    const measuring = { font: '', measureText: (text: string) => ({ width: [...text].length * characterWidth }) } as unknown as Context2D;
+    const measuring = {
+      font: '',
+      measureText: (text: string) => ({ width: [...text].length * characterWidth }),
+    } as unknown as Context2D;
     const labels = new LabelItems(measuring);
-    const caption = Object.assign(new Label('caption', 'ふみきりで でんしゃ'), { font: '24px bold', width: 200, height: 100 });
+    const caption = Object.assign(new Label('caption', 'ふみきりで でんしゃ'), {
+      font: '24px bold',
+      width: 200,
+      height: 100,
+    });
     const lines = () => (labels.item(caption, [1, 0, 0, 1, 0, 0], 1).look[0] as LabelLines).lines;
     expect(lines()).toHaveLength(2);
     characterWidth = 20;
@@ -180,7 +226,14 @@ describe('what a sprite shows while pictures decode', () => {
     cropped.origin = { x: 120, y: 0 };
     cropped.bitmap = fakeBitmap(100, 50);
     // A sprite over the whole sheet draws only the decoded part, where it lies in the frame.
-    expect(pictures.cut(sprite(cropped, 300, 50), onCanvas)).toMatchObject({ sx: 0, sy: 0, width: 100, height: 50, dx: 120, dy: 0 });
+    expect(pictures.cut(sprite(cropped, 300, 50), onCanvas)).toMatchObject({
+      sx: 0,
+      sy: 0,
+      width: 100,
+      height: 50,
+      dx: 120,
+      dy: 0,
+    });
   });
 
   it('keeps showing the last picture while a new one decodes, and holds what it shows', () => {
@@ -231,7 +284,11 @@ describe('what a sprite shows while pictures decode', () => {
     scene.addChild(sprite(null));
     const game = new Game({ width: 1136, height: 640, loader: { load: vi.fn(), decodedBytes: () => 0 } });
     const renderer = new CanvasRenderer(game, { drawPicture: vi.fn(), measuring: {} } as unknown as Surface);
-    expect([...renderer.picturesOnCanvas([scene])].map((image) => image.path)).toEqual(['onCanvas.png', 'atTheEdge.png', 'movedOn.png']);
+    expect([...renderer.picturesOnCanvas([scene])].map((image) => image.path)).toEqual([
+      'onCanvas.png',
+      'atTheEdge.png',
+      'movedOn.png',
+    ]);
   });
 
   it('lets go of the picture of a sprite no longer drawn', () => {
@@ -250,10 +307,18 @@ describe('frames shown only whole', () => {
   /** A surface whose one picture layer counts the draws made on it. */
   const countingSurface = () => {
     const draws: unknown[][] = [];
-    const context = new Proxy({}, { get: (_, op) => (op === 'canvas' ? null : (...args: unknown[]) => draws.push([op, ...args])), set: () => true });
+    const context = new Proxy(
+      {},
+      { get: (_, op) => (op === 'canvas' ? null : (...args: unknown[]) => draws.push([op, ...args])), set: () => true },
+    );
     const layer = { context, text: false, scale: 1, width: 1136, height: 640, cleared: true };
     const measuring = { measureText: (text: string) => ({ width: text.length * 25 }) };
-    const surface = { layer: () => layer, keepLayers: () => {}, measuring, drawPicture: recordingPictures().drawPicture } as unknown as Surface;
+    const surface = {
+      layer: () => layer,
+      keepLayers: () => {},
+      measuring,
+      drawPicture: recordingPictures().drawPicture,
+    } as unknown as Surface;
     return { surface, draws };
   };
   const scene = (...pictures: [BrowserImage, number][]) => {
@@ -267,13 +332,20 @@ describe('frames shown only whole', () => {
     return root;
   };
   const game = new Game({ width: 1136, height: 640, loader: { load: vi.fn(), decodedBytes: () => 0 } });
-  const decoded = (path: string) => Object.assign(new BrowserImage(loader, path, new Blob(), { width: 100, height: 50 }), { bitmap: fakeBitmap(100, 50) });
+  const decoded = (path: string) =>
+    Object.assign(new BrowserImage(loader, path, new Blob(), { width: 100, height: 50 }), {
+      bitmap: fakeBitmap(100, 50),
+    });
   const coming = (path: string) => new BrowserImage(loader, path, new Blob(), { width: 100, height: 50 });
 
   it.each([
     ['every picture on the canvas decoded', () => [decoded('a.png'), decoded('b.png')], 200],
     ['a picture still to decode waiting off the canvas', () => [decoded('a.png'), coming('off.png')], 2000],
-    ['a picture that failed to load, drawn as nothing by design', () => [decoded('a.png'), new BrowserImage(loader, 'gone.png', null, null)], 200],
+    [
+      'a picture that failed to load, drawn as nothing by design',
+      () => [decoded('a.png'), new BrowserImage(loader, 'gone.png', null, null)],
+      200,
+    ],
   ] as const)('draws a frame with %s', (_, pictures, offAt) => {
     const { surface, draws } = countingSurface();
     const renderer = new CanvasRenderer(game, surface);
@@ -313,11 +385,20 @@ describe('frames shown only whole', () => {
   });
 });
 
-describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
+describe('turned pictures', () => {
+  const turn = (degrees: number): Matrix => {
     const r = (degrees * Math.PI) / 180;
     return [Math.cos(r), Math.sin(r), -Math.sin(r), Math.cos(r), 0, 0];
   };
-  const cut = (width: number, height: number) => ({ bitmap: fakeBitmap(width, height), sx: 0, sy: 0, width, height, dx: 0, dy: 0 });
+  const cut = (width: number, height: number) => ({
+    bitmap: fakeBitmap(width, height),
+    sx: 0,
+    sy: 0,
+    width,
+    height,
+    dx: 0,
+    dy: 0,
+  });
 
   it('keeps a snowflake turned from its first turn', () => {
     const turned = new TurnedPictures(recordingPictures().drawPicture);
@@ -346,20 +427,23 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
   it.each([
     ['cut from its sheet', [1, 0, 0, 1, 0, 0], [['setTransform', 1, 0, 0, 1, 1, 1]], { x: -1, y: -1 }],
     ['mirrored', [-1, 0, 0, 1, 0, 0], [['setTransform', -1, 0, 0, 1, 701, 1]], { x: -701, y: -1 }],
-  ] as const)('copies an upright frame %s once it comes back within a few frames, however big', (_, m, transforms, place) => {
-    const { drawPicture, made } = recordingPictures();
-    const turned = new TurnedPictures(drawPicture);
-    // A wheel frame of a car's sheet, shown every other frame.
-    const wheel = { bitmap: fakeBitmap(1400, 110), sx: 700, sy: 0, width: 700, height: 110, dx: 0, dy: 0 };
-    expect(turned.get(wheel, m as unknown as Matrix)).toBeNull();
-    turned.endFrame();
-    turned.endFrame();
-    const copy = turned.get(wheel, m as unknown as Matrix);
-    expect(copy).toMatchObject({ ...place, picture: { width: 702, height: 112 } });
-    expect(made[0]!.draws).toEqual([...transforms, ['drawImage', wheel.bitmap, 700, 0, 700, 110, 0, 0, 700, 110]]);
-    turned.endFrame();
-    expect(turned.get(wheel, m as unknown as Matrix)).toBe(copy);
-  });
+  ] as const)(
+    'copies an upright frame %s once it comes back within a few frames, however big',
+    (_, m, transforms, place) => {
+      const { drawPicture, made } = recordingPictures();
+      const turned = new TurnedPictures(drawPicture);
+      // A wheel frame of a car's sheet, shown every other frame.
+      const wheel = { bitmap: fakeBitmap(1400, 110), sx: 700, sy: 0, width: 700, height: 110, dx: 0, dy: 0 };
+      expect(turned.get(wheel, m as unknown as Matrix)).toBeNull();
+      turned.endFrame();
+      turned.endFrame();
+      const copy = turned.get(wheel, m as unknown as Matrix);
+      expect(copy).toMatchObject({ ...place, picture: { width: 702, height: 112 } });
+      expect(made[0]!.draws).toEqual([...transforms, ['drawImage', wheel.bitmap, 700, 0, 700, 110, 0, 0, 700, 110]]);
+      turned.endFrame();
+      expect(turned.get(wheel, m as unknown as Matrix)).toBe(copy);
+    },
+  );
 
   it('keeps within 12 MiB, the least recently drawn first, but never drops one drawn this frame', () => {
     const turned = new TurnedPictures(recordingPictures().drawPicture);
@@ -373,7 +457,15 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
     expect(turned.get(cuts[0]!, mirrored)).toBe(kept[0]);
     keep(cuts[7]!);
     expect(turned.heldBytes).toBe(12 * MiB);
-    expect(kept.map((k) => k!.picture.close).map((close) => vi.mocked(close).mock.calls.length > 0)).toEqual([false, true, true, false, false, false, false]);
+    expect(kept.map((k) => k!.picture.close).map((close) => vi.mocked(close).mock.calls.length > 0)).toEqual([
+      false,
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -399,7 +491,15 @@ describe('turned pictures', () => {  const turn = (degrees: number): Matrix => {
 });
 
 describe('tinted pictures', () => {
-  const cut = (width: number, height: number, dx = 0, dy = 0) => ({ bitmap: fakeBitmap(width, height), sx: 4, sy: 2, width, height, dx, dy });
+  const cut = (width: number, height: number, dx = 0, dy = 0) => ({
+    bitmap: fakeBitmap(width, height),
+    sx: 4,
+    sy: 2,
+    width,
+    height,
+    dx,
+    dy,
+  });
 
   it.each([
     ['a light keeps its colour and turns opaque', [200, 220, 240, LIGHT_ALPHA], [200, 220, 240, 255]],

@@ -27,7 +27,15 @@ describe('the request pacer', () => {
   }
 
   it.each([
-    ['a quick device starts many a task', 5, 1, [[1, 2, 3, 4, 5], [6, 7]]],
+    [
+      'a quick device starts many a task',
+      5,
+      1,
+      [
+        [1, 2, 3, 4, 5],
+        [6, 7],
+      ],
+    ],
     ['a slow one few, but always one', 5, 8, [[1], [2], [3]]],
   ])('%s, the rest in later tasks, in the order asked', async (_, sliceMs, costMs, byTask) => {
     const { ask, started, nextTask } = pacer(sliceMs, costMs);

@@ -138,7 +138,12 @@ describe('road and critter painters', () => {
   });
 
   it('draws the ordinary cars in at least ten body shapes and the buses in three', () => {
-    const outline = (path: string) => digest(frameOf(path, 0).filter((_, i) => i % 4 === 3).map((a) => (a > 128 ? 1 : 0)));
+    const outline = (path: string) =>
+      digest(
+        frameOf(path, 0)
+          .filter((_, i) => i % 4 === 3)
+          .map((a) => (a > 128 ? 1 : 0)),
+      );
     expect(new Set(ORDINARY_CARS.map(outline)).size).toBeGreaterThanOrEqual(10);
     expect(new Set(picturesOf(BUS_PICTURES).map(outline)).size).toBeGreaterThanOrEqual(3);
   });

@@ -7,7 +7,13 @@ import { painters as scenery } from '../../tools/assets/draw/scenery';
 import { painters as station } from '../../tools/assets/draw/station';
 import { painters as tunnel } from '../../tools/assets/draw/tunnel';
 import type { DrawFrame } from '../../tools/assets/draw/types';
-import { LAYER_NAMES, SCENERY_LAYERS, sceneryPath, THEME_NUMBERS, type SceneryLayer } from '../../src/shell/pictures/scenery-layers';
+import {
+  LAYER_NAMES,
+  SCENERY_LAYERS,
+  sceneryPath,
+  THEME_NUMBERS,
+  type SceneryLayer,
+} from '../../src/shell/pictures/scenery-layers';
 import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
 import { imgPath } from '../../src/main/asset-table';
 import { STRUCTURES as TRACK_PIECES } from '../../src/main/scenery';
@@ -54,31 +60,36 @@ describe('scenery painters', () => {
     expect(Object.keys(all).sort()).toEqual(expected);
   });
 
-  it.each(THEME_NUMBERS)('theme %i: sky opaque, track strip clear above the rail, scrolling layers seamless', (theme) => {
-    const layer = (name: SceneryLayer) => {
-      const { width: w, height: h } = SCENERY_LAYERS[name];
-      return { w, h, data: render(scenery[picture(theme, name)], 0, w, h) };
-    };
-    const sky = layer('bg05');
-    for (let i = 3; i < sky.data.length; i += 4) if (sky.data[i] !== 255) throw new Error(`sky has a hole at pixel ${(i - 3) / 4}`);
+  it.each(THEME_NUMBERS)(
+    'theme %i: sky opaque, track strip clear above the rail, scrolling layers seamless',
+    (theme) => {
+      const layer = (name: SceneryLayer) => {
+        const { width: w, height: h } = SCENERY_LAYERS[name];
+        return { w, h, data: render(scenery[picture(theme, name)], 0, w, h) };
+      };
+      const sky = layer('bg05');
+      for (let i = 3; i < sky.data.length; i += 4)
+        if (sky.data[i] !== 255) throw new Error(`sky has a hole at pixel ${(i - 3) / 4}`);
 
-    const front = layer('fb01');
-    const wheelRows = columns(front.data, front.w, front.h, 0, front.w).subarray(0, front.w * 20 * 4);
-    for (let i = 3; i < wheelRows.length; i += 4) expect(wheelRows[i]).toBe(0);
+      const front = layer('fb01');
+      const wheelRows = columns(front.data, front.w, front.h, 0, front.w).subarray(0, front.w * 20 * 4);
+      for (let i = 3; i < wheelRows.length; i += 4) expect(wheelRows[i]).toBe(0);
 
-    // The list screen wraps 3408-wide layers by 2272 and 2272-wide ones by 1136; the road strip stands still.
-    for (const name of LAYER_NAMES.filter((l) => SCENERY_LAYERS[l].width > 1136)) {
-      const { w, h, data } = layer(name);
-      const period = w === 3408 ? 2272 : 1136;
-      expect(differingPixels(columns(data, w, h, 0, 1136), columns(data, w, h, period, 1136)), name).toBe(0);
-    }
-  });
+      // The list screen wraps 3408-wide layers by 2272 and 2272-wide ones by 1136; the road strip stands still.
+      for (const name of LAYER_NAMES.filter((l) => SCENERY_LAYERS[l].width > 1136)) {
+        const { w, h, data } = layer(name);
+        const period = w === 3408 ? 2272 : 1136;
+        expect(differingPixels(columns(data, w, h, 0, 1136), columns(data, w, h, period, 1136)), name).toBe(0);
+      }
+    },
+  );
 
   it('themes look different from one another', () => {
     const { width: w, height: h } = SCENERY_LAYERS.bg01;
     const pictures = THEME_NUMBERS.map((theme) => render(scenery[picture(theme, 'bg01')], 0, w, h));
     for (let a = 0; a < pictures.length; a++) {
-      for (let b = a + 1; b < pictures.length; b++) expect(differingPixels(pictures[a], pictures[b])).toBeGreaterThan((w * h) / 10);
+      for (let b = a + 1; b < pictures.length; b++)
+        expect(differingPixels(pictures[a], pictures[b])).toBeGreaterThan((w * h) / 10);
     }
   });
 
@@ -86,7 +97,10 @@ describe('scenery painters', () => {
     for (const [path, [w, h, frames]] of Object.entries(STRUCTURES)) {
       for (let f = 0; f < frames; f++) {
         const data = render(all[path], f, w, h);
-        expect(data.some((v, i) => i % 4 === 3 && v > 0), `${path} frame ${f}`).toBe(true);
+        expect(
+          data.some((v, i) => i % 4 === 3 && v > 0),
+          `${path} frame ${f}`,
+        ).toBe(true);
       }
     }
   });

@@ -29,20 +29,41 @@ interface ScreenCase {
 }
 
 const CASES: readonly ScreenCase[] = [
-  { page: 'index', definition: ppScreen, frames: 5_000, reaches: ['Bg', 'Start', 'parent_gate', 'Gate_key', 'Gate_grownup'] },
+  {
+    page: 'index',
+    definition: ppScreen,
+    frames: 5_000,
+    reaches: ['Bg', 'Start', 'parent_gate', 'Gate_key', 'Gate_grownup'],
+  },
   { page: 'index', definition: ppScreen, consent: true, frames: 1_000, reaches: ['root'] },
   {
     page: 'main',
     definition: crossingScreen,
     frames: 20_000,
     // the popups, the grown-ups' gate and settings, and the spawned sprites
-    reaches: ['start_menu', 'list_page', 'list2_page', 'sell_page', 'parent_gate', 'parent_settings',
-      'Sl_smoke', 'Tyrano', 'Ufo', 'sakura_hubuki', 'Orimasu'],
+    reaches: [
+      'start_menu',
+      'list_page',
+      'list2_page',
+      'sell_page',
+      'parent_gate',
+      'parent_settings',
+      'Sl_smoke',
+      'Tyrano',
+      'Ufo',
+      'sakura_hubuki',
+      'Orimasu',
+    ],
     themes: THEMES.length,
   },
   { page: 'menu', definition: menuScreen, frames: 5_000, reaches: ['pp_menu', 'parent_gate'] },
   { page: 'menu', definition: menuScreen, consent: true, frames: 5_000, reaches: ['Start', 'parent_gate'] },
-  { page: 'list', definition: listScreen, frames: 10_000, reaches: ['Mamonaku', 'Densha01', 'Kapiro_app_list', 'Modoru'] },
+  {
+    page: 'list',
+    definition: listScreen,
+    frames: 10_000,
+    reaches: ['Mamonaku', 'Densha01', 'Kapiro_app_list', 'Modoru'],
+  },
   {
     page: 'kuruma_list',
     definition: kuruma_listScreen,
@@ -61,39 +82,49 @@ const DEVICES = {
 } as const;
 
 const runs = CASES.flatMap((c) => Object.entries(DEVICES).map(([device, info]) => ({ ...c, device, info })));
-const label = ({ page, consent, device }: (typeof runs)[number]) => `${page}${consent ? ' after consent' : ''} on ${device}`;
+const label = ({ page, consent, device }: (typeof runs)[number]) =>
+  `${page}${consent ? ' after consent' : ''} on ${device}`;
 
 describe('every sprite of every screen shows a frame of its own picture under random taps', () => {
-  it.each(runs.map((run) => [label(run), run] as const))('%s', async (_, run) => {
-    const storage = memoryBackend(run.consent ? { S_FIRST_PLAY: '1' } : {});
-    const screen = await startHeadless(run.definition, { seed: 5, storage, device: run.info, pagePath: `/${run.page}.html` });
-    const table = new Set(Object.values(run.definition.imgPath).map(normalisePath));
-    const faults = new Set<string>();
-    const seen = new Set<string>();
-    const check = (sprites: readonly Sprite[], allowed: ReadonlySet<string>) => {
-      for (const sprite of sprites) {
-        seen.add(sprite.kind);
-        const fault = pictureFault(sprite, allowed);
-        if (fault) faults.add(fault);
-      }
-    };
-    // The loading scene has left the stack by now; what it showed stays in it.
-    check(spritesUnder(screen.game.loadingScene.children), new Set([...table, WAITING_PICTURE]));
-    const result = soak(screen, run.frames, {
-      seed: 7,
-      randomGaps: true,
-      aimed: true,
-      afterFrame: () => {
-        for (const scene of screen.game.scenes) seen.add(scene.name);
-        check(spritesUnder(screen.game.scenes), table);
-        // A grown-up at hand answers every gate, so the taps reach what lies behind it.
-        if (screen.game.currentScene.name === 'parent_gate') answerGate(screen, 'right');
-      },
-    });
-    expect([...faults]).toEqual([]);
-    expect(run.reaches.filter((name) => !seen.has(name))).toEqual([]);
-    if (run.themes) expect(result.themes).toHaveLength(run.themes);
-  }, 60_000);
+  it.each(runs.map((run) => [label(run), run] as const))(
+    '%s',
+    async (_, run) => {
+      const storage = memoryBackend(run.consent ? { S_FIRST_PLAY: '1' } : {});
+      const screen = await startHeadless(run.definition, {
+        seed: 5,
+        storage,
+        device: run.info,
+        pagePath: `/${run.page}.html`,
+      });
+      const table = new Set(Object.values(run.definition.imgPath).map(normalisePath));
+      const faults = new Set<string>();
+      const seen = new Set<string>();
+      const check = (sprites: readonly Sprite[], allowed: ReadonlySet<string>) => {
+        for (const sprite of sprites) {
+          seen.add(sprite.kind);
+          const fault = pictureFault(sprite, allowed);
+          if (fault) faults.add(fault);
+        }
+      };
+      // The loading scene has left the stack by now; what it showed stays in it.
+      check(spritesUnder(screen.game.loadingScene.children), new Set([...table, WAITING_PICTURE]));
+      const result = soak(screen, run.frames, {
+        seed: 7,
+        randomGaps: true,
+        aimed: true,
+        afterFrame: () => {
+          for (const scene of screen.game.scenes) seen.add(scene.name);
+          check(spritesUnder(screen.game.scenes), table);
+          // A grown-up at hand answers every gate, so the taps reach what lies behind it.
+          if (screen.game.currentScene.name === 'parent_gate') answerGate(screen, 'right');
+        },
+      });
+      expect([...faults]).toEqual([]);
+      expect(run.reaches.filter((name) => !seen.has(name))).toEqual([]);
+      if (run.themes) expect(result.themes).toHaveLength(run.themes);
+    },
+    60_000,
+  );
 });
 
 describe('the picture check', () => {

@@ -14,19 +14,28 @@ describe('screen start', () => {
     ['list', listScreen, 20, '#50b7ff', false],
     ['menu', menuScreen, 15, '#3f3f3f', false],
     ['pp', ppScreen, 15, '#ffffff', true],
-  ] as const)('%s runs at its frame rate with its loading colour and mouse switch', async (_name, definition, fps, colour, mouse) => {
-    const screen = await startHeadless(definition);
-    expect([screen.game.fps, screen.game.loadingScene.backgroundColor, screen.game.mouseInput]).toEqual([fps, colour, mouse]);
-    expect(screen.game.rootScene.backgroundColor).toBe('#ffffff');
-    expect(screen.game.scenes[0]).toBe(screen.game.rootScene);
-  });
+  ] as const)(
+    '%s runs at its frame rate with its loading colour and mouse switch',
+    async (_name, definition, fps, colour, mouse) => {
+      const screen = await startHeadless(definition);
+      expect([screen.game.fps, screen.game.loadingScene.backgroundColor, screen.game.mouseInput]).toEqual([
+        fps,
+        colour,
+        mouse,
+      ]);
+      expect(screen.game.rootScene.backgroundColor).toBe('#ffffff');
+      expect(screen.game.scenes[0]).toBe(screen.game.rootScene);
+    },
+  );
 
   it("fetches the loading scene's pictures first, then the first frame's, then the rest, each once", () => {
     const fetched: string[] = [];
     prefetchScreen({ prefetch: (path) => fetched.push(path) }, listScreen);
     const firstFrame = listScreen.firstFrame!.map(({ key }) => listScreen.imgPath[key]!);
     expect(fetched.slice(0, 1 + firstFrame.length)).toEqual([WAITING_PICTURE, ...firstFrame]);
-    expect(fetched.toSorted()).toEqual([...new Set([WAITING_PICTURE, ...Object.values(listScreen.imgPath)])].toSorted());
+    expect(fetched.toSorted()).toEqual(
+      [...new Set([WAITING_PICTURE, ...Object.values(listScreen.imgPath)])].toSorted(),
+    );
   });
 
   it('builds even when a picture fails to load', async () => {

@@ -12,19 +12,24 @@ describe('sell: buy button', () => {
     ['iOS', { isIOS: true }, 0, [settings.store_url_ios]],
     ['Android', { isAndroid: true }, 1, [settings.store_url_android]],
     ['another platform', {}, 0, []],
-  ] as const)('on %s shows its frame and brings up the gate to its store page at once', async (_name, device, frame, urls) => {
-    const screen = await startHeadless(sellScreen, { device });
-    screen.step();
-    expect(screen.sprite('start').frame).toBe(frame);
-    screen.tap(...BUY);
-    if (urls.length > 0) answerGate(screen, 'right');
-    expect(screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []))).toEqual(urls);
-    expect(screen.sprite('start').scale).toBe(1);
-  });
+  ] as const)(
+    'on %s shows its frame and brings up the gate to its store page at once',
+    async (_name, device, frame, urls) => {
+      const screen = await startHeadless(sellScreen, { device });
+      screen.step();
+      expect(screen.sprite('start').frame).toBe(frame);
+      screen.tap(...BUY);
+      if (urls.length > 0) answerGate(screen, 'right');
+      expect(screen.platform.entries.flatMap((e) => (e.type === 'open' ? [e.url] : []))).toEqual(urls);
+      expect(screen.sprite('start').scale).toBe(1);
+    },
+  );
 
   it('is the only control in the first second', async () => {
     const screen = await startHeadless(sellScreen, { device: { isIOS: true } });
     screen.step(10);
-    expect(screen.game.rootScene.children.filter((n) => n.listensTo('touchstart')).map((n) => n.name)).toEqual(['start']);
+    expect(screen.game.rootScene.children.filter((n) => n.listensTo('touchstart')).map((n) => n.name)).toEqual([
+      'start',
+    ]);
   });
 });

@@ -44,7 +44,11 @@ describe('SoundBank', () => {
       bank.stop('ufo');
       bank.release('fireEngineSiren');
     }).not.toThrow();
-    expect(observed).toEqual([[5, 'play'], [8, 'stop'], [14, 'release']]);
+    expect(observed).toEqual([
+      [5, 'play'],
+      [8, 'stop'],
+      [14, 'release'],
+    ]);
     expect(calls).toEqual([]);
     expect(bank.media_se.every((slot) => slot === undefined)).toBe(true);
   });
@@ -119,7 +123,11 @@ describe('SoundBank', () => {
     bank.wake();
     bank.play('crossingBell');
     expect(calls).toEqual(['dorrin.mp3 release', 'dorrin.mp3 play']);
-    expect(observed).toEqual([[5, 'play', 0], [5, 'release', 0.35], [5, 'play', 0.35]]);
+    expect(observed).toEqual([
+      [5, 'play', 0],
+      [5, 'release', 0.35],
+      [5, 'play', 0.35],
+    ]);
   });
 
   it('plays the lullaby alone while the others sleep, and stays asleep after it', () => {

@@ -8,7 +8,6 @@ import { measureSound, soundFaults, TARGET_LUFS, type SoundMeasures } from '../.
 import { decodeMp3 } from '../../tools/assets/sound/decode';
 import { se, SOUNDS, type SoundName } from '../../src/shell/sounds/sound-table';
 
-
 // Rendering is the slow part: each sound is rendered and encoded once for all checks.
 const cache = new Map<string, { pcm: Float32Array; mp3: Uint8Array }>();
 function rendered(name: string): { pcm: Float32Array; mp3: Uint8Array } {
@@ -127,8 +126,20 @@ describe('loudness meter', () => {
   };
 
   it.each([
-    [[[1000, 1], [6000, 0.1]], -20], // a tenth of the amplitude is a hundredth of the energy
-    [[[1000, 1], [6000, 0.3]], -10.5],
+    [
+      [
+        [1000, 1],
+        [6000, 0.1],
+      ],
+      -20,
+    ], // a tenth of the amplitude is a hundredth of the energy
+    [
+      [
+        [1000, 1],
+        [6000, 0.3],
+      ],
+      -10.5,
+    ],
     [[[1000, 1]], -38.5], // a 4th-order high-pass three times higher lets through almost nothing
   ] as [[number, number][], number][])('reads the level above 3 kHz of %j as %s dB', (tones, db) => {
     expect(levelAbove(mix(...tones), 3000)).toBeCloseTo(db, 0);
@@ -136,8 +147,21 @@ describe('loudness meter', () => {
 
   it.each([
     [[[250, 1]], 250],
-    [[[80, 0.5], [315, 1], [1000, 0.5]], 315],
-    [[[80, 1], [315, 0.5]], 79],
+    [
+      [
+        [80, 0.5],
+        [315, 1],
+        [1000, 0.5],
+      ],
+      315,
+    ],
+    [
+      [
+        [80, 1],
+        [315, 0.5],
+      ],
+      79,
+    ],
   ] as [[number, number][], number][])('finds the body of %j in the third-octave band at %s Hz', (tones, hz) => {
     expect(strongestBand(mix(...tones))).toBeCloseTo(hz, -1);
   });
@@ -161,8 +185,18 @@ describe('sound bounds', () => {
     ['a quiet touch sound', 'boing', { lufs: -23 }, ['loudness -23.0 LUFS outside -22…-16']],
     ['a loud touch sound', 'boing', { lufs: -15.5 }, ['loudness -15.5 LUFS outside -22…-16']],
     ['the rolling sound under the touch sounds', 'rolling', { lufs: -23, durationS: 0.7 }, []],
-    ['the rolling sound lost under them', 'rolling', { lufs: -25, durationS: 0.7 }, ['loudness -25.0 LUFS outside -24…-20']],
-    ['the rolling sound as loud as they are', 'rolling', { lufs: -19, durationS: 0.7 }, ['loudness -19.0 LUFS outside -24…-20']],
+    [
+      'the rolling sound lost under them',
+      'rolling',
+      { lufs: -25, durationS: 0.7 },
+      ['loudness -25.0 LUFS outside -24…-20'],
+    ],
+    [
+      'the rolling sound as loud as they are',
+      'rolling',
+      { lufs: -19, durationS: 0.7 },
+      ['loudness -19.0 LUFS outside -24…-20'],
+    ],
     ['the rolling sound too long', 'rolling', { lufs: -22, durationS: 0.76 }, ['lasts 0.76 s']],
     ['a bright bell', 'crossingBell', { durationS: 8.5, highBandDb: -12 }, []],
     ['the bell cut short', 'crossingBell', { durationS: 7.5 }, ['lasts 7.50 s']],

@@ -9,7 +9,10 @@ function tab(storage: Map<string, string> | null) {
     addEventListener: (_type: string, handler: (event: Event) => void) => handlers.push(handler),
     get sessionStorage() {
       if (!storage) throw new Error('storage is off');
-      return { getItem: (key: string) => storage.get(key) ?? null, setItem: (key: string, value: string) => storage.set(key, value) };
+      return {
+        getItem: (key: string) => storage.get(key) ?? null,
+        setItem: (key: string, value: string) => storage.set(key, value),
+      };
     },
     location: { reload },
   } as unknown as Window;

@@ -7,7 +7,11 @@ const QUERY = '?test=1&clock=manual&seed=4&platform=ios&inner=812x375';
 describe('test parameters', () => {
   it.each(['localhost', '127.0.0.1', '[::1]'])('are honoured on the loopback host %s', (hostname) => {
     const params = readTestParams({ search: QUERY, hostname }, BROWSER);
-    expect(params).toMatchObject({ manualClock: true, seed: 4, device: { isIOS: true, innerWidth: 812, innerHeight: 375 } });
+    expect(params).toMatchObject({
+      manualClock: true,
+      seed: 4,
+      device: { isIOS: true, innerWidth: 812, innerHeight: 375 },
+    });
   });
 
   it.each(['toy.example', '192.168.1.20', 'localhost.example.com', '127.0.0.1.example.com', ''])(

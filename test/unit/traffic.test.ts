@@ -26,7 +26,15 @@ const EMERGENCY: Array<{
   /** A place past the run's end, where the vehicle waits. */
   waitingX: number;
 }> = [
-  { name: 'fire_truck', create: createFireTruck, direction: 1, siren: 14, waitBase: 600, respawnX: -500, waitingX: 1200 },
+  {
+    name: 'fire_truck',
+    create: createFireTruck,
+    direction: 1,
+    siren: 14,
+    waitBase: 600,
+    respawnX: -500,
+    waitingX: 1200,
+  },
   { name: 'kyukyu', create: createAmbulance, direction: -1, siren: 13, waitBase: 1000, respawnX: 1200, waitingX: -500 },
   { name: 'patcar', create: createPoliceCar, direction: -1, siren: 15, waitBase: 800, respawnX: 1200, waitingX: -500 },
 ];
@@ -89,7 +97,15 @@ it('starts the fire engine waiting off the scene, the ambulance and police car o
 });
 
 const HOPPERS = [
-  { name: 'hatarakukuruma_ushiro1', create: createConstructionVehicle, sound: 0, dx: 8, lane: 350, hop: 330, land: 350 },
+  {
+    name: 'hatarakukuruma_ushiro1',
+    create: createConstructionVehicle,
+    sound: 0,
+    dx: 8,
+    lane: 350,
+    hop: 330,
+    land: 350,
+  },
   { name: 'ippan_mae1', create: createOrdinaryCar, sound: 0, dx: -8, lane: 440, hop: 430, land: 450 },
   { name: 'hokousha_0', create: createWalkingCat, sound: 23, dx: -1, lane: 560, hop: 550, land: 560 },
 ];

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { LIGHT_ALPHA } from '../../src/engine/tint';
 import { painters } from '../../tools/assets/draw/trains';
 import { normalisePath, sheetOf } from '../../src/shell/pictures/sheets';
-import { LINEAR_PICTURES, SHINKANSEN_PICTURES, SL_PICTURES, ZAIRAISEN_PICTURES } from '../../src/shell/pictures/train-pictures';
+import {
+  LINEAR_PICTURES,
+  SHINKANSEN_PICTURES,
+  SL_PICTURES,
+  ZAIRAISEN_PICTURES,
+} from '../../src/shell/pictures/train-pictures';
 
 const EXPECTED = [...SHINKANSEN_PICTURES, ...ZAIRAISEN_PICTURES, ...SL_PICTURES, ...LINEAR_PICTURES].map(([, path]) =>
   normalisePath(path),
@@ -57,10 +62,29 @@ describe('train pictures', () => {
   it('gives each well-known type a nose of its own, told apart by its outline alone', () => {
     // high-speed types and maglevs whose noses a child names them by; their sister liveries share them
     const types = [
-      'shinkansen/000', 'shinkansen/100', 'shinkansen/300', 'shinkansen/500', 'shinkansen/700', 'shinkansen/800',
-      'shinkansen/N700', 'shinkansen/E2A', 'shinkansen/E4', 'shinkansen/e1_0', 'shinkansen/E5', 'shinkansen/E6',
-      'shinkansen/E7', 'shinkansen/east_i', 'linear/l_0', 'linear/ml100', 'linear/ml500', 'linear/mlu001', 'linear/mlu002',
-      'linear/mlx01_1', 'linear/mlx01_2', 'linear/mlx901', 'linear/mlx901a',
+      'shinkansen/000',
+      'shinkansen/100',
+      'shinkansen/300',
+      'shinkansen/500',
+      'shinkansen/700',
+      'shinkansen/800',
+      'shinkansen/N700',
+      'shinkansen/E2A',
+      'shinkansen/E4',
+      'shinkansen/e1_0',
+      'shinkansen/E5',
+      'shinkansen/E6',
+      'shinkansen/E7',
+      'shinkansen/east_i',
+      'linear/l_0',
+      'linear/ml100',
+      'linear/ml500',
+      'linear/mlu001',
+      'linear/mlu002',
+      'linear/mlx01_1',
+      'linear/mlx01_2',
+      'linear/mlx901',
+      'linear/mlx901a',
     ];
     const NOSE = 280;
     const outlines = types.map((name) => {

@@ -387,8 +387,22 @@ describe('UFO', () => {
     const ufo = screen.sprite('ufo');
     // [sign, dy bound, frames]: right by 50 + rand(200) and down by rand(dy), or left and up.
     const moves = [
-      [1, 100, 5], [-1, 50, 5], [1, 50, 5], [-1, 50, 10], [1, 100, 5], [-1, 100, 5], [1, 50, 10], [-1, 50, 5],
-      [1, 100, 20], [-1, 50, 5], [1, 100, 5], [-1, 100, 5], [1, 50, 10], [-1, 50, 5], [1, 100, 20], [-1, 50, 5],
+      [1, 100, 5],
+      [-1, 50, 5],
+      [1, 50, 5],
+      [-1, 50, 10],
+      [1, 100, 5],
+      [-1, 100, 5],
+      [1, 50, 10],
+      [-1, 50, 5],
+      [1, 100, 20],
+      [-1, 50, 5],
+      [1, 100, 5],
+      [-1, 100, 5],
+      [1, 50, 10],
+      [-1, 50, 5],
+      [1, 100, 20],
+      [-1, 50, 5],
     ] as const;
     expect(bounds).toEqual([1000, ...moves.flatMap(([, dy]) => [200, dy])]);
     // The first swoop, by (200, 200) over 5 frames, has had its first frame.
@@ -469,7 +483,23 @@ describe('in the crossing scene', () => {
       ['kurosuke', -100, 430],
       ['donguri', -1000, 430],
     ]);
-    const order = ['bg04', 'jet', 'bg03', 'tyrano', 'bg02', 'iruka_1', 'bg01', 'iruka_0', 'station', 'fb03', 'bimoro', 'icon05_1', 'kurosuke', 'donguri', 'netalart'];
+    const order = [
+      'bg04',
+      'jet',
+      'bg03',
+      'tyrano',
+      'bg02',
+      'iruka_1',
+      'bg01',
+      'iruka_0',
+      'station',
+      'fb03',
+      'bimoro',
+      'icon05_1',
+      'kurosuke',
+      'donguri',
+      'netalart',
+    ];
     const names = (screen.find('main_grp') as Group).children.map((n) => n.name);
     expect(names.filter((n) => order.includes(n))).toEqual(order);
     expect(names.indexOf('donguri') - names.indexOf('icon05_1')).toBe(2);

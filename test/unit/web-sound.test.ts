@@ -99,7 +99,12 @@ describe('Web Audio players', () => {
     const refusing = () => {
       throw new Error('no audio context left');
     };
-    const audio = new WebAudio(refusing, decoder, async () => new ArrayBuffer(8), (line) => lines.push(line));
+    const audio = new WebAudio(
+      refusing,
+      decoder,
+      async () => new ArrayBuffer(8),
+      (line) => lines.push(line),
+    );
     const player = audio.createPlayer('a.mp3');
     await settle();
     audio.unlock();

@@ -10,4 +10,7 @@ import type { SCREEN_SETTINGS } from '../../src/shell/page/screen-settings';
 type ScreenName = keyof typeof SCREEN_SETTINGS;
 
 /** Every screen's asset table, by screen name; a screen without its row here is a type error. */
-export const ASSET_TABLES = { main, list, kuruma_list, sell, info, menu, pp } as const satisfies Record<ScreenName, Readonly<Record<string, string>>>;
+export const ASSET_TABLES = { main, list, kuruma_list, sell, info, menu, pp } as const satisfies Record<
+  ScreenName,
+  Readonly<Record<string, string>>
+>;

@@ -19,7 +19,8 @@ function checkerboard(ctx: SKRSContext2D, x: number, y: number, w: number, h: nu
   ctx.fillRect(x, y, w, h);
   ctx.fillStyle = '#e4e4ea';
   for (let cy = 0; cy < h; cy += 10) {
-    for (let cx = (cy / 10) % 2 === 0 ? 0 : 10; cx < w; cx += 20) ctx.fillRect(x + cx, y + cy, Math.min(10, w - cx), Math.min(10, h - cy));
+    for (let cx = (cy / 10) % 2 === 0 ? 0 : 10; cx < w; cx += 20)
+      ctx.fillRect(x + cx, y + cy, Math.min(10, w - cx), Math.min(10, h - cy));
   }
 }
 
@@ -39,7 +40,8 @@ export async function writeContactSheet(): Promise<string> {
     const y0 = Math.floor(index / COLUMNS) * CELL_HEIGHT + PAD;
     const inner = CELL_WIDTH - 2 * PAD;
     const columns = sheetColumns(spec);
-    const cell = (frame: number) => [(frame % columns) * spec.frameWidth, Math.floor(frame / columns) * spec.frameHeight] as const;
+    const cell = (frame: number) =>
+      [(frame % columns) * spec.frameWidth, Math.floor(frame / columns) * spec.frameHeight] as const;
 
     const scale = Math.min(inner / spec.frameWidth, PICTURE_HEIGHT / spec.frameHeight, 1);
     const w = spec.frameWidth * scale;
@@ -55,7 +57,17 @@ export async function writeContactSheet(): Promise<string> {
         const fx = x0 + frame * slot;
         const fy = y0 + PICTURE_HEIGHT + 4;
         checkerboard(ctx, fx, fy, spec.frameWidth * small, spec.frameHeight * small);
-        ctx.drawImage(image, sx, sy, spec.frameWidth, spec.frameHeight, fx, fy, spec.frameWidth * small, spec.frameHeight * small);
+        ctx.drawImage(
+          image,
+          sx,
+          sy,
+          spec.frameWidth,
+          spec.frameHeight,
+          fx,
+          fy,
+          spec.frameWidth * small,
+          spec.frameHeight * small,
+        );
       }
     }
 

@@ -40,13 +40,15 @@ export function webFontFiles(): { source: string; target: string }[] {
 /** The @font-face rules of the web subsets, renamed to the captions' family and pointing beside the sheet. */
 export function webFontCss(): string {
   const css = readFileSync(join(webFontDir(), CSS_NAME), 'utf8');
-  return css
-    .replace(/font-family: '[^']+';/g, `font-family: '${FONT_FAMILY}';`)
-    // the one face serves every weight a caption may ask for
-    .replace(/font-weight: \d+;/g, 'font-weight: 100 900;')
-    .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_, file: string) => {
-      return `src: url(./${basename(file)}) format('woff2');`;
-    });
+  return (
+    css
+      .replace(/font-family: '[^']+';/g, `font-family: '${FONT_FAMILY}';`)
+      // the one face serves every weight a caption may ask for
+      .replace(/font-weight: \d+;/g, 'font-weight: 100 900;')
+      .replace(/src: url\(\.\/files\/([^)]+\.woff2)\) format\('woff2'\)[^;]*;/g, (_, file: string) => {
+        return `src: url(./${basename(file)}) format('woff2');`;
+      })
+  );
 }
 
 export const WEB_FONT_CSS = CAPTION_FACES_CSS;

@@ -32,7 +32,8 @@ function isCurrent(hash: string): boolean {
 /** Removes what an earlier run wrote, so a renamed or dropped picture leaves nothing stale behind. */
 function clean(): void {
   rmSync(STAMP, { force: true });
-  for (const dir of ['images', 'fonts', NATIVE_PICTURES_DIR]) rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
+  for (const dir of ['images', 'fonts', NATIVE_PICTURES_DIR])
+    rmSync(join(OUT_DIR, dir), { recursive: true, force: true });
   rmSync(join(OUT_DIR, 'contact-sheet.png'), { force: true });
   if (existsSync(OUT_DIR)) {
     for (const file of readdirSync(OUT_DIR)) if (file.endsWith('.mp3')) rmSync(join(OUT_DIR, file));
@@ -79,10 +80,13 @@ export async function generate(options: GenerateOptions): Promise<boolean> {
   const unused = [...painters.keys()].filter((path) => !planned.has(path));
   if (unused.length > 0) console.warn(`painters for pictures no screen loads:\n  ${unused.join('\n  ')}`);
 
-  const missingPictures = plan.pictures.filter((job) => !painters.has(pictureLanguage(job.path).picture) && !override(job.path));
+  const missingPictures = plan.pictures.filter(
+    (job) => !painters.has(pictureLanguage(job.path).picture) && !override(job.path),
+  );
   const missingSounds = plan.sounds.filter((job) => !sounds[job.path] && !override(job.path));
   const missing = [...missingPictures, ...missingSounds].map((job) => job.path);
-  if (missing.length > 0) throw new Error(`no painter or sound for ${missing.length} outputs:\n  ${missing.join('\n  ')}`);
+  if (missing.length > 0)
+    throw new Error(`no painter or sound for ${missing.length} outputs:\n  ${missing.join('\n  ')}`);
 
   clean();
   const written: string[] = [];

@@ -21,7 +21,11 @@ export const OVERRIDE_DIR = join(ROOT, 'assets', 'override');
 /** Every picture any screen loads, each once, in first-use order. */
 export const ALL_PICTURES: readonly string[] = [
   ...new Set(
-    [WAITING_PICTURE, ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)), ...Object.values(CONSENT_NOTICES)].map(normalisePath),
+    [
+      WAITING_PICTURE,
+      ...Object.values(ASSET_TABLES).flatMap((table) => Object.values(table)),
+      ...Object.values(CONSENT_NOTICES),
+    ].map(normalisePath),
   ),
 ];
 
@@ -54,13 +58,22 @@ export interface PlannedOutputs {
 
 export function plannedOutputs(): PlannedOutputs {
   // The screens' sheets, then the install icons and the turn-the-device picture.
-  const pictures: PictureJob[] = Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({ kind: 'picture', path, spec }));
+  const pictures: PictureJob[] = Object.entries({ ...SHEETS, ...EXTRA_PICTURES }).map(([path, spec]) => ({
+    kind: 'picture',
+    path,
+    spec,
+  }));
   const worded = pictures.filter((job) => WORDED_PICTURES.has(job.path));
   return {
     // Then each picture with words again in every other language.
-    pictures: [...pictures, ...OTHER_LANGUAGES.flatMap((language) => worded.map((job) => ({ ...job, path: pictureIn(job.path, language) })))],
+    pictures: [
+      ...pictures,
+      ...OTHER_LANGUAGES.flatMap((language) => worded.map((job) => ({ ...job, path: pictureIn(job.path, language) }))),
+    ],
     sounds: se.map((path) => ({ kind: 'sound', path })),
     fonts: [...webFontFiles().map((file) => file.target), WEB_FONT_CSS],
-    hitMasked: [...new Set(LANGUAGE_NAMES.flatMap((language) => HIT_MASKED_PICTURES.map((path) => pictureIn(path, language))))],
+    hitMasked: [
+      ...new Set(LANGUAGE_NAMES.flatMap((language) => HIT_MASKED_PICTURES.map((path) => pictureIn(path, language)))),
+    ],
   };
 }

@@ -26,7 +26,9 @@ const columns = (m: SoundMeasures): string[] => [
   m.highBandDb.toFixed(1),
   String(Math.round(m.bodyHz)),
 ];
-const rows = [['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', '>3 kHz dB', 'body Hz', 'outside bounds']];
+const rows = [
+  ['file', 'dur s', 'peak dBFS', 'LUFS', 'phone LUFS', 'drop dB', 'end ms', '>3 kHz dB', 'body Hz', 'outside bounds'],
+];
 let outside = 0;
 for (const { name, file } of SOUNDS) {
   const measures = measureSound(await decodeMp3(readFileSync(join(out, file))));
@@ -36,5 +38,11 @@ for (const { name, file } of SOUNDS) {
 }
 const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
 console.log();
-for (const row of rows) console.log(row.map((cell, i) => (i === 0 || i === row.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ').trimEnd());
+for (const row of rows)
+  console.log(
+    row
+      .map((cell, i) => (i === 0 || i === row.length - 1 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+      .join('  ')
+      .trimEnd(),
+  );
 console.log(outside === 0 ? '\nevery sound keeps its bounds' : `\n${outside} sounds outside their bounds`);

@@ -65,7 +65,8 @@ export function generatorInputs(root = ROOT): Inputs {
         continue;
       }
       const resolved = ts.resolveModuleName(specifier, join(root, path), RESOLUTION, ts.sys).resolvedModule;
-      if (resolved && !resolved.isExternalLibraryImport) queue.push(relative(root, resolved.resolvedFileName).split(sep).join('/'));
+      if (resolved && !resolved.isExternalLibraryImport)
+        queue.push(relative(root, resolved.resolvedFileName).split(sep).join('/'));
     }
   }
   return { files: [...files].sort(), packages: [...packages].sort() };

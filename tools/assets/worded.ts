@@ -20,6 +20,7 @@ export function watchedWords(words: Words): { readonly words: Words; read(): boo
  */
 export function checkWorded(picture: string, tookWords: boolean): void {
   const listed = WORDED_PICTURES.has(picture);
-  if (tookWords && !listed) throw new Error(`${picture} is drawn with words: list it in src/shell/language/pictures.ts`);
+  if (tookWords && !listed)
+    throw new Error(`${picture} is drawn with words: list it in src/shell/language/pictures.ts`);
   if (!tookWords && listed) throw new Error(`${picture} is listed as holding words, but its painter draws none`);
 }

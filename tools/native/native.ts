@@ -36,13 +36,18 @@ function run(tool: string, args: readonly string[], env: NodeJS.ProcessEnv = pro
 }
 
 const major = Number(process.versions.node.split('.')[0]);
-if (major < NODE_MAJOR) fail(`npm run native needs Node ${NODE_MAJOR} or later, and this is Node ${process.versions.node}.`);
+if (major < NODE_MAJOR)
+  fail(`npm run native needs Node ${NODE_MAJOR} or later, and this is Node ${process.versions.node}.`);
 const webDir = join(ROOT, capacitor.webDir ?? 'dist');
-if (!existsSync(join(webDir, 'index.html'))) fail('No web build to wrap: run npm run release (or npm run build) first.');
+if (!existsSync(join(webDir, 'index.html')))
+  fail('No web build to wrap: run npm run release (or npm run build) first.');
 const edition = readEdition(process.env);
 const scripts = readdirSync(join(webDir, 'assets')).filter((file) => file.endsWith('.js'));
-const builtWithAds = scripts.some((file) => readFileSync(join(webDir, 'assets', file), 'utf8').includes(AD_PLUGIN_MARK));
-if (edition === 'ad-free' && builtWithAds) fail(`dist/ holds the edition with ads (${AD_PLUGIN}): run EDITION=ad-free npm run release first.`);
+const builtWithAds = scripts.some((file) =>
+  readFileSync(join(webDir, 'assets', file), 'utf8').includes(AD_PLUGIN_MARK),
+);
+if (edition === 'ad-free' && builtWithAds)
+  fail(`dist/ holds the edition with ads (${AD_PLUGIN}): run EDITION=ad-free npm run release first.`);
 
 for (const platform of PLATFORMS) if (!existsSync(join(ROOT, platform))) run('cap', ['add', platform]);
 run('cap', ['sync']);
@@ -50,7 +55,11 @@ run('capacitor-assets', ['generate', '--ios', '--android', '--assetPath', join('
 
 // The same settings files as the release build, so the apps carry what was checked there.
 const native = readNativeSettings(loadEnv(RELEASE_MODE, ROOT, ''));
-run('trapeze', ['run', DESCRIPTION, '-y', '--quiet'], { ...process.env, APP_ID: capacitor.appId, LAUNCH_COLOUR: THEME_COLOUR });
+run('trapeze', ['run', DESCRIPTION, '-y', '--quiet'], {
+  ...process.env,
+  APP_ID: capacitor.appId,
+  LAUNCH_COLOUR: THEME_COLOUR,
+});
 if (edition === 'ads') {
   run('trapeze', ['run', AD_DESCRIPTION, '-y', '--quiet'], {
     ...process.env,

@@ -38,7 +38,10 @@ export function planPacks(siteDir: string, screens: readonly ScreenName[]): Pack
       });
     });
   const plan = Object.fromEntries(
-    screens.map((screen) => [screen, Object.fromEntries(LANGUAGE_NAMES.map((language) => [language, packsOf(screen, language)]))]),
+    screens.map((screen) => [
+      screen,
+      Object.fromEntries(LANGUAGE_NAMES.map((language) => [language, packsOf(screen, language)])),
+    ]),
   ) as PackPlan['screens'];
   return { screens: plan, packs: [...packs.values()] };
 }

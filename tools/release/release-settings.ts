@@ -1,5 +1,10 @@
 import type { Edition } from '../../src/platform/edition.ts';
-import { DEVELOPMENT_SETTINGS, readSettings, settingVariable, type SettingName } from '../../src/shell/device/settings-table.ts';
+import {
+  DEVELOPMENT_SETTINGS,
+  readSettings,
+  settingVariable,
+  type SettingName,
+} from '../../src/shell/device/settings-table.ts';
 
 /**
  * Everything a store release needs set: the pages' settings, the ad network's
@@ -71,7 +76,12 @@ function fault(kind: Kind, value: string): string | null {
 
 /** The settings only the edition with ads uses: the ad network's, its policy and the offer's store pages. */
 const ADS_ONLY: ReadonlySet<SettingName> = new Set([
-  'ad_policy_url_ja', 'ad_policy_url_en', 'store_url_ios', 'store_url_android', 'banner_unit_ios', 'banner_unit_android',
+  'ad_policy_url_ja',
+  'ad_policy_url_en',
+  'store_url_ios',
+  'store_url_android',
+  'banner_unit_ios',
+  'banner_unit_android',
 ]);
 
 /**
@@ -81,7 +91,9 @@ const ADS_ONLY: ReadonlySet<SettingName> = new Set([
 export function releaseProblems(env: Env, appId: string, edition: Edition = 'ads'): string[] {
   const pages = readSettings(env);
   const native = readNativeSettings(env);
-  const names = (Object.keys(DEVELOPMENT_SETTINGS) as SettingName[]).filter((name) => edition === 'ads' || !ADS_ONLY.has(name));
+  const names = (Object.keys(DEVELOPMENT_SETTINGS) as SettingName[]).filter(
+    (name) => edition === 'ads' || !ADS_ONLY.has(name),
+  );
   const checks: [string, Kind, string][] = [
     ...names.map((name): [string, Kind, string] => [settingVariable(name), KINDS[name], pages[name]]),
     ...(edition === 'ads'

@@ -14,10 +14,13 @@ registerPictureFont();
 for (const language of LANGUAGE_NAMES) {
   const stills = await crossingStills(OUT_DIR, language);
   const screenshots = screenshotsIn(language);
-  if (stills.length !== screenshots.length) throw new Error(`${stills.length} stills drawn for ${screenshots.length} screenshots`);
+  if (stills.length !== screenshots.length)
+    throw new Error(`${stills.length} stills drawn for ${screenshots.length} screenshots`);
   for (const [index, still] of stills.entries()) {
     if (still.width !== SCREENSHOT_SIZE.width || still.height !== SCREENSHOT_SIZE.height) {
-      throw new Error(`the crossing scene is ${still.width}×${still.height}, the manifest says ${SCREENSHOT_SIZE.width}×${SCREENSHOT_SIZE.height}`);
+      throw new Error(
+        `the crossing scene is ${still.width}×${still.height}, the manifest says ${SCREENSHOT_SIZE.width}×${SCREENSHOT_SIZE.height}`,
+      );
     }
     const file = join(site, screenshots[index]!.path);
     mkdirSync(dirname(file), { recursive: true });

@@ -13,7 +13,9 @@ const PACKS_CLI = fileURLToPath(new URL('../packs/cli.ts', import.meta.url));
 /** The plan of the edition's packs, made from the screens' definitions in a process of its own, as the stills are. */
 function planEdition(siteDir: string): PackPlan {
   const screens = [...new Set(editionPages(readEdition(process.env)).map((page) => PAGE_SCREENS[page]))];
-  return JSON.parse(execFileSync(process.execPath, ['--import', 'tsx', PACKS_CLI, siteDir, ...screens], { encoding: 'utf8' })) as PackPlan;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--import', 'tsx', PACKS_CLI, siteDir, ...screens], { encoding: 'utf8' }),
+  ) as PackPlan;
 }
 
 /**
@@ -37,13 +39,23 @@ export function filePacks(): Plugin {
     transformIndexHtml: (_html, context): HtmlTagDescriptor[] => {
       const page = basename(context.filename, '.html') as PageName;
       const packs = planned().screens[PAGE_SCREENS[page]] ?? [];
-      return [{ tag: 'script', attrs: { type: 'application/json', id: FILE_PACKS_ID }, children: JSON.stringify(packs), injectTo: 'head' }];
+      return [
+        {
+          tag: 'script',
+          attrs: { type: 'application/json', id: FILE_PACKS_ID },
+          children: JSON.stringify(packs),
+          injectTo: 'head',
+        },
+      ];
     },
     writeBundle() {
       const { packs } = planned();
       mkdirSync(join(outDir, 'packs'), { recursive: true });
       for (const pack of packs) {
-        writeFileSync(join(outDir, pack.url), Buffer.concat(pack.files.map(([path]) => readFileSync(join(publicDir, path)))));
+        writeFileSync(
+          join(outDir, pack.url),
+          Buffer.concat(pack.files.map(([path]) => readFileSync(join(publicDir, path)))),
+        );
       }
       // The offline worker makes its packs from the files it keeps, by this list.
       writeFileSync(join(outDir, FILE_PACKS_INDEX), JSON.stringify(packs));

@@ -60,7 +60,9 @@ export function pageFiles(): Plugin {
     config(config) {
       const root = resolve(config.root ?? process.cwd());
       for (const page of editionPages(readEdition(process.env))) files.set(resolve(root, `${page}.html`), page);
-      return { build: { rolldownOptions: { input: Object.fromEntries([...files].map(([file, page]) => [page, file])) } } };
+      return {
+        build: { rolldownOptions: { input: Object.fromEntries([...files].map(([file, page]) => [page, file])) } },
+      };
     },
     resolveId: (id) => (files.has(id) ? id : null),
     load(id) {

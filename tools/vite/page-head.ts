@@ -37,7 +37,11 @@ const POLICY: Record<string, string[]> = {
 export function contentSecurityPolicy(dev: boolean, style: string, script?: string): string {
   const inline = dev ? "'unsafe-inline'" : hashSource(style);
   const scripts = script === undefined ? [] : [hashSource(script)];
-  const policy = { ...POLICY, 'style-src': [...POLICY['style-src'], inline], 'script-src': [...POLICY['script-src'], ...scripts] };
+  const policy = {
+    ...POLICY,
+    'style-src': [...POLICY['style-src'], inline],
+    'script-src': [...POLICY['script-src'], ...scripts],
+  };
   return Object.entries(policy)
     .map(([directive, sources]) => `${directive} ${sources.join(' ')}`)
     .join('; ');
@@ -102,7 +106,11 @@ export function pageHead(): Plugin {
       const style = pageStyle(page);
       const script = headScript(page);
       return [
-        { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev, style, script) }, injectTo: 'head-prepend' },
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(dev, style, script) },
+          injectTo: 'head-prepend',
+        },
         ...(script === undefined ? [] : [{ tag: 'script', children: script, injectTo: 'head-prepend' } as const]),
         { tag: 'style', children: style, injectTo: 'head' },
         meta({ name: 'theme-color', content: THEME_COLOUR }),
@@ -110,8 +118,17 @@ export function pageHead(): Plugin {
         meta({ name: 'apple-mobile-web-app-capable', content: 'yes' }),
         meta({ name: 'apple-mobile-web-app-status-bar-style', content: 'black-translucent' }),
         meta({ name: 'apple-mobile-web-app-title', content: HOME_WORDS.app.name }),
-        link({ rel: 'icon', type: 'image/png', sizes: `${APP_ICONS[0].size}x${APP_ICONS[0].size}`, href: `./${APP_ICONS[0].path}` }),
-        link({ rel: 'apple-touch-icon', sizes: `${APPLE_TOUCH_ICON.size}x${APPLE_TOUCH_ICON.size}`, href: `./${APPLE_TOUCH_ICON.path}` }),
+        link({
+          rel: 'icon',
+          type: 'image/png',
+          sizes: `${APP_ICONS[0].size}x${APP_ICONS[0].size}`,
+          href: `./${APP_ICONS[0].path}`,
+        }),
+        link({
+          rel: 'apple-touch-icon',
+          sizes: `${APPLE_TOUCH_ICON.size}x${APPLE_TOUCH_ICON.size}`,
+          href: `./${APPLE_TOUCH_ICON.path}`,
+        }),
         {
           tag: 'div',
           attrs: { id: FIRST_PAINT_ID },

@@ -15,7 +15,12 @@ export interface DrawnPicture {
  * copies faster than another canvas; where the browser has no offscreen
  * canvas, the picture stays a canvas.
  */
-export function drawPicture(width: number, height: number, opaque: boolean, draw: (ctx: Context2D) => void): DrawnPicture {
+export function drawPicture(
+  width: number,
+  height: number,
+  opaque: boolean,
+  draw: (ctx: Context2D) => void,
+): DrawnPicture {
   if (typeof OffscreenCanvas === 'function') {
     const canvas = new OffscreenCanvas(width, height);
     const ctx = canvas.getContext('2d', { alpha: !opaque })!;

@@ -16,7 +16,10 @@ export class BrowserFaceLoader implements FaceLoader {
       await this.attachSheet();
       await document.fonts.load(font, text);
     })();
-    await inTime(font, ready.catch((error: unknown) => console.warn(`font not loaded: ${font} (${String(error)})`)));
+    await inTime(
+      font,
+      ready.catch((error: unknown) => console.warn(`font not loaded: ${font} (${String(error)})`)),
+    );
   }
 
   private attachSheet(): Promise<void> {

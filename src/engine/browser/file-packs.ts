@@ -47,7 +47,10 @@ export class FilePacks {
   /** Takes the files of these packs from them from now on; paths are resolved against `base`. */
   use(packs: readonly FilePack[], base: string): void {
     for (const { url, files } of packs) {
-      const pack = new Pack(new URL(url, base).href, files.reduce((sum, [, bytes]) => sum + bytes, 0));
+      const pack = new Pack(
+        new URL(url, base).href,
+        files.reduce((sum, [, bytes]) => sum + bytes, 0),
+      );
       let offset = 0;
       for (const [path, bytes] of files) {
         const href = new URL(path, base).href;
@@ -64,7 +67,9 @@ export class FilePacks {
     const packed = this.files.get(href);
     if (!packed) return null;
     const type = TYPES[href.slice(href.lastIndexOf('.') + 1)] ?? '';
-    return packed.pack.fetch(start).then((blob) => blob && blob.slice(packed.offset, packed.offset + packed.bytes, type));
+    return packed.pack
+      .fetch(start)
+      .then((blob) => blob && blob.slice(packed.offset, packed.offset + packed.bytes, type));
   }
 }
 
@@ -84,7 +89,12 @@ const inFlight = new Set<Promise<unknown>>();
  * A file of the site: from its pack where the page has one, else alone; a
  * file whose pack did not come is fetched alone.
  */
-export function fetchSiteFile(path: string, start: StartRequest, alone: FetchAlone = fetchAloneInTime, packs = pagePacks): Promise<Blob> {
+export function fetchSiteFile(
+  path: string,
+  start: StartRequest,
+  alone: FetchAlone = fetchAloneInTime,
+  packs = pagePacks,
+): Promise<Blob> {
   const fetched = (async () => {
     const packed = packs.file(path, start);
     return (packed && (await packed)) ?? start(() => alone(path));

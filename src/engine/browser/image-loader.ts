@@ -66,7 +66,12 @@ export class BrowserImageLoader implements AssetLoader {
     let entry = this.pictures.get(path);
     if (!entry) {
       let arrive!: (arrival: Promise<Arrival>) => void;
-      const image = new BrowserImage(this, path, new Promise<Arrival>((resolve) => (arrive = resolve)), this.sizeOf(path));
+      const image = new BrowserImage(
+        this,
+        path,
+        new Promise<Arrival>((resolve) => (arrive = resolve)),
+        this.sizeOf(path),
+      );
       if (image.width > 0 && image.width * image.height * 4 <= ALWAYS_DECODED_BYTES) image.retain();
       let fetched = false;
       const fetch = () => {
@@ -82,7 +87,9 @@ export class BrowserImageLoader implements AssetLoader {
   }
 
   private async fetchPicture(path: string, options: LoadOptions): Promise<Arrival> {
-    const hitMask = options.hitMask ? loadHitMask(path, async (mask) => new Uint8Array(await (await this.fetch(mask)).arrayBuffer())) : null;
+    const hitMask = options.hitMask
+      ? loadHitMask(path, async (mask) => new Uint8Array(await (await this.fetch(mask)).arrayBuffer()))
+      : null;
     try {
       const blob = await this.fetch(path);
       return { blob, hitMask: await hitMask };
@@ -102,10 +109,12 @@ export class BrowserImageLoader implements AssetLoader {
 
   /** Settles when these pictures have arrived and their decodes, asked for so far, have finished. */
   async decoded(images: Iterable<ImageAsset>): Promise<void> {
-    await Promise.all([...images].map(async (image) => {
-      await (image as BrowserImage).arrived;
-      await (image as BrowserImage).decoding;
-    }));
+    await Promise.all(
+      [...images].map(async (image) => {
+        await (image as BrowserImage).arrived;
+        await (image as BrowserImage).decoding;
+      }),
+    );
   }
 
   /** Settles when every file asked for so far has arrived and every decode asked for has finished. */

@@ -16,7 +16,8 @@ export type PointerStage = Pick<Stage, 'toLogical'> & {
  * mouse events that browsers send after it; a press ends only where it began.
  */
 export function attachInput(game: Game, stage: PointerStage): void {
-  const accepts = (event: PointerEvent) => event.button === MAIN_BUTTON || (event.pointerType === 'mouse' && game.mouseInput);
+  const accepts = (event: PointerEvent) =>
+    event.button === MAIN_BUTTON || (event.pointerType === 'mouse' && game.mouseInput);
   const pressed = new Set<number>();
   const canvas = stage.canvas;
   canvas.addEventListener('pointerdown', (event) => {

@@ -33,7 +33,8 @@ export function labelLines(label: Label, measure: MeasureText): LabelLines {
   const lines = wrapText(label.text, label.width, measure);
   if (lines.length > fits && label.width > 0) {
     const wider = wrapText(label.text, label.width / MAX_CONDENSE, measure);
-    if (wider.length <= fits) return { lines: wider, condense: Math.min(1, label.width / Math.max(...wider.map(measure))) };
+    if (wider.length <= fits)
+      return { lines: wider, condense: Math.min(1, label.width / Math.max(...wider.map(measure))) };
   }
   return { lines, condense: 1 };
 }
@@ -76,7 +77,15 @@ export class LabelItems {
       const lineX = centred ? label.width / 2 / condense : 0;
       lines.forEach((line, i) => ctx.fillText(line, lineX, i * lineHeight));
     };
-    return { key: label, text: true, matrix, alpha, bounds: boxOf(matrix, x0, -pad, x1 - x0, height), look: [layout, color, label.align], paint };
+    return {
+      key: label,
+      text: true,
+      matrix,
+      alpha,
+      bounds: boxOf(matrix, x0, -pad, x1 - x0, height),
+      look: [layout, color, label.align],
+      paint,
+    };
   }
 
   /** The label's lines, wrapped again only when its text, font or box changed, or a face arrived. */
@@ -98,6 +107,8 @@ export class LabelItems {
     const key = `${label.font}|${label.text}`;
     if (this.fontsAsked.has(key)) return;
     this.fontsAsked.add(key);
-    fonts()?.load(label.font, label.text).catch(() => undefined);
+    fonts()
+      ?.load(label.font, label.text)
+      .catch(() => undefined);
   }
 }

@@ -79,7 +79,10 @@ export class CanvasRenderer {
     this.cuts.endFrame();
     this.turned.endFrame();
     this.tinted.endFrame();
-    if (whole && (this.lacking.size > 0 || items.some((item) => item.key instanceof Label && this.facePending(item.key.font)))) {
+    if (
+      whole &&
+      (this.lacking.size > 0 || items.some((item) => item.key instanceof Label && this.facePending(item.key.font)))
+    ) {
       this.heldMissing += this.cuts.missing - missing;
       return false;
     }
@@ -124,7 +127,10 @@ export class CanvasRenderer {
   }
 
   private readonly maker: ItemMaker = {
-    fill: (scene) => (scene.backgroundColor ? fillItem(scene, scene.backgroundColor, this.isOpaque(scene.backgroundColor), this.canvasBox) : null),
+    fill: (scene) =>
+      scene.backgroundColor
+        ? fillItem(scene, scene.backgroundColor, this.isOpaque(scene.backgroundColor), this.canvasBox)
+        : null,
     sprite: (sprite, matrix, alpha) => this.spriteItem(sprite, matrix, alpha),
     label: (label, matrix, alpha) => this.labels.item(label, matrix, alpha),
     progressBar: progressBarItem,
@@ -151,7 +157,9 @@ export class CanvasRenderer {
     if (sprite.tint && this.onCanvas(sprite, matrix)) cut = this.tinted.cut(cut, sprite.tint);
     if (isUpright(matrix)) {
       const place = snapped(matrix);
-      return place[0] === 1 && place[3] === 1 && isWhole(cut) ? cutItem(sprite, place, alpha, cut) : this.copiedItem(sprite, place, alpha, cut);
+      return place[0] === 1 && place[3] === 1 && isWhole(cut)
+        ? cutItem(sprite, place, alpha, cut)
+        : this.copiedItem(sprite, place, alpha, cut);
     }
     const turned = this.turned.get(cut, matrix);
     if (!turned) return cutItem(sprite, matrix, alpha, cut);

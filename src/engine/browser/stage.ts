@@ -98,7 +98,12 @@ export class Stage implements Surface {
 
   private place(layer: PageLayer): void {
     const { left, top, width, height } = this.box;
-    Object.assign(layer.canvas.style, { width: `${width}px`, height: `${height}px`, left: `${left}px`, top: `${top}px` });
+    Object.assign(layer.canvas.style, {
+      width: `${width}px`,
+      height: `${height}px`,
+      left: `${left}px`,
+      top: `${top}px`,
+    });
     const [backingWidth, backingHeight] = layer.text
       ? backingSize(width * (window.devicePixelRatio || 1), height * (window.devicePixelRatio || 1))
       : backingSize(this.width, this.height);

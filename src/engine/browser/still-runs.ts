@@ -49,7 +49,9 @@ export class StillRuns {
       const last = before.get(item.key);
       return { item, still: last && sameItem(last.item, item) ? last.still + 1 : 0 };
     });
-    const unchanged = now.length === this.previous.length && now.every((e, i) => e.still > 0 && this.previous[i]!.item.key === e.item.key);
+    const unchanged =
+      now.length === this.previous.length &&
+      now.every((e, i) => e.still > 0 && this.previous[i]!.item.key === e.item.key);
     this.previous = now;
     if (unchanged && !cleared) return null;
     if (cacheRuns) return this.withRuns(now);

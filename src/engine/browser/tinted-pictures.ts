@@ -49,7 +49,11 @@ export class TintedPictures {
       this.kept.delete(key);
     } else {
       const picture = this.tinted(cut, tint);
-      kept = { picture, cut: { bitmap: picture.image, sx: 0, sy: 0, width: cut.width, height: cut.height, dx: cut.dx, dy: cut.dy }, drawnIn: 0 };
+      kept = {
+        picture,
+        cut: { bitmap: picture.image, sx: 0, sy: 0, width: cut.width, height: cut.height, dx: cut.dx, dy: cut.dy },
+        drawnIn: 0,
+      };
       this.bytes += bytesOf(picture);
     }
     kept.drawnIn = this.frame;

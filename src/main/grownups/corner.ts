@@ -14,7 +14,12 @@ import { createSettingsPage, type SettingsActions, type SettingsPage } from './s
  * choice hides too; the goodnight it gives back follows the play time once
  * the start menu is up.
  */
-export function createGrownUpsCorner(screen: ScreenContext, layer: Group, gate: ParentGate, links: readonly Sprite[]): Goodnight {
+export function createGrownUpsCorner(
+  screen: ScreenContext,
+  layer: Group,
+  gate: ParentGate,
+  links: readonly Sprite[],
+): Goodnight {
   const { playClock } = screen;
   const actions: SettingsActions = {
     playTimeChosen: (choice) => playClock.restart(choice),

@@ -55,7 +55,9 @@ export class Goodnight {
     scene.backgroundColor = NIGHT;
     placePicture(screen, scene, 'Goodnight', 'goodnight', 0, 0);
     const look = { size: 64, align: 'center', color: '#fff3c4' } as const;
-    scene.addChild(textLabel('goodnight_words', screen.words.goodnight, { x: screen.profile.SCREENZERO, y: 70, width: 1136 }, look));
+    scene.addChild(
+      textLabel('goodnight_words', screen.words.goodnight, { x: screen.profile.SCREENZERO, y: 70, width: 1136 }, look),
+    );
     addParentButton(screen, this.gate, scene, this.openCorner);
     return scene;
   }

@@ -27,7 +27,12 @@ interface Row {
 type PlainKey = 'sound' | 'links' | 'playTime';
 
 /** A row over one setting whose every choice is named by its value. */
-function plainRow<K extends PlainKey>(key: K, id: string, words: SettingsRowWords<Record<ParentSettings[K], string>>, values: readonly ParentSettings[K][]): Row {
+function plainRow<K extends PlainKey>(
+  key: K,
+  id: string,
+  words: SettingsRowWords<Record<ParentSettings[K], string>>,
+  values: readonly ParentSettings[K][],
+): Row {
   return {
     id,
     words,
@@ -60,7 +65,12 @@ function rows({ settings }: Words): readonly Row[] {
     {
       id: 'calm',
       words: calm,
-      toggles: ([[true, 'on'], [false, 'off']] as const).map(([value, name]) => ({
+      toggles: (
+        [
+          [true, 'on'],
+          [false, 'off'],
+        ] as const
+      ).map(([value, name]) => ({
         name,
         text: calm.choices[name],
         choice: { calm: value },
@@ -92,7 +102,12 @@ export function createSettingsPage(screen: ScreenContext, actions: SettingsActio
   const scene = new Scene('parent_settings');
   scene.backgroundColor = '#e9eef5';
   placePicture(screen, scene, 'Settings_bg', 'settings_bg', 0, 0);
-  const title = textLabel('settings_title', words.settings.title, { x, y: SETTINGS_LAYOUT.titleY, width: 1136 }, { size: 38, align: 'center' });
+  const title = textLabel(
+    'settings_title',
+    words.settings.title,
+    { x, y: SETTINGS_LAYOUT.titleY, width: 1136 },
+    { size: 38, align: 'center' },
+  );
   scene.addChild(title);
   placePicture(screen, scene, 'Settings_back', 'modoru', 20, 20).on('touchstart', () => screen.game.popScene());
   const shownToggles: Array<{ sprite: Sprite; toggle: Toggle }> = [];
@@ -112,7 +127,12 @@ export function createSettingsPage(screen: ScreenContext, actions: SettingsActio
   parentSettings.follow(() => {
     for (const { sprite, toggle } of shownToggles) sprite.frame = toggle.lit(parentSettings) ? 1 : 0;
   });
-  const left = textLabel('settings_time_left', '', { x: x + SETTINGS_LAYOUT.headingX, y: SETTINGS_LAYOUT.timeLeftY, width: 900 }, { size: 24 });
+  const left = textLabel(
+    'settings_time_left',
+    '',
+    { x: x + SETTINGS_LAYOUT.headingX, y: SETTINGS_LAYOUT.timeLeftY, width: 900 },
+    { size: 24 },
+  );
   scene.addChild(left);
   const showLeft = () => {
     const minutes = screen.playClock.minutesLeft;
@@ -128,7 +148,14 @@ function addRowWords(scene: Scene, row: Row, x: number, top: number): void {
   scene.addChild(textLabel(`settings_${row.id}_hint`, row.words.hint, place(top + 60), { size: 19, color: '#7a6f6a' }));
 }
 
-function addToggle(screen: ScreenContext, scene: Scene, name: string, text: string, column: number, top: number): Sprite {
+function addToggle(
+  screen: ScreenContext,
+  scene: Scene,
+  name: string,
+  text: string,
+  column: number,
+  top: number,
+): Sprite {
   const { toggleX, toggleStep, rowHeight } = SETTINGS_LAYOUT;
   const sprite = placePicture(screen, scene, 'Settings_toggle', 'settings_toggle', toggleX + column * toggleStep, top);
   sprite.name = name;

@@ -10,6 +10,11 @@ export function createList2Page(screen: ScreenContext, popups: PopupScenes): Sce
   const scene = new Scene('list2_page');
   placePicture(screen, scene, 'List2_bg', 'popup', 0, 0);
   createBackButton(screen, popups, 'List2_modoru', scene, 50, 70);
-  addCaption(scene, 'label21', screen.words.catalogue.carPopup, { x: screen.profile.SCREENZERO + 50, y: 130, width: 1020, height: 30 });
+  addCaption(scene, 'label21', screen.words.catalogue.carPopup, {
+    x: screen.profile.SCREENZERO + 50,
+    y: 130,
+    width: 1020,
+    height: 30,
+  });
   return scene;
 }

@@ -13,7 +13,12 @@ import { createStartMenu } from './start-menu';
  * unchanged. The edition without ads has no offer. Gives back the start menu's
  * privacy button, a link out of the toy.
  */
-export function buildPopups(screen: ScreenContext, popups: PopupScenes, gate: ParentGate, cycle: CrossingCycle): Sprite {
+export function buildPopups(
+  screen: ScreenContext,
+  popups: PopupScenes,
+  gate: ParentGate,
+  cycle: CrossingCycle,
+): Sprite {
   if (screen.edition === 'ads') popups.add('sell_page', createSellPage(screen, popups));
   popups.add('list_page', createListPage(screen, popups));
   popups.add('list2_page', createList2Page(screen, popups));

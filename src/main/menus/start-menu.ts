@@ -13,7 +13,12 @@ export interface StartMenu {
 }
 
 /** The start menu that covers the crossing scene when the screen opens. */
-export function createStartMenu(screen: ScreenContext, popups: PopupScenes, gate: ParentGate, cycle: CrossingCycle): StartMenu {
+export function createStartMenu(
+  screen: ScreenContext,
+  popups: PopupScenes,
+  gate: ParentGate,
+  cycle: CrossingCycle,
+): StartMenu {
   const scene = new Scene('start_menu');
   placePicture(screen, scene, 'Start_Bg', 'title', 0, 0);
   const start = placePicture(screen, scene, 'Start', 'start', 250, 398);

@@ -29,7 +29,11 @@ export function createDolphins(screen: ScreenContext, themes: ThemeWatch): Dolph
       dolphin.on('enterframe', () => {
         dolphin.rotate(-20);
         if (themes.shown.dolphin !== place || !due) return;
-        dolphin.tl.delay(20).moveBy(-100, -400, 40).moveBy(-50, 400, 50).moveTo(zero + 500, 450, 1);
+        dolphin.tl
+          .delay(20)
+          .moveBy(-100, -400, 40)
+          .moveBy(-50, 400, 50)
+          .moveTo(zero + 500, 450, 1);
         due = false;
       });
       dolphin.on('touchstart', () => screen.sounds.play('squeak'));

@@ -40,7 +40,13 @@ export const kuruma_listScreen: ScreenDefinition = {
     // The band is the top strip of the catalogue panel's picture.
     decorative(placeSprite(screen, root, 'Hantoumei', 'hantoumei', 10, 10, [1120, 100]));
     const { name, y, height } = CAPTION;
-    addCaption(root, name, screen.words.catalogue.carScreen, { x: screen.profile.SCREENZERO + 30, y, width: 1050, height }, CAPTION_FONT);
+    addCaption(
+      root,
+      name,
+      screen.words.catalogue.carScreen,
+      { x: screen.profile.SCREENZERO + 30, y, width: 1050, height },
+      CAPTION_FONT,
+    );
     scheduleNavigationButtons(screen, { info: [220, 550], back: [10, 550], backKey: 'modoru2', backPops: true });
     createNotchMasks(screen, root);
   },

@@ -15,7 +15,9 @@ export const listScreen: ScreenDefinition = {
   imgPath,
   captions: ({ catalogue }) => Object.values(catalogue.trainScreen),
   // The scrolling landscape, its overlays and the footer; the train differs from start to start.
-  firstFrame: [...[...BACK_LAYERS, FRONT_LAYER].map(({ layer }) => layer), 'fb03', 'hantoumei', 'footer'].map((key) => ({ key })),
+  firstFrame: [...[...BACK_LAYERS, FRONT_LAYER].map(({ layer }) => layer), 'fb03', 'hantoumei', 'footer'].map(
+    (key) => ({ key }),
+  ),
   buildsEarly: true,
   open(page) {
     page.platform.on('deviceready', () => page.sounds.onDeviceReady());

@@ -11,7 +11,13 @@ const STRIP_X = 253;
  * `Link_j` and `Link_e`: the ad provider's policy page in Japanese and in
  * English, behind the gate at once. The edition without ads has none.
  */
-export function addPolicyLinks(screen: ScreenContext, gate: ParentGate, layer: Group, japaneseY: number, englishY: number): void {
+export function addPolicyLinks(
+  screen: ScreenContext,
+  gate: ParentGate,
+  layer: Group,
+  japaneseY: number,
+  englishY: number,
+): void {
   const japanese = placeSprite(screen, layer, 'Link_j', 'pp_link', STRIP_X, japaneseY);
   japanese.frame = JAPANESE_FRAME;
   gate.guard(japanese);

@@ -51,6 +51,9 @@ const square = (size: number): SheetSpec => ({ frameWidth: size, frameHeight: si
 
 /** Pictures the generator draws beyond the screens' sheet table: one frame each. */
 export const EXTRA_PICTURES: Readonly<Record<string, SheetSpec>> = Object.fromEntries([
-  ...[...APP_ICONS, APPLE_TOUCH_ICON, ...Object.values(NATIVE_PICTURES)].map((picture) => [picture.path, square(picture.size)]),
+  ...[...APP_ICONS, APPLE_TOUCH_ICON, ...Object.values(NATIVE_PICTURES)].map((picture) => [
+    picture.path,
+    square(picture.size),
+  ]),
   [ROTATE_PICTURE, { frameWidth: ROTATE_PICTURE_SIZE.width, frameHeight: ROTATE_PICTURE_SIZE.height, frames: 1 }],
 ]);

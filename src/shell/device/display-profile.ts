@@ -25,15 +25,35 @@ const height = (SCREENHEIGHT: number): DisplayProfile => ({ ...DEFAULT, SCREENHE
 
 const NOTCH_MODELS = ['iPhone10,3', 'iPhone10,6', 'iPhone11', 'iPhone12', 'iPhone13'];
 const WIDE_MODELS = [
-  'iPhone5,1', 'iPhone5,2', 'iPhone5,3', 'iPhone5,4', 'iPhone6,1', 'iPhone6,2', 'iPhone7,1', 'iPhone7,2',
-  'iPhone8,1', 'iPhone8,2', 'iPhone8,4', 'iPhone9,1', 'iPhone9,2', 'iPhone9,3', 'iPhone9,4',
-  'iPhone10,1', 'iPhone10,2', 'iPhone10,4', 'iPhone10,5',
+  'iPhone5,1',
+  'iPhone5,2',
+  'iPhone5,3',
+  'iPhone5,4',
+  'iPhone6,1',
+  'iPhone6,2',
+  'iPhone7,1',
+  'iPhone7,2',
+  'iPhone8,1',
+  'iPhone8,2',
+  'iPhone8,4',
+  'iPhone9,1',
+  'iPhone9,2',
+  'iPhone9,3',
+  'iPhone9,4',
+  'iPhone10,1',
+  'iPhone10,2',
+  'iPhone10,4',
+  'iPhone10,5',
 ];
 const TABLET_MARKER = 'iPad';
 const CLASSIC_MODELS = ['iPhone1,1', 'iPhone1,2', 'iPhone2,1', 'iPhone3,1', 'iPhone3,2', 'iPhone3,3', 'iPhone4,1'];
 
 /** Classifies the device once per screen; odd input falls to the default or its rule's last case. */
-export function computeProfile(device: DeviceInfo, log: (line: string) => void, options: ProfileOptions): DisplayProfile {
+export function computeProfile(
+  device: DeviceInfo,
+  log: (line: string) => void,
+  options: ProfileOptions,
+): DisplayProfile {
   if (options.variant === 'widthOnly') {
     return device.innerWidth === 812 ? { ...NOTCH, iphonex_da: 0 } : DEFAULT;
   }

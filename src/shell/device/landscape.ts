@@ -15,7 +15,12 @@ const FIRST_TOUCH = ['touchstart', 'touchend', 'mousedown'];
  * child to turn it. The screen underneath runs on untouched and takes no
  * touches while covered.
  */
-export function installLandscape(doc: Document, orientation: ScreenOrientation | undefined, language: Language, words: Words): void {
+export function installLandscape(
+  doc: Document,
+  orientation: ScreenOrientation | undefined,
+  language: Language,
+  words: Words,
+): void {
   const notice = doc.createElement('div');
   notice.className = 'rotate-notice';
   const picture = doc.createElement('img');

@@ -26,5 +26,7 @@ export const settingVariable = (name: SettingName): string => `VITE_${name.toUpp
 
 export function readSettings(env: Readonly<Record<string, string | undefined>>): Settings {
   const entries = Object.entries(DEVELOPMENT_SETTINGS) as [SettingName, string][];
-  return Object.fromEntries(entries.map(([name, fallback]) => [name, env[settingVariable(name)] || fallback])) as Settings;
+  return Object.fromEntries(
+    entries.map(([name, fallback]) => [name, env[settingVariable(name)] || fallback]),
+  ) as Settings;
 }

@@ -12,7 +12,16 @@ const LEFT = { x: PANEL.x + 30, width: 500 } as const;
 const KEYS = { x: 680, y: 130, step: 104 } as const;
 /** The digit of each key of the pad, row by row: 1 to 9, then 0 in the middle of the last row. */
 const KEY_PLACES: readonly (readonly [column: number, row: number])[] = [
-  [1, 3], [0, 0], [1, 0], [2, 0], [0, 1], [1, 1], [2, 1], [0, 2], [1, 2], [2, 2],
+  [1, 3],
+  [0, 0],
+  [1, 0],
+  [2, 0],
+  [0, 1],
+  [1, 1],
+  [2, 1],
+  [0, 2],
+  [1, 2],
+  [2, 2],
 ];
 /** The question's and the answer's characters, beside the gate's words, for the faces it needs. */
 const SUM_TEXT = '0123456789 × = ?';

@@ -1,5 +1,11 @@
 import type { Platform } from '../../platform/platform';
-import { calmInForce, readParentSettings, soundVolume, writeParentSettings, type ParentSettings } from './parent-settings';
+import {
+  calmInForce,
+  readParentSettings,
+  soundVolume,
+  writeParentSettings,
+  type ParentSettings,
+} from './parent-settings';
 import type { SoundBank } from '../sounds/sound-bank';
 
 /**

@@ -17,5 +17,7 @@ export function readStoredObject(storage: Platform['storage'], key: string): Rec
 
 /** A whole number from 0 to `most`, or undefined for anything else (text, negative, beyond). */
 export function countWithin(value: unknown, most: number): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= most ? Math.floor(value) : undefined;
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= most
+    ? Math.floor(value)
+    : undefined;
 }

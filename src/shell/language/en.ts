@@ -2,7 +2,19 @@ import type { Words } from './words';
 
 const NAME = 'Train Crossing';
 
-const MAGLEV = ['L0 Series', 'ML100', 'ML500', 'ML500R', 'MLU001', 'MLU002', 'MLU002N', 'MLX01-1', 'MLX01-2', 'MLX01-901', 'MLX01-901A'];
+const MAGLEV = [
+  'L0 Series',
+  'ML100',
+  'ML500',
+  'ML500R',
+  'MLU001',
+  'MLU002',
+  'MLU002N',
+  'MLX01-1',
+  'MLX01-2',
+  'MLX01-901',
+  'MLX01-901A',
+];
 
 const STEAM = 'C62, D51, Yoshitsune, Class 1000, SL Hitoyoshi';
 
@@ -44,8 +56,16 @@ export const en: Words = {
   settings: {
     title: 'Settings for grown-ups',
     sound: { heading: 'Volume', hint: 'For every sound', choices: { off: 'Off', quiet: 'Quiet', normal: 'Normal' } },
-    links: { heading: 'Links and ad-free', hint: 'The apps and no-ads buttons', choices: { shown: 'Show', hidden: 'Hide' } },
-    playTime: { heading: 'Play time', hint: 'Ends with a goodnight screen', choices: { off: 'None', 15: '15 min', 30: '30 min', 60: '60 min' } },
+    links: {
+      heading: 'Links and ad-free',
+      hint: 'The apps and no-ads buttons',
+      choices: { shown: 'Show', hidden: 'Hide' },
+    },
+    playTime: {
+      heading: 'Play time',
+      hint: 'Ends with a goodnight screen',
+      choices: { off: 'None', 15: '15 min', 30: '30 min', 60: '60 min' },
+    },
     language: { heading: 'ことば / Language', hint: 'Changes from the next screen', choices: { auto: 'Auto' } },
     calm: { heading: 'Calm', hint: 'Slower lights, softer sound', choices: { on: 'On', off: 'Off' } },
     playLeft: (minutes) => `${minutes} min left`,
@@ -76,7 +96,8 @@ export const en: Words = {
   },
   consent: {
     heading: 'For parents',
-    notice: 'This app shows ads. To show them, our ad provider may use information from this device. Please read how your data is used at the link below.',
+    notice:
+      'This app shows ads. To show them, our ad provider may use information from this device. Please read how your data is used at the link below.',
     agreement: 'By tapping the button you agree to our privacy and advertising policy.',
     link: 'How ads use your data (English)',
     privacyOnly: ['This edition shows no ads and collects no personal data.', 'Its settings stay on this device.'],

@@ -51,7 +51,12 @@ export interface Words {
     readonly title: string;
     readonly sound: SettingsRowWords<{ readonly off: string; readonly quiet: string; readonly normal: string }>;
     readonly links: SettingsRowWords<{ readonly shown: string; readonly hidden: string }>;
-    readonly playTime: SettingsRowWords<{ readonly off: string; readonly 15: string; readonly 30: string; readonly 60: string }>;
+    readonly playTime: SettingsRowWords<{
+      readonly off: string;
+      readonly 15: string;
+      readonly 30: string;
+      readonly 60: string;
+    }>;
     /** Each language names itself on its own toggle; this row's own words are the automatic choice's. */
     readonly language: SettingsRowWords<{ readonly auto: string }>;
     readonly calm: SettingsRowWords<{ readonly on: string; readonly off: string }>;

@@ -9,7 +9,11 @@ import type { ScreenDefinition } from '../page/screen';
  * until then for the renderer, which holds back a frame that would show
  * text in their family.
  */
-export function facesBehind(definition: ScreenDefinition, game: Game, words: Words): { pending(font: string): boolean; fetch(): Promise<void> } {
+export function facesBehind(
+  definition: ScreenDefinition,
+  game: Game,
+  words: Words,
+): { pending(font: string): boolean; fetch(): Promise<void> } {
   const captions = definition.captionsLater ? (definition.captions?.(words) ?? []) : [];
   let pending = captions.length > 0;
   return {

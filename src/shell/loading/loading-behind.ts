@@ -13,7 +13,8 @@ export interface ComingLoader extends AssetLoader {
  */
 export function loadingBehind(loader: ComingLoader, waitFor: ReadonlySet<string>): AssetLoader {
   return {
-    load: (path, options) => (waitFor.has(path) ? loader.load(path, options) : Promise.resolve(loader.coming(path, options))),
+    load: (path, options) =>
+      waitFor.has(path) ? loader.load(path, options) : Promise.resolve(loader.coming(path, options)),
     decodedBytes: () => loader.decodedBytes(),
   };
 }

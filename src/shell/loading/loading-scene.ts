@@ -13,7 +13,12 @@ const BAR = { x: PICTURE.x + 50, y: PICTURE.y + PICTURE.height + 36, width: PICT
  * The loading scene of a screen: its colour, the engine's progress bar and,
  * on the catalogues, the waiting picture, preloaded ahead of everything else.
  */
-export function setUpLoadingScene(game: Game, settings: ScreenSettings, profile: DisplayProfile, language: Language): void {
+export function setUpLoadingScene(
+  game: Game,
+  settings: ScreenSettings,
+  profile: DisplayProfile,
+  language: Language,
+): void {
   game.loadingScene.backgroundColor = settings.loadingColor;
   const bar = game.loadingBar;
   Object.assign(bar, { x: profile.SCREENZERO + BAR.x, y: BAR.y, width: BAR.width, height: BAR.height });

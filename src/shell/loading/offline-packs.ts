@@ -3,7 +3,10 @@ import { FILE_PACKS_INDEX, type FilePack } from '../../engine/browser/pack-list'
 /** The parts of a service worker's global scope and events that the packs use. */
 interface WorkerScope {
   addEventListener(type: 'activate', listener: (event: { waitUntil(work: Promise<unknown>): void }) => void): void;
-  addEventListener(type: 'fetch', listener: (event: { readonly request: Request; respondWith(answer: Promise<Response>): void }) => void): void;
+  addEventListener(
+    type: 'fetch',
+    listener: (event: { readonly request: Request; respondWith(answer: Promise<Response>): void }) => void,
+  ): void;
   readonly registration: { readonly scope: string };
 }
 

@@ -1,5 +1,11 @@
 import { clientsClaim } from 'workbox-core';
-import { addPlugins, cleanupOutdatedCaches, matchPrecache, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
+import {
+  addPlugins,
+  cleanupOutdatedCaches,
+  matchPrecache,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
 import { keepFilePacks, answerFilePacks } from './offline-packs';
 
 declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[] };

@@ -10,7 +10,11 @@ import type { CanvasRenderer } from '../../engine/browser/renderer';
  * the frame has been drawn whole, for the clock to hold play until then: a
  * child sees every frame as it would have come, only a moment later.
  */
-export function wholeFrames(renderer: CanvasRenderer, loader: BrowserImageLoader, facesIn: Promise<unknown>): { draw(): Promise<void> | null } {
+export function wholeFrames(
+  renderer: CanvasRenderer,
+  loader: BrowserImageLoader,
+  facesIn: Promise<unknown>,
+): { draw(): Promise<void> | null } {
   const drawnWhole = async (): Promise<void> => {
     do {
       const waited = [...renderer.lacking];

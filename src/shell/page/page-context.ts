@@ -22,7 +22,11 @@ export interface OpenedPage {
  * play time. Against the fake platform, sound calls and gate outcomes go to
  * its log as well.
  */
-export function openPageContext(platform: Platform, edition: Edition = EDITION, device: DeviceLanguage = UNTOLD_LANGUAGE): OpenedPage {
+export function openPageContext(
+  platform: Platform,
+  edition: Edition = EDITION,
+  device: DeviceLanguage = UNTOLD_LANGUAGE,
+): OpenedPage {
   const recorder = platform instanceof FakePlatform ? platform : null;
   const sounds = new SoundBank(platform);
   if (recorder) sounds.onCall = (n, op, volume) => recorder.record({ type: 'sound', n, op, volume });

@@ -48,7 +48,8 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const started = startBehindLoadingScene(definition, page, loader, test?.seed ?? Math.floor(Math.random() * 2 ** 32));
   game = started.game;
   const files = pageFiles(loader);
-  if (test && platform instanceof FakePlatform) attachTestPort(test, platform, started, loader, exposed, files.allIn, arrivals);
+  if (test && platform instanceof FakePlatform)
+    attachTestPort(test, platform, started, loader, exposed, files.allIn, arrivals);
   await showFirstFrame(started, loader);
   const rest = askForTheRest(definition, page.language, started, loader);
   files.askedAll(rest.facesIn);
@@ -61,7 +62,11 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
  * The page as it opens, before its load event: its context and language,
  * and the files its screen starts with on their way.
  */
-async function openPage(definition: ScreenDefinition, platform: Platform, loader: BrowserImageLoader): Promise<OpenedPage> {
+async function openPage(
+  definition: ScreenDefinition,
+  platform: Platform,
+  loader: BrowserImageLoader,
+): Promise<OpenedPage> {
   const opened = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
   const { language, words } = opened.page;
   usePagePacks(document, navigator, language);
@@ -80,7 +85,8 @@ async function openPage(definition: ScreenDefinition, platform: Platform, loader
  * screen's start is long enough by itself.
  */
 async function pageLoaded(): Promise<void> {
-  if (document.readyState !== 'complete') await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
+  if (document.readyState !== 'complete')
+    await new Promise((resolve) => window.addEventListener('load', resolve, { once: true }));
   await nextTask();
 }
 
@@ -97,8 +103,15 @@ interface ScreenOnPage extends StartedScreen {
  * the canvas shows the loading scene, even while the built scene's pictures
  * are still decoding.
  */
-function startBehindLoadingScene(definition: ScreenDefinition, page: PageContext, loader: BrowserImageLoader, seed: number): ScreenOnPage {
-  const screenLoader = definition.buildsEarly ? loadingBehind(loader, new Set(firstPaths(definition, page.language))) : loader;
+function startBehindLoadingScene(
+  definition: ScreenDefinition,
+  page: PageContext,
+  loader: BrowserImageLoader,
+  seed: number,
+): ScreenOnPage {
+  const screenLoader = definition.buildsEarly
+    ? loadingBehind(loader, new Set(firstPaths(definition, page.language)))
+    : loader;
   const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
   const { game } = started;
   const faces = facesBehind(definition, game, page.words);

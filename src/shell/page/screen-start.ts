@@ -43,7 +43,8 @@ export function startScreen(
   setUpLoadingScene(game, settings, profile, language);
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
-  if (definition.captions && !definition.captionsLater) game.preloadFaces(CAPTION_FACES_FONT, definition.captions(page.words).join(''));
+  if (definition.captions && !definition.captionsLater)
+    game.preloadFaces(CAPTION_FACES_FONT, definition.captions(page.words).join(''));
   game.preloadHitMasks(...hitMasked(definition, language));
   game.rootScene.backgroundColor = '#ffffff';
 
@@ -96,7 +97,10 @@ export function arrivalOrder(definition: ScreenDefinition, language: Language): 
 /** The pictures that come before the first frame whatever the seed: the loading scene's, then the first frame's. */
 export function firstPaths(definition: ScreenDefinition, language: Language): string[] {
   const { imgPath, firstFrame = [] } = definition;
-  return [...loadingPictures(definition.settings, language), ...firstFrame.map(({ key }) => pictureIn(imgPath[key]!, language))];
+  return [
+    ...loadingPictures(definition.settings, language),
+    ...firstFrame.map(({ key }) => pictureIn(imgPath[key]!, language)),
+  ];
 }
 
 /** The pictures of a language whose hit masks load with them. */

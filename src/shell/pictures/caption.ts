@@ -18,7 +18,13 @@ export const CAPTION_FACES_CSS = 'fonts/bold.css';
  * A black caption in the bundled rounded face. Captions lie over pictures
  * that answer touches, so they let touches through.
  */
-export function addCaption(layer: Group, name: string, text: string, place: CaptionPlace, font = `25px ${CAPTION_FAMILY}`): Label {
+export function addCaption(
+  layer: Group,
+  name: string,
+  text: string,
+  place: CaptionPlace,
+  font = `25px ${CAPTION_FAMILY}`,
+): Label {
   const label = new Label(name, text);
   label.font = font;
   label.color = '000000';

@@ -57,5 +57,8 @@ export function sceneryPath(theme: number, layer: SceneryLayer): string {
 
 /** A theme's pictures by layer name, as a catalogue screen's asset table keys them. */
 export function themeLayerPaths(theme: number): Record<SceneryLayer, string> {
-  return Object.fromEntries(LAYER_NAMES.map((layer) => [layer, sceneryPath(theme, layer)])) as Record<SceneryLayer, string>;
+  return Object.fromEntries(LAYER_NAMES.map((layer) => [layer, sceneryPath(theme, layer)])) as Record<
+    SceneryLayer,
+    string
+  >;
 }

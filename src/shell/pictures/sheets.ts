@@ -142,7 +142,9 @@ const FAMILIES: readonly [RegExp, SheetSpec][] = [
 /** The sheet of a picture by its path under the site root, in any language; undefined for a path no screen shows. */
 function knownSheet(path: string): SheetSpec | undefined {
   const { picture } = pictureLanguage(path);
-  return SCENERY_SHEETS[picture] ?? SINGLE_PICTURES[picture] ?? FAMILIES.find(([pattern]) => pattern.test(picture))?.[1];
+  return (
+    SCENERY_SHEETS[picture] ?? SINGLE_PICTURES[picture] ?? FAMILIES.find(([pattern]) => pattern.test(picture))?.[1]
+  );
 }
 
 /** The sheet of a picture, by its path with or without the leading "./". */

@@ -34,6 +34,13 @@ export function placeNode<T extends Node>(screen: ScreenContext, layer: Group, n
 }
 
 /** A picture sprite put on top of a layer as `placeNode` puts it. */
-export function placePicture(screen: ScreenContext, layer: Group, kind: string, key: string, x: PlaceX, y: number): Sprite {
+export function placePicture(
+  screen: ScreenContext,
+  layer: Group,
+  kind: string,
+  key: string,
+  x: PlaceX,
+  y: number,
+): Sprite {
   return placeNode(screen, layer, pictureSprite(screen, kind, key), x, y);
 }

@@ -66,10 +66,14 @@ export function compareWithBaseline(name: string, png: Buffer): Comparison {
   if (!existsSync(file)) throw new Error(`no baseline ${file}: write it with npm run baselines`);
   const expected = PNG.sync.read(readFileSync(file));
   if (expected.width !== actual.width || expected.height !== actual.height) {
-    throw new Error(`${name} is ${actual.width} × ${actual.height}, its baseline ${expected.width} × ${expected.height}`);
+    throw new Error(
+      `${name} is ${actual.width} × ${actual.height}, its baseline ${expected.width} × ${expected.height}`,
+    );
   }
   const diff = new PNG({ width: actual.width, height: actual.height });
-  const changed = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, { threshold: PIXEL_THRESHOLD });
+  const changed = pixelmatch(expected.data, actual.data, diff.data, actual.width, actual.height, {
+    threshold: PIXEL_THRESHOLD,
+  });
   if (changed > allowed) {
     mkdirSync(DIFFS, { recursive: true });
     writeFileSync(seen, png);

@@ -59,7 +59,11 @@ function definePeer(): void {
       for (const node of scene.nodes) {
         if (!node.image || node.frame === null) continue;
         let [x, y, opacity, shown] = [node.x, node.y, node.opacity, node.visible];
-        for (let g = node.group ? groups.get(node.group) : undefined; g; g = g.group ? groups.get(g.group) : undefined) {
+        for (
+          let g = node.group ? groups.get(node.group) : undefined;
+          g;
+          g = g.group ? groups.get(g.group) : undefined
+        ) {
           x += g.x;
           y += g.y;
           opacity *= g.opacity;

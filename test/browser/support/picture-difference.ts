@@ -25,7 +25,8 @@ export async function differenceFromNaive(page: Page): Promise<PictureDifference
       ctx.drawImage(bitmap, 0, 0);
       const seen = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
       const naive = window.naivePeer!.pixels();
-      if (naive.length !== seen.length) throw new Error(`sizes differ: ${naive.length / 4} and ${seen.length / 4} pixels`);
+      if (naive.length !== seen.length)
+        throw new Error(`sizes differ: ${naive.length / 4} and ${seen.length / 4} pixels`);
       let squares = 0;
       let farPixels = 0;
       for (let i = 0; i < seen.length; i += 4) {

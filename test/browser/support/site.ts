@@ -42,7 +42,12 @@ export async function serveSite(outDir = 'dist'): Promise<ServedSite> {
       });
     },
   };
-  const server = await preview({ build: { outDir }, preview: { port: 0, host: '127.0.0.1' }, logLevel: 'warn', plugins: [record] });
+  const server = await preview({
+    build: { outDir },
+    preview: { port: 0, host: '127.0.0.1' },
+    logLevel: 'warn',
+    plugins: [record],
+  });
   const open = new Set<Socket>();
   let closedBytes = 0;
   let offset = 0;

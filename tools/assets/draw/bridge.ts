@@ -77,13 +77,22 @@ function drawFront(ctx: SKRSContext2D, frame: number, _w: number, h: number): vo
   ctx.fill();
   ctx.strokeStyle = 'rgba(255,255,255,0.8)';
   ctx.lineWidth = 3;
-  for (const [x, y] of [[90, 224], [180, 236], [270, 222], [340, 240], [140, 246]] as const) {
+  for (const [x, y] of [
+    [90, 224],
+    [180, 236],
+    [270, 222],
+    [340, 240],
+    [140, 246],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(x - 14, y);
     ctx.quadraticCurveTo(x, y - 5, x + 14, y);
     ctx.stroke();
   }
-  for (const [x, dir] of [[ENDS[0], -1], [ENDS[1], 1]] as const) {
+  for (const [x, dir] of [
+    [ENDS[0], -1],
+    [ENDS[1], 1],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(x - dir * 10, BOTTOM_CHORD - 2);
     ctx.lineTo(x + dir * 40, BOTTOM_CHORD - 2);

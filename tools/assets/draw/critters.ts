@@ -1,5 +1,14 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
-import { OUTLINE_WIDTH, fillJoined, fillOutlined, roundRectPath, seededRandom, seedOf, shade, type Shape } from './style';
+import {
+  OUTLINE_WIDTH,
+  fillJoined,
+  fillOutlined,
+  roundRectPath,
+  seededRandom,
+  seedOf,
+  shade,
+  type Shape,
+} from './style';
 import type { Painters } from './types';
 import { type Point, groundShadow, roundedPolygonPath } from './road-parts';
 import { cheeks, eye, eyes, smile } from './faces';
@@ -10,14 +19,7 @@ import { cheeks, eye, eyes, smile } from './faces';
  */
 
 /** A limb hanging from a hip or shoulder, swung by `angle` radians (positive: backwards). */
-function limb(
-  ctx: SKRSContext2D,
-  hip: Point,
-  length: number,
-  width: number,
-  angle: number,
-  colour: string,
-): void {
+function limb(ctx: SKRSContext2D, hip: Point, length: number, width: number, angle: number, colour: string): void {
   ctx.save();
   ctx.translate(hip[0], hip[1]);
   ctx.rotate(angle);
@@ -66,7 +68,18 @@ function drawCat(ctx: SKRSContext2D, frame: number): void {
   limb(ctx, [46, 46], 15, 10, -step, CAT);
   limb(ctx, [82, 46], 15, 10, step, CAT);
   // head with ears, turned towards the way it walks
-  for (const ear of [[[14, 22], [16, 4], [28, 16]], [[30, 14], [42, 6], [42, 24]]] as const) {
+  for (const ear of [
+    [
+      [14, 22],
+      [16, 4],
+      [28, 16],
+    ],
+    [
+      [30, 14],
+      [42, 6],
+      [42, 24],
+    ],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(ear[0][0], ear[0][1]);
     ctx.lineTo(ear[1][0], ear[1][1]);
@@ -90,7 +103,12 @@ function drawCat(ctx: SKRSContext2D, frame: number): void {
   cheeks(ctx, 14, 38, 33, 3);
   ctx.strokeStyle = shade(CAT, -0.45);
   ctx.lineWidth = 1.2;
-  for (const [x1, y1, x2, y2] of [[16, 33, 6, 31], [16, 35, 6, 37], [36, 33, 46, 31], [36, 35, 46, 37]]) {
+  for (const [x1, y1, x2, y2] of [
+    [16, 33, 6, 31],
+    [16, 35, 6, 37],
+    [36, 33, 46, 31],
+    [36, 35, 46, 37],
+  ]) {
     ctx.beginPath();
     ctx.moveTo(x1, y1);
     ctx.lineTo(x2, y2);
@@ -129,7 +147,15 @@ function kneeOf(hip: Point, ankle: Point): Point {
 /** The thigh about its bone from hip to knee. */
 function thighEllipse(ctx: SKRSContext2D, hip: Point, knee: Point, from = 0, to = Math.PI * 2): void {
   const bone = Math.atan2(knee[1] - hip[1], knee[0] - hip[0]);
-  ctx.ellipse((hip[0] + knee[0]) / 2, (hip[1] + knee[1]) / 2, 26, 31, bone - Math.PI / 2, from - bone + Math.PI / 2, to - bone + Math.PI / 2);
+  ctx.ellipse(
+    (hip[0] + knee[0]) / 2,
+    (hip[1] + knee[1]) / 2,
+    26,
+    31,
+    bone - Math.PI / 2,
+    from - bone + Math.PI / 2,
+    to - bone + Math.PI / 2,
+  );
 }
 
 /** Where the toes point from the ankle. */
@@ -166,7 +192,12 @@ function toes(ctx: SKRSContext2D, ankle: Point): void {
 /** The tail as a tapering curve from the hip, swaying with the stride, its tip curling up. */
 function tailPoint(t: number, sway: number): Point {
   const u = 1 - t;
-  const p: readonly Point[] = [[228, 96], [292, 118 + sway * 0.4], [336, 106 + sway], [352, 62 + sway * 1.4]];
+  const p: readonly Point[] = [
+    [228, 96],
+    [292, 118 + sway * 0.4],
+    [336, 106 + sway],
+    [352, 62 + sway * 1.4],
+  ];
   const x = u * u * u * p[0][0] + 3 * u * u * t * p[1][0] + 3 * u * t * t * p[2][0] + t * t * t * p[3][0];
   const y = u * u * u * p[0][1] + 3 * u * u * t * p[1][1] + 3 * u * t * t * p[2][1] + t * t * t * p[3][1];
   return [x, y];
@@ -303,7 +334,12 @@ function drawTyrannosaurus(ctx: SKRSContext2D, frame: number): void {
   // back plates along the spine and the tail, half hidden by the body drawn over them
   drawn(
     body(() => {
-      const plates: Array<[Point, number]> = [[[150, 48], 10], [[176, 42], 12], [[204, 44], 12], [[230, 54], 11]];
+      const plates: Array<[Point, number]> = [
+        [[150, 48], 10],
+        [[176, 42], 12],
+        [[204, 44], 12],
+        [[230, 54], 11],
+      ];
       for (const t of [0.22, 0.42, 0.6, 0.76]) plates.push([tailEdge(t, 1, sway), 10 - t * 7]);
       for (const [[x, y], r] of plates) {
         ctx.beginPath();
@@ -322,7 +358,19 @@ function drawTyrannosaurus(ctx: SKRSContext2D, frame: number): void {
     [
       body(tailShape(ctx, sway)),
       body(trunk),
-      body(() => roundedPolygonPath(ctx, [[96, 52], [138, 42], [172, 70], [152, 118], [118, 96]], 10)),
+      body(() =>
+        roundedPolygonPath(
+          ctx,
+          [
+            [96, 52],
+            [138, 42],
+            [172, 70],
+            [152, 118],
+            [118, 96],
+          ],
+          10,
+        ),
+      ),
       head(() => roundRectPath(ctx, 22, 10, 122, 68, 32)),
       ...legShapes(ctx, nearHip, nearAnkle),
     ],

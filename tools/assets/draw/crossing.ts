@@ -193,7 +193,7 @@ export function gate(ctx: SKRSContext2D, a: ArmPlan, ground: number, angle: numb
   stripes(ctx, a.pivotX - 17 * s, a.pivotY + 20 * s, 34 * s, 12 * s, 14 * s);
   ctx.save();
   ctx.translate(a.pivotX, a.pivotY);
-  ctx.rotate(-a.dir * (angle * Math.PI) / 180);
+  ctx.rotate((-a.dir * (angle * Math.PI)) / 180);
   if (a.dir < 0) ctx.scale(-1, 1);
   // Counterweight behind the pivot, then the striped arm.
   roundRectPath(ctx, -34 * s, -8 * s, 30 * s, 16 * s, 4 * s);
@@ -215,7 +215,15 @@ export function gate(ctx: SKRSContext2D, a: ArmPlan, ground: number, angle: numb
 }
 
 /** The road where it crosses the line, between near and far kerbs. */
-export function crossingRoad(ctx: SKRSContext2D, topLeft: number, topRight: number, top: number, bottomLeft: number, bottomRight: number, bottom: number): void {
+export function crossingRoad(
+  ctx: SKRSContext2D,
+  topLeft: number,
+  topRight: number,
+  top: number,
+  bottomLeft: number,
+  bottomRight: number,
+  bottom: number,
+): void {
   ctx.beginPath();
   ctx.moveTo(topLeft, top);
   ctx.lineTo(topRight, top);
@@ -274,7 +282,10 @@ function drawSnow(ctx: SKRSContext2D, _frame: number, _w: number, h: number): vo
   };
   mound(FRONT.postX, FRONT.ground - dy + 2, 36, 15);
   mound(FRONT.pivotX, FRONT.ground - dy + 2, 32, 13);
-  for (const [bottom, top, d] of [[r.bottomLeft, r.topLeft, 1], [r.bottomRight, r.topRight, -1]] as const) {
+  for (const [bottom, top, d] of [
+    [r.bottomLeft, r.topLeft, 1],
+    [r.bottomRight, r.topRight, -1],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(bottom - d * 16, h + 2);
     ctx.quadraticCurveTo(top - d * 14, r.top - dy + 6, top + d * 4, r.top - dy);

@@ -6,7 +6,14 @@ import { PALETTE } from './style';
 export type EyeLook = 'open' | 'happy';
 
 /** One eye: a dark oval with a glint, or a closed happy arc. */
-export function eye(ctx: SKRSContext2D, x: number, y: number, r: number, look: EyeLook = 'open', ink: string = PALETTE.ink): void {
+export function eye(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  r: number,
+  look: EyeLook = 'open',
+  ink: string = PALETTE.ink,
+): void {
   if (look === 'happy') {
     ctx.beginPath();
     ctx.arc(x, y + r * 0.4, r, Math.PI * 1.15, Math.PI * 1.85);

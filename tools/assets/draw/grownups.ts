@@ -391,8 +391,16 @@ function sleepingCat(ctx: SKRSContext2D, cx: number, cy: number): void {
   const hx = cx - 70;
   const hy = cy - 6;
   for (const [a, b, c] of [
-    [[hx - 44, hy - 18], [hx - 40, hy - 62], [hx - 10, hy - 36]],
-    [[hx + 8, hy - 38], [hx + 38, hy - 60], [hx + 40, hy - 16]],
+    [
+      [hx - 44, hy - 18],
+      [hx - 40, hy - 62],
+      [hx - 10, hy - 36],
+    ],
+    [
+      [hx + 8, hy - 38],
+      [hx + 38, hy - 60],
+      [hx + 40, hy - 16],
+    ],
   ] as const) {
     ctx.beginPath();
     ctx.moveTo(a[0], a[1]);

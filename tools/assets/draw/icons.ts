@@ -22,7 +22,12 @@ export type IconShape = 'rounded' | 'square' | 'maskable' | 'adaptive';
  * its own (33 of its 108 units): the emblem reaches 0.67 of its side from its
  * centre, at its corners.
  */
-const EMBLEM_SPAN: Readonly<Record<IconShape, number>> = { rounded: 0.88, square: 0.88, maskable: 0.59, adaptive: 0.45 };
+const EMBLEM_SPAN: Readonly<Record<IconShape, number>> = {
+  rounded: 0.88,
+  square: 0.88,
+  maskable: 0.59,
+  adaptive: 0.45,
+};
 
 /** Where the emblem's grass begins, in its own 512 units. */
 const GROUND = 436;
@@ -63,7 +68,11 @@ function track(ctx: SKRSContext2D): void {
   ctx.closePath();
   fillOutlined(ctx, PALETTE.ballast);
   ctx.fillStyle = PALETTE.sleeper;
-  for (const [y, h] of [[446, 10], [468, 12], [486, 12]] as const) {
+  for (const [y, h] of [
+    [446, 10],
+    [468, 12],
+    [486, 12],
+  ] as const) {
     const spread = (y - 436) * 0.95;
     roundRectPath(ctx, 70 - spread, y, 250 + 2 * spread, h, 3);
     ctx.fill();

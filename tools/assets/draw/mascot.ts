@@ -27,7 +27,14 @@ export const BROW = 0.34;
  * The face filling the w × h box at (x, y). A box narrower than it is tall
  * reads as the front turned a little away, as on the title's train.
  */
-export function trainFace(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, mouth: MascotMouth = 'smile'): void {
+export function trainFace(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  mouth: MascotMouth = 'smile',
+): void {
   const line = Math.max(2, h * 0.03);
   const ink = shade(MASCOT.body, -0.5);
   // The skirt and coupler below the cab.

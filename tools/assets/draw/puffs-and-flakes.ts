@@ -14,18 +14,41 @@ const STEAM_OUTLINE = '#aab6cc';
  * thins. Each ball is [x, y, r].
  */
 const SMOKE_FRAMES: readonly (readonly (readonly [number, number, number])[])[] = [
-  [[18, 32, 12], [35, 33, 14], [52, 32, 12], [27, 20, 12], [43, 19, 13]],
-  [[14, 33, 12], [33, 35, 13], [54, 33, 12], [24, 19, 13], [44, 17, 14], [35, 26, 14]],
-  [[12, 34, 10], [31, 36, 11], [55, 35, 10], [23, 17, 11], [46, 15, 12], [36, 26, 12], [60, 19, 6]],
+  [
+    [18, 32, 12],
+    [35, 33, 14],
+    [52, 32, 12],
+    [27, 20, 12],
+    [43, 19, 13],
+  ],
+  [
+    [14, 33, 12],
+    [33, 35, 13],
+    [54, 33, 12],
+    [24, 19, 13],
+    [44, 17, 14],
+    [35, 26, 14],
+  ],
+  [
+    [12, 34, 10],
+    [31, 36, 11],
+    [55, 35, 10],
+    [23, 17, 11],
+    [46, 15, 12],
+    [36, 26, 12],
+    [60, 19, 6],
+  ],
 ];
 
 /** A chunky cartoon billow: white balls joined under one soft outline, shaded underneath. */
 function drawSmoke(ctx: SKRSContext2D, frame: number): void {
   const balls = SMOKE_FRAMES[Math.min(frame, SMOKE_FRAMES.length - 1)];
-  const ball = ([x, y, r]: readonly [number, number, number]) => () => {
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-  };
+  const ball =
+    ([x, y, r]: readonly [number, number, number]) =>
+    () => {
+      ctx.beginPath();
+      ctx.arc(x, y, r, 0, Math.PI * 2);
+    };
   fillJoined(ctx, balls.map(ball), STEAM, STEAM_OUTLINE);
   // the underside in shade, the top left lit
   ctx.save();

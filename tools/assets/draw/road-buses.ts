@@ -49,12 +49,32 @@ const WHEEL_R = 19;
 const BODIES = {
   /** The low route bus: a tall flat front, the front door before the front wheel, the middle door. */
   route: {
-    outline: [[8, 118], [6, 34], [14, 14], [30, 10], [276, 10], [284, 18], [285, 118]],
+    outline: [
+      [8, 118],
+      [6, 34],
+      [14, 14],
+      [30, 10],
+      [276, 10],
+      [284, 18],
+      [285, 118],
+    ],
     radius: 10,
-    windscreen: [[12, 84], [12, 34], [18, 24], [36, 24], [36, 84]],
+    windscreen: [
+      [12, 84],
+      [12, 34],
+      [18, 24],
+      [36, 24],
+      [36, 84],
+    ],
     driver: [28, 52, 7],
-    doors: [[42, 30], [150, 30]],
-    windows: [[80, 146], [188, 278]],
+    doors: [
+      [42, 30],
+      [150, 30],
+    ],
+    windows: [
+      [80, 146],
+      [188, 278],
+    ],
     windowTop: 28,
     windowBottom: 68,
     bandY: 76,
@@ -67,9 +87,23 @@ const BODIES = {
   },
   /** The highway coach: high and sleek, a raked windscreen, one door behind the front wheel, luggage bays below. */
   coach: {
-    outline: [[8, 118], [6, 44], [10, 20], [24, 5], [276, 4], [284, 12], [285, 118]],
+    outline: [
+      [8, 118],
+      [6, 44],
+      [10, 20],
+      [24, 5],
+      [276, 4],
+      [284, 12],
+      [285, 118],
+    ],
     radius: 12,
-    windscreen: [[12, 70], [14, 26], [24, 11], [46, 11], [42, 70]],
+    windscreen: [
+      [12, 70],
+      [14, 26],
+      [24, 11],
+      [46, 11],
+      [42, 70],
+    ],
     driver: [34, 44, 7],
     doors: [[82, 24]],
     windows: [[112, 278]],
@@ -84,9 +118,27 @@ const BODIES = {
   },
   /** The old bonnet bus: the engine under a rounded bonnet before the cab, a big round lamp on it. */
   bonnet: {
-    outline: [[6, 118], [4, 88], [10, 74], [30, 70], [60, 68], [64, 28], [74, 14], [92, 10], [272, 10], [284, 22], [285, 118]],
+    outline: [
+      [6, 118],
+      [4, 88],
+      [10, 74],
+      [30, 70],
+      [60, 68],
+      [64, 28],
+      [74, 14],
+      [92, 10],
+      [272, 10],
+      [284, 22],
+      [285, 118],
+    ],
     radius: 12,
-    windscreen: [[68, 64], [70, 30], [78, 20], [100, 20], [100, 64]],
+    windscreen: [
+      [68, 64],
+      [70, 30],
+      [78, 20],
+      [100, 20],
+      [100, 64],
+    ],
     driver: [90, 44, 7],
     doors: [[106, 28]],
     windows: [[140, 278]],
@@ -150,7 +202,10 @@ function paintBands(ctx: SKRSContext2D, livery: Livery): void {
       ctx.fillRect(0, y - 5, 290, 4);
       break;
     case 'wave':
-      for (const [colour, dy, amp] of [[livery.band, 0, 7], [livery.band2, 14, 5]] as const) {
+      for (const [colour, dy, amp] of [
+        [livery.band, 0, 7],
+        [livery.band2, 14, 5],
+      ] as const) {
         ctx.beginPath();
         ctx.moveTo(0, y + dy);
         for (let x = 0; x <= 290; x += 5) ctx.lineTo(x, y + dy + Math.sin(x / 24) * amp);
@@ -162,7 +217,10 @@ function paintBands(ctx: SKRSContext2D, livery: Livery): void {
       }
       break;
     case 'swoosh':
-      for (const [colour, dy] of [[livery.band, 0], [livery.band2, 16]] as const) {
+      for (const [colour, dy] of [
+        [livery.band, 0],
+        [livery.band2, 16],
+      ] as const) {
         ctx.beginPath();
         ctx.moveTo(0, y + 40 + dy);
         ctx.quadraticCurveTo(170, y + 36 + dy, 290, y - 14 + dy);
@@ -179,7 +237,12 @@ function paintBands(ctx: SKRSContext2D, livery: Livery): void {
 
 /** A lit passenger window. */
 function sideWindow(ctx: SKRSContext2D, x: number, w: number, top: number, bottom: number, frame: string): void {
-  const pane: Point[] = [[x, top], [x + w, top], [x + w, bottom], [x, bottom]];
+  const pane: Point[] = [
+    [x, top],
+    [x + w, top],
+    [x + w, bottom],
+    [x, bottom],
+  ];
   glassPane(ctx, pane, 4, frame);
   ctx.save();
   roundedPolygonPath(ctx, pane, 4);
@@ -200,8 +263,28 @@ function glazing(ctx: SKRSContext2D, livery: Livery): void {
     roundRectPath(ctx, x, bus.windowTop - 4, w, 118 - bus.windowTop, 3);
     fillOutlined(ctx, shade(frame, -0.12));
     const low = bus.windowBottom + 6;
-    glassPane(ctx, [[x + 3, bus.windowTop], [x + w - 3, bus.windowTop], [x + w - 3, bus.windowBottom], [x + 3, bus.windowBottom]], 3, frame);
-    glassPane(ctx, [[x + 3, low], [x + w - 3, low], [x + w - 3, 108], [x + 3, 108]], 3, frame);
+    glassPane(
+      ctx,
+      [
+        [x + 3, bus.windowTop],
+        [x + w - 3, bus.windowTop],
+        [x + w - 3, bus.windowBottom],
+        [x + 3, bus.windowBottom],
+      ],
+      3,
+      frame,
+    );
+    glassPane(
+      ctx,
+      [
+        [x + 3, low],
+        [x + w - 3, low],
+        [x + w - 3, 108],
+        [x + 3, 108],
+      ],
+      3,
+      frame,
+    );
   }
   for (const [x1, x2] of bus.windows) {
     const panes = Math.round((x2 - x1) / 30);
@@ -216,7 +299,10 @@ function bodyDetails(ctx: SKRSContext2D, livery: Livery): void {
   ctx.strokeStyle = shade(livery.body, -0.35);
   ctx.lineWidth = 2;
   if (bus === BODIES.coach) {
-    for (const [x, w] of [[112, 50], [166, 42]] as const) {
+    for (const [x, w] of [
+      [112, 50],
+      [166, 42],
+    ] as const) {
       roundRectPath(ctx, x, 84, w, 24, 3);
       ctx.stroke();
     }

@@ -50,6 +50,7 @@ export interface BodyShape {
 /** Wheel centres' height in a 96-high car cell; taller vehicles shift down by their extra height. */
 export const WHEEL_Y = 74;
 
+// prettier-ignore
 export const BODY_SHAPES = {
   hatchback: {
     body: [[8, 76], [7, 56], [16, 45], [54, 40], [80, 19], [146, 17], [174, 30], [186, 48], [188, 76]],

@@ -25,8 +25,25 @@ function beaconPair(ctx: SKRSContext2D, xs: readonly [number, number], y: number
 
 /** A tall cab and a tall body with the ladder on top, so the engine stands as big as the bus. */
 const FIRE_SHAPE: BodyShape = {
-  body: [[5, 76], [4, 16], [12, -10], [24, -16], [66, -16], [72, -8], [72, 6], [227, 6], [229, 76]],
-  panes: [[[11, 24], [18, -6], [64, -6], [64, 24]]],
+  body: [
+    [5, 76],
+    [4, 16],
+    [12, -10],
+    [24, -16],
+    [66, -16],
+    [72, -8],
+    [72, 6],
+    [227, 6],
+    [229, 76],
+  ],
+  panes: [
+    [
+      [11, 24],
+      [18, -6],
+      [64, -6],
+      [64, 24],
+    ],
+  ],
   wheelXs: [42, 152, 196],
   wheelR: 18,
   belt: 30,
@@ -39,7 +56,11 @@ const FIRE_SCHEME: Scheme = { paint: '#e8413a', accent: '#ffffff', trim: 'stripe
 
 /** Silver lockers along the body, with roller-shutter ribs. */
 function lockers(ctx: SKRSContext2D): void {
-  for (const [x, w] of [[78, 44], [126, 38], [168, 48]] as const) {
+  for (const [x, w] of [
+    [78, 44],
+    [126, 38],
+    [168, 48],
+  ] as const) {
     roundRectPath(ctx, x, 12, w, 30, 3);
     fillOutlined(ctx, '#e3e7ef', '#9aa1ae');
     ctx.strokeStyle = '#b9c0cc';
@@ -85,10 +106,30 @@ function drawFireTruck(ctx: SKRSContext2D, frame: number): void {
 }
 
 const AMBULANCE_SHAPE: BodyShape = {
-  body: [[6, 76], [5, 54], [14, 44], [30, 38], [52, 4], [60, -2], [190, -4], [196, 4], [197, 76]],
+  body: [
+    [6, 76],
+    [5, 54],
+    [14, 44],
+    [30, 38],
+    [52, 4],
+    [60, -2],
+    [190, -4],
+    [196, 4],
+    [197, 76],
+  ],
   panes: [
-    [[36, 40], [58, 6], [86, 4], [86, 40]],
-    [[150, 30], [150, 8], [184, 8], [184, 30]],
+    [
+      [36, 40],
+      [58, 6],
+      [86, 4],
+      [86, 40],
+    ],
+    [
+      [150, 30],
+      [150, 8],
+      [184, 8],
+      [184, 30],
+    ],
   ],
   wheelXs: [44, 162],
   wheelR: 15,
@@ -121,7 +162,17 @@ const PATROL_SCHEME: Scheme = { paint: '#fbfbfb', accent: '#33364a', trim: 'lowe
 function lightBar(ctx: SKRSContext2D, lights: Lights): void {
   roundRectPath(ctx, 96, 14, 30, 6, 2);
   fillOutlined(ctx, '#c8ccd6');
-  fillPolygon(ctx, [[84, 14], [86, 6], [136, 6], [138, 14]], 3, '#33364a');
+  fillPolygon(
+    ctx,
+    [
+      [84, 14],
+      [86, 6],
+      [136, 6],
+      [138, 14],
+    ],
+    3,
+    '#33364a',
+  );
   beaconPair(ctx, [97, 125], 6, 7, lights);
 }
 

@@ -25,7 +25,13 @@ export function roundedPolygonPath(ctx: SKRSContext2D, points: readonly Point[],
   ctx.closePath();
 }
 
-export function fillPolygon(ctx: SKRSContext2D, points: readonly Point[], r: number, fill: string, outline?: string): void {
+export function fillPolygon(
+  ctx: SKRSContext2D,
+  points: readonly Point[],
+  r: number,
+  fill: string,
+  outline?: string,
+): void {
   roundedPolygonPath(ctx, points, r);
   fillOutlined(ctx, fill, outline);
 }
@@ -92,7 +98,13 @@ export function wheels(
 }
 
 /** A window pane with a light glint across its upper left; `inside` draws who sits behind the glass. */
-export function glassPane(ctx: SKRSContext2D, points: readonly Point[], r: number, frame: string, inside?: () => void): void {
+export function glassPane(
+  ctx: SKRSContext2D,
+  points: readonly Point[],
+  r: number,
+  frame: string,
+  inside?: () => void,
+): void {
   fillPolygon(ctx, points, r, GLASS, shade(frame, -0.45));
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
@@ -163,13 +175,7 @@ export function seam(ctx: SKRSContext2D, x1: number, y1: number, x2: number, y2:
 }
 
 /** A band of paint clipped to a shape already described by `shape`. */
-export function paintBand(
-  ctx: SKRSContext2D,
-  shape: () => void,
-  y: number,
-  h: number,
-  colour: string,
-): void {
+export function paintBand(ctx: SKRSContext2D, shape: () => void, y: number, h: number, colour: string): void {
   ctx.save();
   shape();
   ctx.clip();

@@ -2,7 +2,18 @@ import type { SKRSContext2D } from '@napi-rs/canvas';
 import { OUTLINE_WIDTH, fillOutlined, roundRectPath, shade } from './style';
 import type { DrawFrame, Painters } from './types';
 import { type BodyShape, type Scheme, drawCar } from './road-cars';
-import { CHROME, type Point, TYRE, fillPolygon, glassPane, groundShadow, headlight, taillight, wheel, wheels } from './road-parts';
+import {
+  CHROME,
+  type Point,
+  TYRE,
+  fillPolygon,
+  glassPane,
+  groundShadow,
+  headlight,
+  taillight,
+  wheel,
+  wheels,
+} from './road-parts';
 
 /**
  * Working vehicles. The construction machines fill a 254 × 146 cell, front to the
@@ -41,13 +52,44 @@ function arm(ctx: SKRSContext2D, points: readonly Point[], width: number, colour
 /** An operator's cab: a box with a big window in its upper part. */
 function cab(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, colour: string): void {
   box(ctx, x, y, w, h, 7, colour);
-  glassPane(ctx, [[x + 6, y + 6], [x + w - 6, y + 6], [x + w - 6, y + h * 0.6], [x + 6, y + h * 0.6]], 4, colour);
+  glassPane(
+    ctx,
+    [
+      [x + 6, y + 6],
+      [x + w - 6, y + 6],
+      [x + w - 6, y + h * 0.6],
+      [x + 6, y + h * 0.6],
+    ],
+    4,
+    colour,
+  );
 }
 
 /** A truck cab with a sloping windscreen, facing left. */
 function truckCab(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, colour: string): void {
-  fillPolygon(ctx, [[x, y + h], [x, y + h * 0.35], [x + 8, y], [x + w, y], [x + w, y + h]], 7, colour);
-  glassPane(ctx, [[x + 5, y + h * 0.42], [x + 12, y + 7], [x + w - 8, y + 7], [x + w - 8, y + h * 0.42]], 4, colour);
+  fillPolygon(
+    ctx,
+    [
+      [x, y + h],
+      [x, y + h * 0.35],
+      [x + 8, y],
+      [x + w, y],
+      [x + w, y + h],
+    ],
+    7,
+    colour,
+  );
+  glassPane(
+    ctx,
+    [
+      [x + 5, y + h * 0.42],
+      [x + 12, y + 7],
+      [x + w - 8, y + 7],
+      [x + w - 8, y + h * 0.42],
+    ],
+    4,
+    colour,
+  );
   headlight(ctx, x - 1, y + h * 0.62, 10, 9);
 }
 
@@ -90,10 +132,38 @@ function excavator(ctx: SKRSContext2D, frame: number): void {
   box(ctx, 98, 62, 136, 34, 10, YELLOW); // house with counterweight
   exhaust(ctx, 200, 46, 18);
   cab(ctx, 104, 24, 52, 54, YELLOW);
-  arm(ctx, [[118, 84], [70, 22], [34, 78]], 14, YELLOW);
-  arm(ctx, [[108, 70], [82, 36]], 4, CHROME); // boom ram
+  arm(
+    ctx,
+    [
+      [118, 84],
+      [70, 22],
+      [34, 78],
+    ],
+    14,
+    YELLOW,
+  );
+  arm(
+    ctx,
+    [
+      [108, 70],
+      [82, 36],
+    ],
+    4,
+    CHROME,
+  ); // boom ram
   // bucket, teeth towards the machine
-  fillPolygon(ctx, [[20, 78], [48, 80], [44, 104], [30, 116], [16, 104]], 5, shade(YELLOW, -0.15));
+  fillPolygon(
+    ctx,
+    [
+      [20, 78],
+      [48, 80],
+      [44, 104],
+      [30, 116],
+      [16, 104],
+    ],
+    5,
+    shade(YELLOW, -0.15),
+  );
   for (const x of [30, 38]) {
     ctx.beginPath();
     ctx.moveTo(x, 114);
@@ -119,8 +189,24 @@ function craneTruck(ctx: SKRSContext2D, frame: number): void {
   // turret and folded telescopic boom reaching forward over the cab
   box(ctx, 96, 66, 44, 32, 8, YELLOW);
   cab(ctx, 100, 40, 32, 36, red);
-  arm(ctx, [[150, 62], [34, 32]], 9, shade(YELLOW, 0.25));
-  arm(ctx, [[150, 62], [84, 46]], 15, YELLOW);
+  arm(
+    ctx,
+    [
+      [150, 62],
+      [34, 32],
+    ],
+    9,
+    shade(YELLOW, 0.25),
+  );
+  arm(
+    ctx,
+    [
+      [150, 62],
+      [84, 46],
+    ],
+    15,
+    YELLOW,
+  );
   ctx.beginPath();
   ctx.moveTo(34, 34);
   ctx.lineTo(34, 52);
@@ -147,7 +233,17 @@ function dumpTruck(ctx: SKRSContext2D, frame: number): void {
   ctx.quadraticCurveTo(150, 14, 238, 54);
   ctx.closePath();
   fillOutlined(ctx, '#e8c27a');
-  fillPolygon(ctx, [[86, 52], [246, 50], [240, 100], [92, 100]], 6, YELLOW);
+  fillPolygon(
+    ctx,
+    [
+      [86, 52],
+      [246, 50],
+      [240, 100],
+      [92, 100],
+    ],
+    6,
+    YELLOW,
+  );
   for (const x of [122, 160, 198]) {
     ctx.beginPath();
     ctx.moveTo(x, 56);
@@ -196,7 +292,17 @@ function mixerTruck(ctx: SKRSContext2D, frame: number): void {
   ctx.stroke();
   ctx.restore();
   // chute at the back
-  fillPolygon(ctx, [[226, 40], [246, 34], [248, 46], [230, 52]], 3, STEEL);
+  fillPolygon(
+    ctx,
+    [
+      [226, 40],
+      [246, 34],
+      [248, 46],
+      [230, 52],
+    ],
+    3,
+    STEEL,
+  );
   wheels(ctx, [50, 172, 212], GROUND - 19, 19, frame, STEEL);
 }
 
@@ -207,7 +313,15 @@ function bulldozer(ctx: SKRSContext2D, frame: number): void {
   exhaust(ctx, 96, 48, 22);
   cab(ctx, 156, 26, 62, 82, YELLOW);
   // push arm and the curved blade in front
-  arm(ctx, [[88, 114], [36, 112]], 8, shade(YELLOW, -0.15));
+  arm(
+    ctx,
+    [
+      [88, 114],
+      [36, 112],
+    ],
+    8,
+    shade(YELLOW, -0.15),
+  );
   ctx.beginPath();
   ctx.moveTo(14, 64);
   ctx.quadraticCurveTo(40, 96, 22, 136);
@@ -240,7 +354,21 @@ function roadRoller(ctx: SKRSContext2D, frame: number): void {
   }
   ctx.restore();
   // yoke over the drum
-  fillPolygon(ctx, [[26, 78], [96, 78], [100, 96], [90, 96], [84, 88], [36, 88], [30, 96], [22, 96]], 4, body);
+  fillPolygon(
+    ctx,
+    [
+      [26, 78],
+      [96, 78],
+      [100, 96],
+      [90, 96],
+      [84, 88],
+      [36, 88],
+      [30, 96],
+      [22, 96],
+    ],
+    4,
+    body,
+  );
   box(ctx, 88, 64, 150, 44, 10, body);
   // canopy on two posts over the seat
   box(ctx, 120, 26, 6, 40, 2, STEEL);
@@ -269,9 +397,29 @@ function forklift(ctx: SKRSContext2D, frame: number): void {
   box(ctx, 96, 28, 6, 52, 2, '#5a5a6c');
   box(ctx, 176, 28, 6, 52, 2, '#5a5a6c');
   box(ctx, 86, 20, 104, 10, 4, '#5a5a6c');
-  fillPolygon(ctx, [[74, 122], [74, 86], [100, 76], [176, 76], [236, 70], [240, 122]], 10, ORANGE);
+  fillPolygon(
+    ctx,
+    [
+      [74, 122],
+      [74, 86],
+      [100, 76],
+      [176, 76],
+      [236, 70],
+      [240, 122],
+    ],
+    10,
+    ORANGE,
+  );
   box(ctx, 122, 56, 30, 22, 5, '#4a4a5c'); // seat
-  arm(ctx, [[108, 78], [118, 54]], 4, '#5a5a6c'); // steering column
+  arm(
+    ctx,
+    [
+      [108, 78],
+      [118, 54],
+    ],
+    4,
+    '#5a5a6c',
+  ); // steering column
   bigWheel(ctx, 104, 22, frame, CHROME);
   bigWheel(ctx, 206, 18, frame, CHROME);
 }
@@ -282,8 +430,27 @@ function wheelLoader(ctx: SKRSContext2D, frame: number): void {
   exhaust(ctx, 214, 42, 22);
   cab(ctx, 130, 18, 62, 64, YELLOW);
   // lift arm and bucket
-  arm(ctx, [[112, 78], [50, 92]], 14, shade(YELLOW, -0.1));
-  fillPolygon(ctx, [[10, 78], [54, 80], [58, 122], [18, 128], [8, 104]], 6, YELLOW);
+  arm(
+    ctx,
+    [
+      [112, 78],
+      [50, 92],
+    ],
+    14,
+    shade(YELLOW, -0.1),
+  );
+  fillPolygon(
+    ctx,
+    [
+      [10, 78],
+      [54, 80],
+      [58, 122],
+      [18, 128],
+      [8, 104],
+    ],
+    6,
+    YELLOW,
+  );
   ctx.beginPath();
   ctx.moveTo(12, 104);
   ctx.lineTo(50, 102);
@@ -303,8 +470,24 @@ function aerialTruck(ctx: SKRSContext2D, frame: number): void {
   truckCab(ctx, 12, 44, 68, 64, body);
   // boom raised from the rear turret, the basket up over the cab
   box(ctx, 196, 64, 36, 20, 6, blue);
-  arm(ctx, [[212, 70], [120, 24]], 12, body);
-  arm(ctx, [[120, 24], [64, 14]], 9, body);
+  arm(
+    ctx,
+    [
+      [212, 70],
+      [120, 24],
+    ],
+    12,
+    body,
+  );
+  arm(
+    ctx,
+    [
+      [120, 24],
+      [64, 14],
+    ],
+    9,
+    body,
+  );
   box(ctx, 30, 4, 40, 26, 5, ORANGE);
   box(ctx, 34, 8, 32, 6, 3, shade(ORANGE, 0.35));
   taillight(ctx, 240, 96, 7, 10);
@@ -314,20 +497,68 @@ function aerialTruck(ctx: SKRSContext2D, frame: number): void {
 function tractor(ctx: SKRSContext2D, frame: number): void {
   const green = '#4fb85a';
   groundShadow(ctx, 128, GROUND, 112, 5);
-  fillPolygon(ctx, [[26, 106], [26, 76], [40, 66], [150, 66], [150, 106]], 8, green);
+  fillPolygon(
+    ctx,
+    [
+      [26, 106],
+      [26, 76],
+      [40, 66],
+      [150, 66],
+      [150, 106],
+    ],
+    8,
+    green,
+  );
   exhaust(ctx, 96, 38, 30);
   box(ctx, 30, 82, 14, 10, 4, '#fff6c2'); // lamp
   // cab frame with glass
-  fillPolygon(ctx, [[140, 110], [140, 14], [220, 14], [232, 110]], 8, green);
-  glassPane(ctx, [[148, 22], [212, 22], [220, 76], [148, 76]], 5, green);
+  fillPolygon(
+    ctx,
+    [
+      [140, 110],
+      [140, 14],
+      [220, 14],
+      [232, 110],
+    ],
+    8,
+    green,
+  );
+  glassPane(
+    ctx,
+    [
+      [148, 22],
+      [212, 22],
+      [220, 76],
+      [148, 76],
+    ],
+    5,
+    green,
+  );
   box(ctx, 136, 8, 100, 10, 4, shade(green, 0.3));
   bigWheel(ctx, 62, 22, frame, '#ffd23f');
   bigWheel(ctx, 190, 44, frame, '#ffd23f');
 }
 
 const KEI_TRUCK_SHAPE: BodyShape = {
-  body: [[18, 76], [16, 52], [22, 26], [32, 14], [82, 12], [90, 20], [90, 46], [186, 46], [188, 76]],
-  panes: [[[30, 40], [38, 20], [80, 18], [82, 40]]],
+  body: [
+    [18, 76],
+    [16, 52],
+    [22, 26],
+    [32, 14],
+    [82, 12],
+    [90, 20],
+    [90, 46],
+    [186, 46],
+    [188, 76],
+  ],
+  panes: [
+    [
+      [30, 40],
+      [38, 20],
+      [80, 18],
+      [82, 40],
+    ],
+  ],
   wheelXs: [50, 154],
   wheelR: 14,
   belt: 42,
@@ -347,7 +578,11 @@ function cargo(ctx: SKRSContext2D): void {
   ctx.moveTo(140, 35);
   ctx.lineTo(176, 35);
   ctx.stroke();
-  for (const [x, y] of [[104, 36], [124, 38], [114, 26]] as const) {
+  for (const [x, y] of [
+    [104, 36],
+    [124, 38],
+    [114, 26],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, 11, 0, Math.PI * 2);
     fillOutlined(ctx, '#8fd35a');

@@ -64,7 +64,12 @@ function sweetPotato(ctx: SKRSContext2D): void {
   ctx.bezierCurveTo(-18, 10, -16, -18, 0, -22);
   fillOutlined(ctx, POTATO);
   ctx.fillStyle = shade(POTATO, 0.3);
-  for (const [x, y] of [[-8, -10], [9, 4], [-6, 14], [7, -14]]) {
+  for (const [x, y] of [
+    [-8, -10],
+    [9, 4],
+    [-6, 14],
+    [7, -14],
+  ]) {
     ctx.beginPath();
     ctx.ellipse(x, y, 2.5, 1.2, 0.4, 0, Math.PI * 2);
     ctx.fill();

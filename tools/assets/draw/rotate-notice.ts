@@ -13,7 +13,14 @@ import { ROTATE_PICTURE } from '../../../src/shell/device/app-identity';
 const BODY = '#5a6378';
 
 /** A phone's body with its screen; (x, y) top-left, the screen filled by `screen`. */
-function phone(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, screen: (w: number, h: number) => void): void {
+function phone(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  screen: (w: number, h: number) => void,
+): void {
   const bezel = Math.min(w, h) * 0.08;
   roundRectPath(ctx, x, y, w, h, bezel * 2);
   fillOutlined(ctx, BODY);
@@ -74,7 +81,12 @@ export const painters: Painters = {
     });
     turnArrow(ctx, 230, 230, 110);
     phone(ctx, 214, 196, 228, 128, (sw, sh) => toyScreen(ctx, sw, sh));
-    letter(ctx, words.turnDevice, 240, 400, 400, { size: 64, fill: PALETTE.red, outline: PALETTE.white, outlineWidth: 12 });
+    letter(ctx, words.turnDevice, 240, 400, 400, {
+      size: 64,
+      fill: PALETTE.red,
+      outline: PALETTE.white,
+      outlineWidth: 12,
+    });
     ctx.restore();
   },
 };

@@ -2,7 +2,12 @@ import { createCanvas } from '@napi-rs/canvas';
 import { seedOf, seededRandom } from './style';
 import type { DrawFrame, Painters } from './types';
 import type { LayerPainter } from './scenery/layers';
-import { LAYER_NAMES, SCENERY_THEMES, sceneryPath, type SceneryTheme } from '../../../src/shell/pictures/scenery-layers';
+import {
+  LAYER_NAMES,
+  SCENERY_THEMES,
+  sceneryPath,
+  type SceneryTheme,
+} from '../../../src/shell/pictures/scenery-layers';
 import { normalisePath } from '../../../src/shell/pictures/sheets';
 import type { Theme } from './scenery/theme';
 import { TRACK_PERIOD, WIDE_PERIOD } from './scenery/tile';

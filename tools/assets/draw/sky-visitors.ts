@@ -95,7 +95,15 @@ function drawUfo(ctx: SKRSContext2D, frame: number, w: number): void {
 }
 
 /** Points of a star of `points` tips between radii `outer` and `inner`. */
-function starPath(ctx: SKRSContext2D, cx: number, cy: number, points: number, outer: number, inner: number, turn: number): void {
+function starPath(
+  ctx: SKRSContext2D,
+  cx: number,
+  cy: number,
+  points: number,
+  outer: number,
+  inner: number,
+  turn: number,
+): void {
   ctx.beginPath();
   for (let i = 0; i < points * 2; i++) {
     const a = turn + (i * Math.PI) / points - Math.PI / 2;
@@ -156,10 +164,40 @@ const JET_STRIPE = '#3f8ee8';
 /** A passenger jet flying right to left, nose on the left. */
 function drawJet(ctx: SKRSContext2D): void {
   // far wing and stabiliser, behind the fuselage
-  fillPolygon(ctx, [[120, 34], [150, 34], [176, 14], [166, 14]], 3, shade(JET_BODY, -0.15));
-  fillPolygon(ctx, [[222, 30], [240, 30], [252, 20], [246, 20]], 2, shade(JET_BODY, -0.15));
+  fillPolygon(
+    ctx,
+    [
+      [120, 34],
+      [150, 34],
+      [176, 14],
+      [166, 14],
+    ],
+    3,
+    shade(JET_BODY, -0.15),
+  );
+  fillPolygon(
+    ctx,
+    [
+      [222, 30],
+      [240, 30],
+      [252, 20],
+      [246, 20],
+    ],
+    2,
+    shade(JET_BODY, -0.15),
+  );
   // tail fin
-  fillPolygon(ctx, [[206, 30], [238, 4], [252, 4], [250, 32]], 4, JET_STRIPE);
+  fillPolygon(
+    ctx,
+    [
+      [206, 30],
+      [238, 4],
+      [252, 4],
+      [250, 32],
+    ],
+    4,
+    JET_STRIPE,
+  );
   // fuselage
   ctx.beginPath();
   ctx.moveTo(256, 28);
@@ -178,20 +216,53 @@ function drawJet(ctx: SKRSContext2D): void {
   ctx.fillRect(0, 44, 264, 2);
   ctx.restore();
   // cockpit and cabin windows
-  fillPolygon(ctx, [[14, 33], [22, 29], [32, 29], [30, 34]], 2, GLASS, '#5b6b8a');
+  fillPolygon(
+    ctx,
+    [
+      [14, 33],
+      [22, 29],
+      [32, 29],
+      [30, 34],
+    ],
+    2,
+    GLASS,
+    '#5b6b8a',
+  );
   ctx.fillStyle = '#6f8fc0';
   for (let x = 46; x < 214; x += 9) {
     roundRectPath(ctx, x, 31, 4.5, 5, 2);
     ctx.fill();
   }
   // near wing with its engine
-  fillPolygon(ctx, [[100, 40], [140, 40], [176, 60], [162, 60]], 3, shade(JET_BODY, -0.05), '#8c96ab');
+  fillPolygon(
+    ctx,
+    [
+      [100, 40],
+      [140, 40],
+      [176, 60],
+      [162, 60],
+    ],
+    3,
+    shade(JET_BODY, -0.05),
+    '#8c96ab',
+  );
   roundRectPath(ctx, 112, 46, 30, 10, 5);
   fillOutlined(ctx, '#d8deea', '#8c96ab');
   roundRectPath(ctx, 110, 47, 5, 8, 2);
   ctx.fillStyle = '#6b7590';
   ctx.fill();
-  fillPolygon(ctx, [[218, 38], [238, 38], [250, 50], [244, 50]], 2, shade(JET_BODY, -0.05), '#8c96ab');
+  fillPolygon(
+    ctx,
+    [
+      [218, 38],
+      [238, 38],
+      [250, 50],
+      [244, 50],
+    ],
+    2,
+    shade(JET_BODY, -0.05),
+    '#8c96ab',
+  );
 }
 
 export const painters: Painters = {

@@ -46,7 +46,12 @@ export function shade(hex: string, amount: number): string {
 }
 
 /** Fills the current path and strokes it with the house outline, or one as wide as `width`. */
-export function fillOutlined(ctx: SKRSContext2D, fill: string, outline = shade(fill, -0.45), width = OUTLINE_WIDTH): void {
+export function fillOutlined(
+  ctx: SKRSContext2D,
+  fill: string,
+  outline = shade(fill, -0.45),
+  width = OUTLINE_WIDTH,
+): void {
   ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = width;
@@ -76,7 +81,12 @@ export type Shape = () => void;
  * Fills shapes as one body: every outline first, then every fill over them,
  * so where the shapes meet no seam shows, only the outline of the whole.
  */
-export function fillJoined(ctx: SKRSContext2D, shapes: readonly Shape[], fill: string, outline = shade(fill, -0.45)): void {
+export function fillJoined(
+  ctx: SKRSContext2D,
+  shapes: readonly Shape[],
+  fill: string,
+  outline = shade(fill, -0.45),
+): void {
   const each = (paint: () => void) => {
     for (const shape of shapes) {
       ctx.save();

@@ -49,7 +49,12 @@ function landscape(ctx: SKRSContext2D, w: number, h: number): void {
   hill(ctx, 1000, 316, 280, 70, PALETTE.mountain);
   ctx.fillStyle = PALETTE.grass;
   ctx.fillRect(0, 310, w, h - 310);
-  for (const [x, size, crown] of [[40, 34, '#5dbb55'], [470, 28, '#4fae4a'], [860, 30, '#5dbb55'], [1000, 24, '#4fae4a']] as const) {
+  for (const [x, size, crown] of [
+    [40, 34, '#5dbb55'],
+    [470, 28, '#4fae4a'],
+    [860, 30, '#5dbb55'],
+    [1000, 24, '#4fae4a'],
+  ] as const) {
     roundTree(ctx, x, 322, size, crown);
   }
   house(ctx, 930, 326, 46, { wall: '#fff3dc', roof: '#4a90d9' });
@@ -199,7 +204,12 @@ function train(ctx: SKRSContext2D): void {
   carSide(ctx, -400, leadRear - gap, false);
   // The gangway between the cars.
   ctx.fillStyle = '#3d414a';
-  ctx.fillRect(leadRear - gap - 1, along(leadRear, TRAIN.roof + 30), gap + 2, along(leadRear, TRAIN.floor - 20) - along(leadRear, TRAIN.roof + 30));
+  ctx.fillRect(
+    leadRear - gap - 1,
+    along(leadRear, TRAIN.roof + 30),
+    gap + 2,
+    along(leadRear, TRAIN.floor - 20) - along(leadRear, TRAIN.roof + 30),
+  );
   carSide(ctx, leadRear, front, true);
   // The face's cab spans roof to floor; its skirt reaches down to the rails.
   const top = along(front, TRAIN.roof);
@@ -209,7 +219,15 @@ function train(ctx: SKRSContext2D): void {
 
 /** The crossing ahead of the train: the road towards the viewer, two posts and two barriers, down and flashing. */
 const CROSSING = {
-  road: { nearLeft: 984, nearRight: 1078, bottomLeft: 946, bottomRight: 1170, farLeft: 994, farRight: 1064, horizon: 326 },
+  road: {
+    nearLeft: 984,
+    nearRight: 1078,
+    bottomLeft: 946,
+    bottomRight: 1170,
+    farLeft: 994,
+    farRight: 1064,
+    horizon: 326,
+  },
   nearPost: { x: 934, ground: 474, scale: 1.05 },
   nearGate: { x: 970, ground: 468, scale: 1 },
   farPost: { x: 1098, ground: 372, scale: 0.7 },
@@ -226,7 +244,12 @@ function crossingFar(ctx: SKRSContext2D): void {
   bush(ctx, (r.farLeft + r.farRight) / 2, r.horizon + 6, 34, '#5aad3f', PALETTE.blossom);
   signPost(ctx, postPlan(CROSSING.farPost), 'right');
   const g = CROSSING.farGate;
-  gate(ctx, { pivotX: g.x, pivotY: g.ground - 80 * g.scale, length: 150 * g.scale, dir: -1, scale: g.scale }, g.ground, 0);
+  gate(
+    ctx,
+    { pivotX: g.x, pivotY: g.ground - 80 * g.scale, length: 150 * g.scale, dir: -1, scale: g.scale },
+    g.ground,
+    0,
+  );
 }
 
 function crossingDeck(ctx: SKRSContext2D): void {
@@ -246,7 +269,12 @@ function crossingNear(ctx: SKRSContext2D, h: number): void {
   // The arrow points the way the train comes.
   signPost(ctx, postPlan(CROSSING.nearPost), 'left', 'right');
   const g = CROSSING.nearGate;
-  gate(ctx, { pivotX: g.x, pivotY: g.ground - 80 * g.scale, length: 220 * g.scale, dir: 1, scale: g.scale }, g.ground, 0);
+  gate(
+    ctx,
+    { pivotX: g.x, pivotY: g.ground - 80 * g.scale, length: 220 * g.scale, dir: 1, scale: g.scale },
+    g.ground,
+    0,
+  );
 }
 
 const LOGO_INK = '#2d3a5a';

@@ -154,7 +154,10 @@ function faceLamps(ctx: SKRSContext2D, f: Face, family: CabFamily, frame: number
       lampPair(ctx, right, f.at(0.74), false, frame);
       break;
     case 'round':
-      for (const [x, dx] of [[f.x + 9, 1], [f.x + f.w - 9, -1]] as const) {
+      for (const [x, dx] of [
+        [f.x + 9, 1],
+        [f.x + f.w - 9, -1],
+      ] as const) {
         lamp(ctx, x - dx, f.at(0.5), frame, 9, 4);
         tailLamp(ctx, x + 7 * dx, f.at(0.5), 3.5, 3.5);
       }

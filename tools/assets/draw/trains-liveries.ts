@@ -1,4 +1,9 @@
-import type { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../../../src/shell/pictures/train-pictures';
+import type {
+  LINEAR_FILES,
+  SHINKANSEN_FILES,
+  SL_FILES,
+  ZAIRAISEN_FILES,
+} from '../../../src/shell/pictures/train-pictures';
 import type { PantographKind } from './trains-roof';
 
 /**
@@ -11,13 +16,45 @@ import type { PantographKind } from './trains-roof';
 
 export type NoseKind =
   // high-speed
-  | 'bullet' | 'wedge' | 'wedge300' | 'cusp' | 'needle' | 'duckbill' | 'aero' | 'aeroS'
-  | 'sharp800' | 'e2' | 'e5' | 'e6' | 'e7' | 'maxLong' | 'maxBlunt' | 'mini400' | 'e3'
+  | 'bullet'
+  | 'wedge'
+  | 'wedge300'
+  | 'cusp'
+  | 'needle'
+  | 'duckbill'
+  | 'aero'
+  | 'aeroS'
+  | 'sharp800'
+  | 'e2'
+  | 'e5'
+  | 'e6'
+  | 'e7'
+  | 'maxLong'
+  | 'maxBlunt'
+  | 'mini400'
+  | 'e3'
   // conventional: the cab faces, then the nosed cabs
-  | 'flatCab' | 'roundCab' | 'olderCab' | 'dieselCab' | 'retro'
-  | 'bonnet' | 'express' | 'expressLong' | 'panorama' | 'dome' | 'hood'
+  | 'flatCab'
+  | 'roundCab'
+  | 'olderCab'
+  | 'dieselCab'
+  | 'retro'
+  | 'bonnet'
+  | 'express'
+  | 'expressLong'
+  | 'panorama'
+  | 'dome'
+  | 'hood'
   // maglev
-  | 'l0' | 'capsule' | 'arrow' | 'mlu' | 'mlu2' | 'mlxCusp' | 'mlxWedge' | 'mlxLong' | 'mlxLongA';
+  | 'l0'
+  | 'capsule'
+  | 'arrow'
+  | 'mlu'
+  | 'mlu2'
+  | 'mlxCusp'
+  | 'mlxWedge'
+  | 'mlxLong'
+  | 'mlxLongA';
 
 /** Body height class: where the roof line and the floor sit in the frame. */
 export type Profile = 'high' | 'double' | 'mini' | 'standard' | 'maglev';
@@ -98,24 +135,46 @@ const SHONAN_GREEN = '#2f8f4f';
 
 type HighSpeed = Pick<Livery, 'nose' | 'body' | 'bands'> & Partial<Livery>;
 const hs = (l: HighSpeed): Livery => ({
-  kind: 'train', profile: 'high', power: 'electric', windows: 'rows', cars: 2, pantographs: 1, ...l,
+  kind: 'train',
+  profile: 'high',
+  power: 'electric',
+  windows: 'rows',
+  cars: 2,
+  pantographs: 1,
+  ...l,
 });
 
 type Conventional = Pick<Livery, 'nose' | 'body' | 'bands'> & Partial<Livery>;
 /** Stainless doors stand bare between the painted stripes. */
 const STAINLESS_DOOR = '#d3d9e1';
 const cv = (l: Conventional): Livery => ({
-  kind: 'train', profile: 'standard', power: 'electric', windows: 'commuter', cars: 3, pantographs: 2,
-  doors: l.body === STAINLESS ? STAINLESS_DOOR : undefined, ...l,
+  kind: 'train',
+  profile: 'standard',
+  power: 'electric',
+  windows: 'commuter',
+  cars: 3,
+  pantographs: 2,
+  doors: l.body === STAINLESS ? STAINLESS_DOOR : undefined,
+  ...l,
 });
 
 const ml = (l: Pick<Livery, 'nose' | 'body' | 'bands'> & Partial<Livery>): Livery => ({
-  kind: 'train', profile: 'maglev', power: 'maglev', windows: 'rows', cars: 2, pantographs: 0, ...l,
+  kind: 'train',
+  profile: 'maglev',
+  power: 'maglev',
+  windows: 'rows',
+  cars: 2,
+  pantographs: 0,
+  ...l,
 });
 
 /** 0 series style: blue window band and skirt over ivory. */
-const zeroBands = (c: string): Band[] => [[0.16, 0.46, c], [0.84, 1, c]];
+const zeroBands = (c: string): Band[] => [
+  [0.16, 0.46, c],
+  [0.84, 1, c],
+];
 
+// prettier-ignore
 export const SHINKANSEN: Readonly<Record<ShinkansenFile, Livery>> = {
   '500': hs({ nose: 'needle', pantograph: 'wing', body: '#c9cfd9', bands: [[0, 0.2, '#56668a'], [0.2, 0.5, '#7484a3'], [0.5, 0.58, NAVY], [0.58, 0.61, WHITE]], glass: '#9cc8ee' }),
   '700': hs({ nose: 'duckbill', body: WHITE, bands: [[0.55, 0.66, BLUE], [0.7, 0.74, BLUE]] }),
@@ -158,10 +217,17 @@ export const SHINKANSEN: Readonly<Record<ShinkansenFile, Livery>> = {
 };
 
 /** Stainless commuter: a stripe under the windows and a thin one at the roof. */
-const stripe = (c: string, top = true): Band[] => (top ? [[0.03, 0.1, c], [0.54, 0.66, c]] : [[0.54, 0.66, c]]);
+const stripe = (c: string, top = true): Band[] =>
+  top
+    ? [
+        [0.03, 0.1, c],
+        [0.54, 0.66, c],
+      ]
+    : [[0.54, 0.66, c]];
 /** Limited express with a dark window band. */
 const lex = (extra: Band[]): Band[] => [[0.16, 0.5, DARK_BAND], ...extra];
 
+// prettier-ignore
 export const ZAIRAISEN: Readonly<Record<ZairaisenFile, Livery>> = {
   keiyou: cv({ nose: 'roundCab', body: STAINLESS, bands: stripe('#c0203c') }),
   nagaden3500: cv({ nose: 'flatCab', body: STAINLESS, bands: [[0.52, 0.64, '#d7263d']], cars: 2, pantographs: 1 }),
@@ -253,6 +319,7 @@ export const ZAIRAISEN: Readonly<Record<ZairaisenFile, Livery>> = {
 /** Coaches behind the steam locomotives. */
 const coach = (body: string, bands: Band[] = []): CarPaint => ({ body, bands, windows: 'coach' });
 
+// prettier-ignore
 export const SL: Readonly<Record<SlFile, SteamLivery>> = {
   sl_c62: { kind: 'steam', body: '#2b2c33', trim: '#6b6f7a', wheels: '#e03a3a', drivers: 3, driverRadius: 20, deflectors: true, chimney: 'straight', domes: 'two', pilot: 'plain', coach: coach('#6b3a2a', [[0.06, 0.1, '#f2e6c8']]) },
   sl_d51: { kind: 'steam', body: '#26272d', trim: '#5f636d', wheels: '#e03a3a', drivers: 4, driverRadius: 16, deflectors: true, chimney: 'straight', domes: 'long', pilot: 'plain', coach: coach('#2a4f9e', [[0.62, 0.66, WHITE], [0.7, 0.74, WHITE]]) },
@@ -262,6 +329,7 @@ export const SL: Readonly<Record<SlFile, SteamLivery>> = {
 };
 
 /** Each maglev wears its own colours and nose, so the twelve tell apart at a glance. */
+// prettier-ignore
 export const LINEAR: Readonly<Record<LinearFile, Livery>> = {
   l_0: ml({ nose: 'l0', body: WHITE, bands: [[0.48, 0.6, '#1a3fa0'], [0.6, 0.64, '#5fa8e8'], [0.86, 1, '#c9d3de']] }),
   ml100: ml({ nose: 'capsule', body: WHITE, bands: [[0.6, 1, RED], [0.54, 0.58, RED]] }),

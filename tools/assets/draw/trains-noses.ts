@@ -45,6 +45,7 @@ export interface NoseShape {
 export const CAB_FACE_WIDTH = 50;
 
 /** The plain rear end of a train whose front is a cab face. */
+// prettier-ignore
 export const FLAT_TAIL: NoseShape = {
   ratio: 0.03,
   outline: [[1, 0, 0], [0.3, 0, 6], [0, 0.2, 6], [0, 0.94, 4], [0.2, 1, 0]],
@@ -52,7 +53,11 @@ export const FLAT_TAIL: NoseShape = {
 };
 
 const highSpeedGlass = (u0: number, v0: number): NosePoint[] => [
-  [u0, v0 + 0.05, 5], [u0 + 0.16, v0 - 0.13, 5], [u0 + 0.3, v0 - 0.14, 4], [u0 + 0.29, v0 + 0.08, 4], [u0 + 0.05, v0 + 0.12, 4],
+  [u0, v0 + 0.05, 5],
+  [u0 + 0.16, v0 - 0.13, 5],
+  [u0 + 0.3, v0 - 0.14, 4],
+  [u0 + 0.29, v0 + 0.08, 4],
+  [u0 + 0.05, v0 + 0.12, 4],
 ];
 
 /**
@@ -60,16 +65,33 @@ const highSpeedGlass = (u0: number, v0: number): NosePoint[] => [
  * it as a line: the tops of the E5, H5 and E6 run down to their tips.
  */
 const slopedTop = (edge: number, tip: number, line: number): NosePaint[] => [
-  { colour: 0, outline: [[1.1, -0.1], [1.1, edge], [0.55, edge + (tip - edge) * 0.3, 40], [0.2, edge + (tip - edge) * 0.75, 40], [-0.1, tip], [-0.1, -0.1]] },
+  {
+    colour: 0,
+    outline: [
+      [1.1, -0.1],
+      [1.1, edge],
+      [0.55, edge + (tip - edge) * 0.3, 40],
+      [0.2, edge + (tip - edge) * 0.75, 40],
+      [-0.1, tip],
+      [-0.1, -0.1],
+    ],
+  },
   {
     colour: 1,
     outline: [
-      [1.1, edge], [0.55, edge + (tip - edge) * 0.3, 40], [0.2, edge + (tip - edge) * 0.75, 40], [-0.1, tip],
-      [-0.1, tip + line], [0.2, edge + (tip - edge) * 0.75 + line, 40], [0.55, edge + (tip - edge) * 0.3 + line, 40], [1.1, edge + line],
+      [1.1, edge],
+      [0.55, edge + (tip - edge) * 0.3, 40],
+      [0.2, edge + (tip - edge) * 0.75, 40],
+      [-0.1, tip],
+      [-0.1, tip + line],
+      [0.2, edge + (tip - edge) * 0.75 + line, 40],
+      [0.55, edge + (tip - edge) * 0.3 + line, 40],
+      [1.1, edge + line],
     ],
   },
 ];
 
+// prettier-ignore
 export const NOSES: Readonly<Record<NoseKind, NoseShape>> = {
   /** The 0 series: a round bullet with its light cap at the tip, the blue window band sweeping down to the skirt. */
   bullet: {

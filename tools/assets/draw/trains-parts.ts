@@ -66,10 +66,16 @@ function carOutline(box: CarBox): Corner[] {
   const end = box.endRadius ?? 6;
   const front = box.nose
     ? mapNose(box, box.nose, box.nose.outline, false)
-    : [{ x: box.x0, y: box.top, r: end }, { x: box.x0, y: box.bottom, r: 3 }];
+    : [
+        { x: box.x0, y: box.top, r: end },
+        { x: box.x0, y: box.bottom, r: 3 },
+      ];
   const back = box.tail
     ? mapNose(box, box.tail, box.tail.outline, true).reverse()
-    : [{ x: box.x1, y: box.bottom, r: 3 }, { x: box.x1, y: box.top, r: end }];
+    : [
+        { x: box.x1, y: box.bottom, r: 3 },
+        { x: box.x1, y: box.top, r: end },
+      ];
   return [...front, ...back];
 }
 
@@ -110,7 +116,7 @@ function fittingRadius(prev: Corner, p: Corner, next: Corner): number {
   const angle = Math.acos(cos);
   if (angle > Math.PI - 1e-3) return 0;
   const half = Math.tan(angle / 2);
-  return Math.min(p.r, (0.5 * Math.min(la, lb)) * half);
+  return Math.min(p.r, 0.5 * Math.min(la, lb) * half);
 }
 
 /** Outline colour of a fill: darker, or lighter on very dark paint so the shape still reads. */
@@ -130,7 +136,15 @@ export function fillThin(ctx: SKRSContext2D, fill: string, outline = shade(fill,
 }
 
 /** Light pane with a gloss streak, the house look of every window. */
-export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
+export function pane(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  glass: string,
+  frameColour?: string,
+): void {
   roundRectPath(ctx, x, y, w, h, Math.min(4, w / 3));
   fillThin(ctx, glass, frameColour ?? shade(glass, -0.45));
   ctx.save();
@@ -149,7 +163,15 @@ export function pane(ctx: SKRSContext2D, x: number, y: number, w: number, h: num
 }
 
 /** A passenger window, its cabin lit. */
-function litPane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, glass: string, frameColour?: string): void {
+function litPane(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  glass: string,
+  frameColour?: string,
+): void {
   pane(ctx, x, y, w, h, glass, frameColour);
   ctx.save();
   roundRectPath(ctx, x + 1, y + 1, w - 2, h - 2, Math.min(3, w / 3));
@@ -159,7 +181,15 @@ function litPane(ctx: SKRSContext2D, x: number, y: number, w: number, h: number,
 }
 
 function rowOfPanes(
-  ctx: SKRSContext2D, a: number, b: number, y: number, h: number, width: number, pitch: number, glass: string, frameColour?: string,
+  ctx: SKRSContext2D,
+  a: number,
+  b: number,
+  y: number,
+  h: number,
+  width: number,
+  pitch: number,
+  glass: string,
+  frameColour?: string,
 ): void {
   const count = Math.floor((b - a - width) / pitch) + 1;
   const start = a + (b - a - (count - 1) * pitch - width) / 2;
@@ -431,11 +461,15 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
     ctx.fillStyle = c;
     ctx.fillRect(box.x0 - 2, box.top + t * h, box.x1 - box.x0 + 4, (b - t) * h);
   }
-  const ends = [[box.nose, false], [box.tail, true]] as const;
+  const ends = [
+    [box.nose, false],
+    [box.tail, true],
+  ] as const;
   for (const [shape, atTail] of ends) if (shape) nosePaint(ctx, box, shape, atTail, o.paint);
   if (o.front) {
     ctx.fillStyle = o.front;
-    if (box.nose) ctx.fillRect(box.x0 - 2, box.top - 2, (box.nose.face ? noseLen : Math.max(8, noseLen * 0.7)) + 2, h + 4);
+    if (box.nose)
+      ctx.fillRect(box.x0 - 2, box.top - 2, (box.nose.face ? noseLen : Math.max(8, noseLen * 0.7)) + 2, h + 4);
     if (box.tail) ctx.fillRect(box.x1 - Math.max(8, tailLen * 0.7), box.top - 2, Math.max(8, tailLen * 0.7) + 2, h + 4);
   }
   for (const [shape, atTail] of ends) {
@@ -487,7 +521,14 @@ export function paintCar(ctx: SKRSContext2D, box: CarBox, o: CarPaintOptions): v
 export function underfloor(ctx: SKRSContext2D, box: CarBox): void {
   const noseLen = noseLength(box, box.nose);
   const tailLen = noseLength(box, box.tail);
-  roundRectPath(ctx, box.x0 + noseLen * 0.35 + 8, box.bottom - 4, box.x1 - box.x0 - (noseLen + tailLen) * 0.35 - 16, 10, 3);
+  roundRectPath(
+    ctx,
+    box.x0 + noseLen * 0.35 + 8,
+    box.bottom - 4,
+    box.x1 - box.x0 - (noseLen + tailLen) * 0.35 - 16,
+    10,
+    3,
+  );
   fillThin(ctx, UNDERFLOOR);
 }
 
@@ -498,7 +539,15 @@ export function gangway(ctx: SKRSContext2D, x0: number, x1: number, top: number,
 }
 
 /** A wheel whose spokes turn by 45° from one frame to the next. */
-export function wheel(ctx: SKRSContext2D, cx: number, cy: number, r: number, frame: number, colour = WHEEL, spokes = 2): void {
+export function wheel(
+  ctx: SKRSContext2D,
+  cx: number,
+  cy: number,
+  r: number,
+  frame: number,
+  colour = WHEEL,
+  spokes = 2,
+): void {
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   fillThin(ctx, colour, shade(colour, -0.5));

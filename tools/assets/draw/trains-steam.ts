@@ -33,7 +33,8 @@ export function steamLocomotive(ctx: SKRSContext2D, l: SteamLivery, frame: numbe
   roundRectPath(ctx, FRONT, BOILER_TOP, SMOKEBOX_END - FRONT, BOILER_BOTTOM - BOILER_TOP, 12);
   fillOutlined(ctx, shade(l.body, -0.3), edge);
   ctx.fillStyle = l.trim;
-  for (const x of [SMOKEBOX_END, 167, CAB_X0 - 4]) ctx.fillRect(x - 1.5, BOILER_TOP + 2, 3, BOILER_BOTTOM - BOILER_TOP - 4);
+  for (const x of [SMOKEBOX_END, 167, CAB_X0 - 4])
+    ctx.fillRect(x - 1.5, BOILER_TOP + 2, 3, BOILER_BOTTOM - BOILER_TOP - 4);
   ctx.fillStyle = 'rgba(255,255,255,0.25)';
   roundRectPath(ctx, FRONT + 8, BOILER_TOP + 5, CAB_X0 - FRONT - 14, 4, 2);
   ctx.fill();
@@ -153,7 +154,8 @@ function wheels(ctx: SKRSContext2D, l: SteamLivery, frame: number): void {
   const drivers = Array.from({ length: l.drivers }, (_, i) => first + i * (2 * r + 5));
   const cy = WHEEL_GROUND - r;
   const trailing = CAB_X1 - 10;
-  if (drivers[drivers.length - 1] + r + small + 2 < trailing) wheel(ctx, trailing, WHEEL_GROUND - small, small, frame, l.wheels, 3);
+  if (drivers[drivers.length - 1] + r + small + 2 < trailing)
+    wheel(ctx, trailing, WHEEL_GROUND - small, small, frame, l.wheels, 3);
   const t = crankAngle(frame);
   for (const x of drivers) {
     wheel(ctx, x, cy, r, frame, l.wheels, 4);

@@ -4,7 +4,17 @@ import { LINEAR_FILES, SHINKANSEN_FILES, SL_FILES, ZAIRAISEN_FILES } from '../..
 import { LINEAR, SHINKANSEN, SL, ZAIRAISEN, type Livery, type SteamLivery } from './trains-liveries';
 import { FLAT_TAIL, NOSES } from './trains-noses';
 import { cabFace, cabSkirt } from './trains-cab-face';
-import { GLASS, PROFILES, bogie, bogieCentres, gangway, maglevSkirt, paintCar, underfloor, type CarBox } from './trains-parts';
+import {
+  GLASS,
+  PROFILES,
+  bogie,
+  bogieCentres,
+  gangway,
+  maglevSkirt,
+  paintCar,
+  underfloor,
+  type CarBox,
+} from './trains-parts';
 import { exhaust, lookout, pantograph, roofBox } from './trains-roof';
 import { TRAILING_START, steamLocomotive } from './trains-steam';
 import type { DrawFrame, Painters } from './types';
@@ -38,7 +48,18 @@ function tailOf(l: Livery) {
 /** Pantograph places as (car, fraction along the car), first ones first. */
 function pantographPlaces(l: Livery): [number, number][] {
   // Clear of the roof boxes that sit in the middle of conventional cars.
-  const places: [number, number][] = l.cars === 3 ? [[1, 0.24], [2, 0.26], [1, 0.76]] : [[1, 0.26], [0, 0.8], [1, 0.7]];
+  const places: [number, number][] =
+    l.cars === 3
+      ? [
+          [1, 0.24],
+          [2, 0.26],
+          [1, 0.76],
+        ]
+      : [
+          [1, 0.26],
+          [0, 0.8],
+          [1, 0.7],
+        ];
   return l.power === 'electric' ? places.slice(0, l.pantographs) : [];
 }
 

@@ -49,7 +49,14 @@ function hill(ctx: SKRSContext2D, w: number, h: number, look: Look): void {
   ctx.fill();
   ctx.restore();
   const rand = seededRandom(look.snow ? 31 : 17);
-  const trees: [number, number, number][] = [[120, 62, 28], [200, 48, 32], [270, 54, 30], [330, 76, 26], [160, 104, 24], [240, 100, 26]];
+  const trees: [number, number, number][] = [
+    [120, 62, 28],
+    [200, 48, 32],
+    [270, 54, 30],
+    [330, 76, 26],
+    [160, 104, 24],
+    [240, 100, 26],
+  ];
   for (const [x, y, s] of trees) {
     if (look.snow) pineTree(ctx, x, y + s * 0.4, s, '#3f8a62', PALETTE.snow);
     else roundTree(ctx, x, y + s * 0.5, s, rand() < 0.5 ? '#4fae4a' : '#5dbb55');
@@ -57,7 +64,16 @@ function hill(ctx: SKRSContext2D, w: number, h: number, look: Look): void {
   for (let i = 0; i < 8; i++) {
     const x = 60 + rand() * (w - 120);
     const y = 120 + rand() * 60;
-    blob(ctx, [[x, y, 7], [x + 9, y - 3, 8], [x + 18, y, 7]], look.snow ? '#ffffff' : shade(look.hill, 0.12), look.snow ? '#c2d4e6' : undefined);
+    blob(
+      ctx,
+      [
+        [x, y, 7],
+        [x + 9, y - 3, 8],
+        [x + 18, y, 7],
+      ],
+      look.snow ? '#ffffff' : shade(look.hill, 0.12),
+      look.snow ? '#c2d4e6' : undefined,
+    );
   }
 }
 

@@ -23,7 +23,8 @@ const COLOURS = {
 } as const;
 
 function textButton(colour: string, text: ButtonWord, size: number): DrawFrame {
-  return (ctx, _frame, w, h, words = HOME_WORDS) => button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: size });
+  return (ctx, _frame, w, h, words = HOME_WORDS) =>
+    button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: size });
 }
 
 /** Where a button's pictogram stands, left of its word: a white disc the word makes room for. */
@@ -56,7 +57,11 @@ const backButton: DrawFrame = (ctx, frame, w, h, words = HOME_WORDS) => {
 };
 
 /** A word button with a small picture of what it opens in a white disc on its left, for a child who cannot read the word. */
-function pictogramButton(colour: string, text: ButtonWord, glyph: (ctx: SKRSContext2D, cx: number, cy: number) => void): DrawFrame {
+function pictogramButton(
+  colour: string,
+  text: ButtonWord,
+  glyph: (ctx: SKRSContext2D, cx: number, cy: number) => void,
+): DrawFrame {
   return (ctx, _frame, w, h, words = HOME_WORDS) => {
     button(ctx, 0, 0, w, h, { colour, text: text(words), textSize: 28, textInset: PICTOGRAM.inset });
     glyph(ctx, PICTOGRAM.x, pictogramDisc(ctx, colour, h));
@@ -193,7 +198,8 @@ const ppLink: DrawFrame = (ctx, frame, w, h) => {
   const text = `${PP_LINKS[frame]}  ›`;
   fitFont(ctx, text, 18, w - 40);
   const ink = ctx.measureText(text);
-  const baseline = (h - 1 - (ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent)) / 2 + ink.actualBoundingBoxAscent;
+  const baseline =
+    (h - 1 - (ink.actualBoundingBoxAscent + ink.actualBoundingBoxDescent)) / 2 + ink.actualBoundingBoxAscent;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'alphabetic';
   ctx.fillStyle = PALETTE.white;
@@ -226,10 +232,21 @@ const infoButton: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
   const tile = r * 0.42;
   const colours = [PALETTE.yellow, '#7ee0ff', '#9be37a', PALETTE.white];
   colours.forEach((colour, i) => {
-    roundRectPath(ctx, w / 2 - tile - 2 + (i % 2) * (tile + 4), h / 2 - r * 0.62 + Math.floor(i / 2) * (tile + 4), tile, tile, 6);
+    roundRectPath(
+      ctx,
+      w / 2 - tile - 2 + (i % 2) * (tile + 4),
+      h / 2 - r * 0.62 + Math.floor(i / 2) * (tile + 4),
+      tile,
+      tile,
+      6,
+    );
     fillOutlined(ctx, colour);
   });
-  letter(ctx, words.buttons.apps, w / 2, h / 2 + r * 0.62, r * 1.5, { size: 20, fill: PALETTE.white, outline: shade(COLOURS.apps, -0.45) });
+  letter(ctx, words.buttons.apps, w / 2, h / 2 + r * 0.62, r * 1.5, {
+    size: 20,
+    fill: PALETTE.white,
+    outline: shade(COLOURS.apps, -0.45),
+  });
 };
 
 /** The bus's stop-request button: a lit sign over a big round push button. */
@@ -238,7 +255,12 @@ const stopRequest: DrawFrame = (ctx, _frame, w, h, words = HOME_WORDS) => {
   fillOutlined(ctx, '#fff4d6');
   roundRectPath(ctx, 12, 12, w - 24, 46, 12);
   fillOutlined(ctx, '#ff5b6e');
-  letter(ctx, words.buttons.stopRequest, w / 2, 35, w - 34, { size: 24, fill: PALETTE.white, outline: '#b8283a', outlineWidth: 4 });
+  letter(ctx, words.buttons.stopRequest, w / 2, 35, w - 34, {
+    size: 24,
+    fill: PALETTE.white,
+    outline: '#b8283a',
+    outlineWidth: 4,
+  });
   const cx = w / 2;
   const cy = 104;
   ctx.beginPath();

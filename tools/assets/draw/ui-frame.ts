@@ -38,8 +38,16 @@ const BELOW_SCENE = sheetOf('images/bg/ipx_footer_04.png').frameHeight;
  * A band of the rim, `depth` deep from the scene's edge at `edge` along one
  * axis: the house outline at the edge, a lit crest, then the mask's cream.
  */
-function rimGradient(ctx: SKRSContext2D, axis: 'x' | 'y', edge: number, depth: number): ReturnType<SKRSContext2D['createLinearGradient']> {
-  const g = axis === 'x' ? ctx.createLinearGradient(edge, 0, edge - depth, 0) : ctx.createLinearGradient(0, edge, 0, edge + depth);
+function rimGradient(
+  ctx: SKRSContext2D,
+  axis: 'x' | 'y',
+  edge: number,
+  depth: number,
+): ReturnType<SKRSContext2D['createLinearGradient']> {
+  const g =
+    axis === 'x'
+      ? ctx.createLinearGradient(edge, 0, edge - depth, 0)
+      : ctx.createLinearGradient(0, edge, 0, edge + depth);
   g.addColorStop(0, shade(MASK.rim, -0.35));
   g.addColorStop(0.2, shade(MASK.rim, -0.35));
   g.addColorStop(0.21, MASK.rim);

@@ -110,7 +110,11 @@ function commuterFace(ctx: SKRSContext2D): void {
 /** Steam locomotive: boiler, cab, funnel and a puff of smoke. */
 function steamLoco(ctx: SKRSContext2D): void {
   ctx.fillStyle = PALETTE.white;
-  for (const [x, y, r] of [[-6, -26, 7], [2, -30, 8], [11, -27, 6]] as const) {
+  for (const [x, y, r] of [
+    [-6, -26, 7],
+    [2, -30, 8],
+    [11, -27, 6],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
@@ -125,7 +129,11 @@ function steamLoco(ctx: SKRSContext2D): void {
   fillOutlined(ctx, PALETTE.yellow, PALETTE.white);
   ctx.fillStyle = PALETTE.red;
   ctx.fillRect(-26, 9, 54, 4);
-  for (const [x, r] of [[-16, 7], [0, 7], [18, 8]] as const) {
+  for (const [x, r] of [
+    [-16, 7],
+    [0, 7],
+    [18, 8],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, 17, r, 0, Math.PI * 2);
     fillOutlined(ctx, PALETTE.red, PALETTE.white);
@@ -163,7 +171,10 @@ function sceneryChange(ctx: SKRSContext2D): void {
   hillTop(ctx, '#f4f8ff', '#9fb3d1');
   pineTree(ctx, 14, 9, 10, '#2f7a58', PALETTE.snow);
   ctx.fillStyle = '#fff6c2';
-  for (const [x, y] of [[19, -6], [5, -19]] as const) {
+  for (const [x, y] of [
+    [19, -6],
+    [5, -19],
+  ] as const) {
     ctx.beginPath();
     ctx.arc(x, y, 1.6, 0, Math.PI * 2);
     ctx.fill();

@@ -26,7 +26,14 @@ export function fitFont(ctx: SKRSContext2D, text: string, size: number, maxWidth
 }
 
 /** One line of text centred vertically on y, shrunk to fit maxWidth, with a soft outline. */
-export function letter(ctx: SKRSContext2D, text: string, x: number, y: number, maxWidth: number, style: Lettering): void {
+export function letter(
+  ctx: SKRSContext2D,
+  text: string,
+  x: number,
+  y: number,
+  maxWidth: number,
+  style: Lettering,
+): void {
   const size = fitFont(ctx, text, style.size, maxWidth);
   ctx.textAlign = style.align ?? 'center';
   ctx.textBaseline = 'middle';
@@ -52,7 +59,8 @@ const NO_LINE_START = new Set([...'、。，．・ー）」』！？!?,.:;)']);
 export function wrapLines(ctx: SKRSContext2D, text: string, maxWidth: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
-    const tokens = /\s/.test(paragraph) && /^[\x20-\x7e]*$/.test(paragraph) ? paragraph.split(/(?<=\s)/) : [...paragraph];
+    const tokens =
+      /\s/.test(paragraph) && /^[\x20-\x7e]*$/.test(paragraph) ? paragraph.split(/(?<=\s)/) : [...paragraph];
     let line = '';
     for (const token of tokens) {
       const candidate = line + token;
@@ -111,7 +119,14 @@ export function button(ctx: SKRSContext2D, x: number, y: number, w: number, h: n
   roundRectPath(ctx, x + edge, y + edge, w - 2 * edge, h - 2 * edge - depth, r);
   fillOutlined(ctx, look.colour);
   const faceH = h - 2 * edge - depth;
-  roundRectPath(ctx, x + edge + faceH * 0.2, y + edge + faceH * 0.1, w - 2 * edge - faceH * 0.4, faceH * 0.32, faceH * 0.16);
+  roundRectPath(
+    ctx,
+    x + edge + faceH * 0.2,
+    y + edge + faceH * 0.1,
+    w - 2 * edge - faceH * 0.4,
+    faceH * 0.32,
+    faceH * 0.16,
+  );
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
   ctx.fill();
   const inset = look.textInset ?? 0;
@@ -143,7 +158,15 @@ export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number, co
 }
 
 /** Rolling hills: a band of soft bumps whose tops lie around y, filled down to the bottom. */
-export function hills(ctx: SKRSContext2D, w: number, h: number, y: number, bump: number, colour: string, seed: number): void {
+export function hills(
+  ctx: SKRSContext2D,
+  w: number,
+  h: number,
+  y: number,
+  bump: number,
+  colour: string,
+  seed: number,
+): void {
   const random = seededRandom(seed);
   ctx.beginPath();
   ctx.moveTo(0, h);
@@ -161,7 +184,15 @@ export function hills(ctx: SKRSContext2D, w: number, h: number, y: number, bump:
 }
 
 /** Flowers dotted over a band, for grass edges. */
-export function flowers(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, count: number, seed: number): void {
+export function flowers(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  count: number,
+  seed: number,
+): void {
   const random = seededRandom(seed);
   const colours = [PALETTE.white, PALETTE.yellow, PALETTE.blossom, '#ff9f43'];
   for (let i = 0; i < count; i++) {

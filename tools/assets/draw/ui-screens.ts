@@ -119,13 +119,24 @@ function appTile(ctx: SKRSContext2D, tile: AppTile, name: string): void {
   roundRectPath(ctx, left, top, size, size, 26);
   ctx.clip();
   const picture = STAMPS[tile.picture];
-  stamp(ctx, picture, tile.x - (picture.width * tile.scale) / 2, tile.y - (picture.height * tile.scale) / 2, tile.scale);
+  stamp(
+    ctx,
+    picture,
+    tile.x - (picture.width * tile.scale) / 2,
+    tile.y - (picture.height * tile.scale) / 2,
+    tile.scale,
+  );
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
   ctx.beginPath();
   ctx.ellipse(tile.x, top + 4, size * 0.5, size * 0.2, 0, 0, Math.PI * 2);
   ctx.fill();
   ctx.restore();
-  letter(ctx, name, tile.x, top + size + 26, 150, { size: 22, fill: '#5a3fb0', outline: PALETTE.white, outlineWidth: 6 });
+  letter(ctx, name, tile.x, top + size + 26, 150, {
+    size: 22,
+    fill: '#5a3fb0',
+    outline: PALETTE.white,
+    outlineWidth: 6,
+  });
 }
 
 /** The maker-info screen; its link button sits at (517, 450), its back button top left. Frame 1 is the sheet's English variant. */

@@ -49,7 +49,10 @@ function whirlMarks(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.strokeStyle = 'rgba(255, 190, 40, 0.9)';
   ctx.lineWidth = 2;
   ctx.lineCap = 'round';
-  for (const [a1, a2] of [[-1.1, -0.4], [0.4, 1.1]]) {
+  for (const [a1, a2] of [
+    [-1.1, -0.4],
+    [0.4, 1.1],
+  ]) {
     ctx.beginPath();
     ctx.arc(x, y, 15, a1, a2);
     ctx.stroke();
@@ -65,7 +68,10 @@ function drawTinCat(ctx: SKRSContext2D, pose: Pose): void {
   ctx.scale(0.9 * stretch, 0.9 * pose.squash);
   ctx.translate(-42, -GROUND - pose.bob);
   // feet: little wheels-in-shoes
-  for (const [x, forward] of [[26, 1], [50, -1]] as const) {
+  for (const [x, forward] of [
+    [26, 1],
+    [50, -1],
+  ] as const) {
     roundRectPath(ctx, x - 7 - pose.step * forward * 3, GROUND - 9, 14, 9, 4);
     fillOutlined(ctx, shade(TIN, -0.3));
   }
@@ -98,7 +104,18 @@ function drawTinCat(ctx: SKRSContext2D, pose: Pose): void {
   key(ctx, 64, 42, pose.key);
   if (pose.whirl) whirlMarks(ctx, 74, 42);
   // head
-  for (const ear of [[[8, 16], [10, 2], [20, 10]], [[24, 10], [34, 2], [36, 16]]] as const) {
+  for (const ear of [
+    [
+      [8, 16],
+      [10, 2],
+      [20, 10],
+    ],
+    [
+      [24, 10],
+      [34, 2],
+      [36, 16],
+    ],
+  ] as const) {
     ctx.beginPath();
     ctx.moveTo(ear[0][0], ear[0][1]);
     ctx.lineTo(ear[1][0], ear[1][1]);

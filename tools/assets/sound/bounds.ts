@@ -69,8 +69,10 @@ export function soundFaults(sound: SoundName, m: SoundMeasures): string[] {
   if (m.peakDb > MAX_PEAK_DB) faults.push(`peak ${m.peakDb.toFixed(1)} dBFS over ${MAX_PEAK_DB}`);
   if (m.endSilenceS < MIN_END_SILENCE_S) faults.push(`ends with ${Math.round(m.endSilenceS * 1000)} ms of silence`);
   if (sound === ROLLING && m.durationS >= ROLLING_MAX_S) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
-  if (sound === BELL && (m.durationS < BELL_S[0] || m.durationS > BELL_S[1])) faults.push(`lasts ${m.durationS.toFixed(2)} s`);
-  if (sound === BELL && !(m.highBandDb >= BELL_MIN_HIGH_BAND_DB)) faults.push(`above 3 kHz at ${m.highBandDb.toFixed(1)} dB, under ${BELL_MIN_HIGH_BAND_DB}`);
+  if (sound === BELL && (m.durationS < BELL_S[0] || m.durationS > BELL_S[1]))
+    faults.push(`lasts ${m.durationS.toFixed(2)} s`);
+  if (sound === BELL && !(m.highBandDb >= BELL_MIN_HIGH_BAND_DB))
+    faults.push(`above 3 kHz at ${m.highBandDb.toFixed(1)} dB, under ${BELL_MIN_HIGH_BAND_DB}`);
   if (sound === STOMPS && !(m.bodyHz >= STOMPS_BODY_HZ[0] && m.bodyHz <= STOMPS_BODY_HZ[1])) {
     faults.push(`body at ${Math.round(m.bodyHz)} Hz outside ${STOMPS_BODY_HZ[0]}…${STOMPS_BODY_HZ[1]}`);
   }

@@ -125,7 +125,13 @@ const VOICE_BLOCK = 32;
  * smoothly as the formants do and no fixed filter buzzes. tilt is how fast
  * the source falls, in dB per octave; harmonics above maxHz are left out.
  */
-export function voice(durationS: number, f0: Curve, tract: readonly Formant[], tilt: Param, maxHz = 8000): Float32Array {
+export function voice(
+  durationS: number,
+  f0: Curve,
+  tract: readonly Formant[],
+  tilt: Param,
+  maxHz = 8000,
+): Float32Array {
   const out = silence(durationS);
   const band = Math.min(maxHz, NYQUIST * 0.9);
   let lowest = Infinity;
@@ -289,12 +295,19 @@ export function biquad(buf: Float32Array, kind: BiquadKind, freq: number, q = Ma
       break;
     case 'highshelf': {
       const s = 2 * Math.sqrt(A) * alpha;
-      [b0, b1, b2] = [A * (A + 1 + (A - 1) * cos + s), -2 * A * (A - 1 + (A + 1) * cos), A * (A + 1 + (A - 1) * cos - s)];
+      [b0, b1, b2] = [
+        A * (A + 1 + (A - 1) * cos + s),
+        -2 * A * (A - 1 + (A + 1) * cos),
+        A * (A + 1 + (A - 1) * cos - s),
+      ];
       [a0, a1, a2] = [A + 1 - (A - 1) * cos + s, 2 * (A - 1 - (A + 1) * cos), A + 1 - (A - 1) * cos - s];
       break;
     }
   }
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   for (let i = 0; i < buf.length; i++) {
     const x = buf[i];
     const y = (b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2) / a0;
@@ -337,7 +350,10 @@ export function svf(buf: Float32Array, cutoff: Param, q: number, mode: SvfMode):
 }
 
 /** Parallel band-passes at fixed or moving formant frequencies, as a vocal tract shapes a voice. */
-export function formants(source: Float32Array, bands: readonly { freq: Param; q: number; amp: number }[]): Float32Array {
+export function formants(
+  source: Float32Array,
+  bands: readonly { freq: Param; q: number; amp: number }[],
+): Float32Array {
   const out = new Float32Array(source.length);
   for (const band of bands) mixInto(out, svf(source, band.freq, band.q, 'band'), 0, band.amp);
   return out;

@@ -2,7 +2,17 @@ import { SOUNDS, type SoundName } from '../../../src/shell/sounds/sound-table';
 import type { Synth } from '../draw/types';
 import { encodeMp3, master } from './master';
 import { friendlyRoar, jetFlyover, meow, stomps, ufoWarble } from './synths-critters';
-import { bridgeRumble, brakeSqueal, crossingBell, doorChime, highSpeedWhoosh, steamWhistle, trainHorn, tunnelWhoosh, wheelJoints } from './synths-rail';
+import {
+  bridgeRumble,
+  brakeSqueal,
+  crossingBell,
+  doorChime,
+  highSpeedWhoosh,
+  steamWhistle,
+  trainHorn,
+  tunnelWhoosh,
+  wheelJoints,
+} from './synths-rail';
 import { ambulanceSiren, busChime, fireEngineWail, policeWail } from './synths-road';
 import { lullaby, sunsetChime } from './synths-night';
 import { boing, pop, pui, smallBell, sparkle, squeak } from './synths-toys';

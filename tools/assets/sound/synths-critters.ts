@@ -26,8 +26,21 @@ export function ufoWarble(): Float32Array {
   const pitch = (t: number): number =>
     (650 + 180 * Math.sin(2 * Math.PI * 0.7 * t)) * (1 + 0.035 * Math.sin(2 * Math.PI * 6.5 * t));
   const out = harmonics(dur, pitch, [1, 0.12, 0.05]);
-  mixInto(out, osc(dur, (t) => pitch(t) * 0.5 * 1.004), 0, 0.2);
-  return shape(out, envelope([[0, 0], [0.15, 1], [dur - 0.4, 1], [dur, 0]]));
+  mixInto(
+    out,
+    osc(dur, (t) => pitch(t) * 0.5 * 1.004),
+    0,
+    0.2,
+  );
+  return shape(
+    out,
+    envelope([
+      [0, 0],
+      [0.15, 1],
+      [dur - 0.4, 1],
+      [dur, 0],
+    ]),
+  );
 }
 
 /**
@@ -62,7 +75,14 @@ export function stomps(): Float32Array {
  */
 export function friendlyRoar(): Float32Array {
   const dur = 1.4;
-  const f0 = envelope([[0, 95], [0.25, 140], [0.5, 160], [0.8, 140], [1.1, 110], [dur, 80]]);
+  const f0 = envelope([
+    [0, 95],
+    [0.25, 140],
+    [0.5, 160],
+    [0.8, 140],
+    [1.1, 110],
+    [dur, 80],
+  ]);
   const shake = drift(dur, 132, 10);
   const pitch = (t: number): number => f0(t) * (1 + 0.01 * shake(t));
   // The moments of "r", "a" (held), "w" and "r" again.
@@ -81,10 +101,32 @@ export function friendlyRoar(): Float32Array {
     phase = (phase + growlRate(t) / SAMPLE_RATE) % 1;
     out[i] *= 1 - growlDepth(t) * (0.5 + 0.5 * Math.sin(2 * Math.PI * phase));
   }
-  const air = shape(whiteNoise(dur, 131), envelope([[0, 0], [0.05, 1], [1.2, 0.6], [dur, 0]]));
-  const breath = formants(air, tract.map(({ freq }) => ({ freq, q: 4, amp: 1 })));
+  const air = shape(
+    whiteNoise(dur, 131),
+    envelope([
+      [0, 0],
+      [0.05, 1],
+      [1.2, 0.6],
+      [dur, 0],
+    ]),
+  );
+  const breath = formants(
+    air,
+    tract.map(({ freq }) => ({ freq, q: 4, amp: 1 })),
+  );
   mixInto(gain(out, 1 / peak(out)), breath, 0, 0.06);
-  return shape(saturate(out, 1.3), envelope([[0, 0], [0.06, 0.6], [0.25, 1], [0.75, 0.95], [1.0, 0.7], [1.3, 0.3], [dur, 0]]));
+  return shape(
+    saturate(out, 1.3),
+    envelope([
+      [0, 0],
+      [0.06, 0.6],
+      [0.25, 1],
+      [0.75, 0.95],
+      [1.0, 0.7],
+      [1.3, 0.3],
+      [dur, 0],
+    ]),
+  );
 }
 
 /**
@@ -94,7 +136,14 @@ export function friendlyRoar(): Float32Array {
  */
 export function meow(): Float32Array {
   const dur = 0.8;
-  const f0 = envelope([[0, 560], [0.08, 640], [0.22, 820], [0.34, 850], [0.58, 660], [dur, 520]]);
+  const f0 = envelope([
+    [0, 560],
+    [0.08, 640],
+    [0.22, 820],
+    [0.34, 850],
+    [0.58, 660],
+    [dur, 520],
+  ]);
   const tremble = drift(dur, 152, 14);
   const pitch = (t: number): number => f0(t) * (1 + 0.008 * tremble(t));
   // The moments of "m", "i", "a" (held) and "u".
@@ -104,20 +153,84 @@ export function meow(): Float32Array {
     { freq: at(1300, 2250, 1900, 1900, 1150), bandwidth: 260 },
     { freq: at(3000, 3500, 3300, 3300, 2900), bandwidth: 400 },
   ];
-  const voiced = voice(dur, pitch, tract, envelope([[0, 8], [0.25, 0], [0.45, 0], [dur, 7]]));
-  const out = shape(voiced, envelope([[0, 0], [0.05, 0], [0.09, 0.35], [0.2, 0.85], [0.32, 1], [0.55, 0.8], [0.74, 0.25], [dur, 0]]));
+  const voiced = voice(
+    dur,
+    pitch,
+    tract,
+    envelope([
+      [0, 8],
+      [0.25, 0],
+      [0.45, 0],
+      [dur, 7],
+    ]),
+  );
+  const out = shape(
+    voiced,
+    envelope([
+      [0, 0],
+      [0.05, 0],
+      [0.09, 0.35],
+      [0.2, 0.85],
+      [0.32, 1],
+      [0.55, 0.8],
+      [0.74, 0.25],
+      [dur, 0],
+    ]),
+  );
   // Breath through the same mouth: a puff before the voice, and a little air all through it.
-  const air = shape(whiteNoise(dur, 151), envelope([[0, 0], [0.02, 1], [0.07, 0.8], [0.12, 0.25], [0.7, 0.2], [dur, 0]]));
-  const breath = formants(air, tract.map(({ freq }, n) => ({ freq, q: 3, amp: n === 0 ? 1 : 0.4 })));
+  const air = shape(
+    whiteNoise(dur, 151),
+    envelope([
+      [0, 0],
+      [0.02, 1],
+      [0.07, 0.8],
+      [0.12, 0.25],
+      [0.7, 0.2],
+      [dur, 0],
+    ]),
+  );
+  const breath = formants(
+    air,
+    tract.map(({ freq }, n) => ({ freq, q: 3, amp: n === 0 ? 1 : 0.4 })),
+  );
   return mixInto(gain(out, 1 / peak(out)), breath, 0, 0.2);
 }
 
 /** A jet high overhead: broad roar whose colour rises as it nears and falls as it goes. */
 export function jetFlyover(): Float32Array {
   const dur = 4;
-  const swell = envelope([[0, 0], [1.0, 0.45], [1.8, 1], [2.6, 0.6], [dur, 0]]);
-  const roar = shape(svf(whiteNoise(dur, 141), envelope([[0, 700], [1.7, 2800], [2.4, 1600], [dur, 500]]), 0.8, 'low'), swell);
-  const rumble = shape(svf(whiteNoise(dur, 142), 150, 0.7, 'low'), envelope([[0, 0], [2.2, 1], [dur, 0]]));
-  const whine = shape(harmonics(dur, (t) => 2050 - 350 * Math.tanh((t - 1.8) / 0.3), [1]), swell);
+  const swell = envelope([
+    [0, 0],
+    [1.0, 0.45],
+    [1.8, 1],
+    [2.6, 0.6],
+    [dur, 0],
+  ]);
+  const roar = shape(
+    svf(
+      whiteNoise(dur, 141),
+      envelope([
+        [0, 700],
+        [1.7, 2800],
+        [2.4, 1600],
+        [dur, 500],
+      ]),
+      0.8,
+      'low',
+    ),
+    swell,
+  );
+  const rumble = shape(
+    svf(whiteNoise(dur, 142), 150, 0.7, 'low'),
+    envelope([
+      [0, 0],
+      [2.2, 1],
+      [dur, 0],
+    ]),
+  );
+  const whine = shape(
+    harmonics(dur, (t) => 2050 - 350 * Math.tanh((t - 1.8) / 0.3), [1]),
+    swell,
+  );
   return mixInto(mixInto(roar, rumble, 0, 0.6), whine, 0, 0.03);
 }

@@ -13,13 +13,24 @@ type Note = keyof typeof NOTE;
 
 /** The tune, three beats a bar: each note and its beats. */
 const TUNE: readonly (readonly [Note, number])[] = [
-  ['E5', 1], ['C5', 1], ['G4', 1],
-  ['A4', 1], ['C5', 1], ['E5', 1],
-  ['D5', 2], ['B4', 1],
+  ['E5', 1],
+  ['C5', 1],
+  ['G4', 1],
+  ['A4', 1],
+  ['C5', 1],
+  ['E5', 1],
+  ['D5', 2],
+  ['B4', 1],
   ['C5', 3],
-  ['E5', 1], ['G5', 1], ['E5', 1],
-  ['D5', 1], ['C5', 1], ['A4', 1],
-  ['G4', 1], ['B4', 1], ['D5', 1],
+  ['E5', 1],
+  ['G5', 1],
+  ['E5', 1],
+  ['D5', 1],
+  ['C5', 1],
+  ['A4', 1],
+  ['G4', 1],
+  ['B4', 1],
+  ['D5', 1],
   ['C5', 3],
 ];
 /** One low note under each bar. */
@@ -43,7 +54,20 @@ export function lullaby(): Float32Array {
   BARS.forEach((bass, bar) => {
     const length = 3 * BEAT_S + (bar === BARS.length - 1 ? TAIL_S : 0.3);
     const hum = harmonics(length, BASS[bass], [1, 0.5, 0.2]);
-    mixInto(out, shape(hum, envelope([[0, 0], [0.25, 0.2], [length - 0.3, 0.14], [length, 0]])), bar * 3 * BEAT_S, 1);
+    mixInto(
+      out,
+      shape(
+        hum,
+        envelope([
+          [0, 0],
+          [0.25, 0.2],
+          [length - 0.3, 0.14],
+          [length, 0],
+        ]),
+      ),
+      bar * 3 * BEAT_S,
+      1,
+    );
   });
   return svf(out, 3800, 0.7, 'low');
 }

@@ -51,7 +51,15 @@ function jointKnock(thudHz: number, bright: number, seed: number): Float32Array 
  */
 export function wheelJoints(): Float32Array {
   const dur = 0.6;
-  const bed = shape(svf(whiteNoise(dur, 41), 300, 0.8, 'band'), envelope([[0, 0], [0.05, 1], [0.5, 1], [dur, 0]]));
+  const bed = shape(
+    svf(whiteNoise(dur, 41), 300, 0.8, 'band'),
+    envelope([
+      [0, 0],
+      [0.05, 1],
+      [0.5, 1],
+      [dur, 0],
+    ]),
+  );
   const out = mixInto(silence(dur), bed, 0, 0.12);
   const knocks: readonly [number, number, number][] = [
     [0, 190, 0.2],
@@ -111,8 +119,26 @@ export function crossingBell(): Float32Array {
 export function highSpeedWhoosh(): Float32Array {
   const dur = 1.2;
   const passAt = 0.5;
-  const swell = envelope([[0, 0], [0.3, 0.5], [passAt, 1], [0.75, 0.5], [dur, 0]]);
-  const air = shape(svf(whiteNoise(dur, 61), envelope([[0, 350], [passAt, 1300], [dur, 380]]), 0.9, 'band'), swell);
+  const swell = envelope([
+    [0, 0],
+    [0.3, 0.5],
+    [passAt, 1],
+    [0.75, 0.5],
+    [dur, 0],
+  ]);
+  const air = shape(
+    svf(
+      whiteNoise(dur, 61),
+      envelope([
+        [0, 350],
+        [passAt, 1300],
+        [dur, 380],
+      ]),
+      0.9,
+      'band',
+    ),
+    swell,
+  );
   const body = shape(svf(whiteNoise(dur, 62), 500, 0.7, 'low'), swell);
   const humPitch = (t: number): number => 520 - 90 * Math.tanh((t - passAt) / 0.1);
   const hum = shape(harmonics(dur, humPitch, [1, 0.3, 0.1]), swell);
@@ -122,7 +148,12 @@ export function highSpeedWhoosh(): Float32Array {
 /** A train on a steel bridge: hollow girder boom under a quick clatter. Not played by the scenes. */
 export function bridgeRumble(): Float32Array {
   const dur = 3;
-  const swell = envelope([[0, 0], [0.6, 1], [2.3, 1], [dur, 0]]);
+  const swell = envelope([
+    [0, 0],
+    [0.6, 1],
+    [2.3, 1],
+    [dur, 0],
+  ]);
   const noise = whiteNoise(dur, 71);
   const boom = mixInto(svf(noise, 110, 4, 'band'), svf(noise, 240, 5, 'band'), 0, 0.6);
   const out = mixInto(shape(svf(noise, 180, 0.7, 'low'), swell), shape(boom, swell), 0, 1.2);
@@ -135,9 +166,26 @@ export function bridgeRumble(): Float32Array {
 /** Rushing into a tunnel: air that thickens and rings hollow. Not played by the scenes. */
 export function tunnelWhoosh(): Float32Array {
   const dur = 3;
-  const air = svf(whiteNoise(dur, 81), envelope([[0, 300], [0.5, 1200], [dur, 400]]), 0.8, 'low');
+  const air = svf(
+    whiteNoise(dur, 81),
+    envelope([
+      [0, 300],
+      [0.5, 1200],
+      [dur, 400],
+    ]),
+    0.8,
+    'low',
+  );
   const out = mixInto(air, comb(air, 0.009, 0.55), 0, 0.6);
-  return shape(out, envelope([[0, 0], [0.45, 1], [2.2, 0.8], [dur, 0]]));
+  return shape(
+    out,
+    envelope([
+      [0, 0],
+      [0.45, 1],
+      [2.2, 0.8],
+      [dur, 0],
+    ]),
+  );
 }
 
 /**
@@ -148,13 +196,23 @@ export function tunnelWhoosh(): Float32Array {
  */
 function whistleBlast(durationS: number, pipes: readonly number[], seed: number): Float32Array {
   const out = silence(durationS);
-  const steam = envelope([[0, 0], [0.04, 1], [durationS - 0.12, 0.95], [durationS, 0]]);
+  const steam = envelope([
+    [0, 0],
+    [0.04, 1],
+    [durationS - 0.12, 0.95],
+    [durationS, 0],
+  ]);
   pipes.forEach((f, i) => {
     const speaksAt = 0.015 * (pipes.length - 1 - i);
     const flutter = drift(durationS, seed + i, 9);
     const climb = glide(0.95, 1, 0.18 + speaksAt);
     const pitch = (t: number): number => f * climb(t) * (1 - 0.03 * (1 - steam(t))) * (1 + 0.003 * flutter(t));
-    const speaks = envelope([[0, 0], [speaksAt + 0.07, 1], [durationS - 0.1, 1], [durationS - 0.02, 0]]);
+    const speaks = envelope([
+      [0, 0],
+      [speaksAt + 0.07, 1],
+      [durationS - 0.1, 1],
+      [durationS - 0.02, 0],
+    ]);
     const tone = shape(harmonics(durationS, pitch, [1, 0.16, 0.07, 0.03]), (t) => speaks(t) * (1 + 0.08 * flutter(t)));
     mixInto(out, tone, 0, 0.5);
     // The jet's turbulence, shaped by the pipe it blows into.
@@ -194,7 +252,11 @@ function hornTrumpet(durationS: number, f: number, air: Curve, seed: number): Fl
   const wobble = drift(durationS, seed, 6);
   const settle = glide(0.955, 1, 0.16);
   const pitch = (t: number): number => f * settle(t) * (1 - 0.035 * (1 - air(t))) * (1 + 0.002 * wobble(t));
-  const diaphragm = harmonics(durationS, pitch, Array.from({ length: 18 }, (_, k) => 1 / (k + 1) ** 0.8));
+  const diaphragm = harmonics(
+    durationS,
+    pitch,
+    Array.from({ length: 18 }, (_, k) => 1 / (k + 1) ** 0.8),
+  );
   const bright = svf(diaphragm, (t) => 600 + 4200 * air(t) ** 2, 0.8, 'low');
   const speaks = (t: number): number => Math.sin(0.5 * Math.PI * Math.min(1, Math.max(0, (air(t) - 0.25) / 0.6)));
   return saturate(shape(bright, speaks), 1.4);
@@ -227,7 +289,14 @@ export function doorChime(): Float32Array {
   const out = silence(2.0);
   mixInto(out, strike(1, 784, CHIME), 0, 0.7);
   mixInto(out, strike(1.2, 659, CHIME), 0.45, 0.7);
-  const hiss = shape(svf(whiteNoise(0.8, 101), 2000, 0.7, 'band'), envelope([[0, 0], [0.08, 1], [0.8, 0]]));
+  const hiss = shape(
+    svf(whiteNoise(0.8, 101), 2000, 0.7, 'band'),
+    envelope([
+      [0, 0],
+      [0.08, 1],
+      [0.8, 0],
+    ]),
+  );
   mixInto(out, hiss, 1.1, 0.5);
   const bump = shape(harmonics(0.2, glide(140, 80, 0.06), [1, 0.4]), decay(0.003, 0.04));
   return mixInto(out, bump, 1.75, 0.6);
@@ -237,9 +306,29 @@ export function doorChime(): Float32Array {
 export function brakeSqueal(): Float32Array {
   const out = silence(1.5);
   const pitch = (t: number): number => (1900 - 140 * (t / 1.1)) * (1 + 0.012 * Math.sin(2 * Math.PI * 7 * t));
-  const squeal = shape(harmonics(1.1, pitch, [1, 0.1]), envelope([[0, 0], [0.15, 1], [0.85, 0.9], [1.1, 0]]));
+  const squeal = shape(
+    harmonics(1.1, pitch, [1, 0.1]),
+    envelope([
+      [0, 0],
+      [0.15, 1],
+      [0.85, 0.9],
+      [1.1, 0],
+    ]),
+  );
   mixInto(out, squeal, 0, 0.6);
-  mixInto(out, shape(svf(whiteNoise(1.1, 111), 800, 0.7, 'low'), envelope([[0, 0], [0.1, 1], [1.1, 0]])), 0, 0.3);
+  mixInto(
+    out,
+    shape(
+      svf(whiteNoise(1.1, 111), 800, 0.7, 'low'),
+      envelope([
+        [0, 0],
+        [0.1, 1],
+        [1.1, 0],
+      ]),
+    ),
+    0,
+    0.3,
+  );
   const sigh = taper(shape(svf(whiteNoise(0.4, 112), 2500, 0.8, 'band'), decay(0.03, 0.1)), 0.05);
   return mixInto(out, sigh, 1.05, 0.4);
 }

@@ -14,17 +14,37 @@ function twoTone(high: number, low: number, stepS: number, durationS: number): C
 export function ambulanceSiren(): Float32Array {
   const dur = 3.6;
   const tone = harmonics(dur, twoTone(960, 770, 0.6, dur), [1, 0.12, 0.22, 0.04, 0.07]);
-  return shape(tone, envelope([[0, 0], [0.03, 1], [dur - 0.15, 1], [dur, 0]]));
+  return shape(
+    tone,
+    envelope([
+      [0, 0],
+      [0.03, 1],
+      [dur - 0.15, 1],
+      [dur, 0],
+    ]),
+  );
 }
 
 /** Fire engine: a mechanical wail that winds up, sinks, and winds up again. */
 export function fireEngineWail(): Float32Array {
   const dur = 4.2;
-  const pitch = envelope([[0, 350], [1.3, 950], [1.6, 950], [2.6, 500], [3.5, 950], [dur, 620]]);
+  const pitch = envelope([
+    [0, 350],
+    [1.3, 950],
+    [1.6, 950],
+    [2.6, 500],
+    [3.5, 950],
+    [dur, 620],
+  ]);
   const tone = harmonics(dur, pitch, [1, 0.3, 0.15, 0.06]);
   // A spinning rotor gets louder as it speeds up.
   const level = (t: number): number => 0.55 + 0.45 * ((pitch(t) - 350) / 600);
-  const edges = envelope([[0, 0], [0.08, 1], [dur - 0.5, 1], [dur, 0]]);
+  const edges = envelope([
+    [0, 0],
+    [0.08, 1],
+    [dur - 0.5, 1],
+    [dur, 0],
+  ]);
   return shape(tone, (t) => level(t) * edges(t));
 }
 
@@ -40,7 +60,15 @@ export function policeWail(): Float32Array {
     return 650 * Math.pow(1350 / 650, eased);
   };
   const tone = harmonics(dur, pitch, [1, 0, 0.11, 0, 0.04]);
-  return shape(tone, envelope([[0, 0], [0.05, 1], [dur - 0.2, 1], [dur, 0]]));
+  return shape(
+    tone,
+    envelope([
+      [0, 0],
+      [0.05, 1],
+      [dur - 0.2, 1],
+      [dur, 0],
+    ]),
+  );
 }
 
 // A vibraphone-like bar: round fundamental, a faint octave, a quick glint at the fourth partial.

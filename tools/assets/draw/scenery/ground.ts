@@ -33,7 +33,15 @@ export function track(ctx: SKRSContext2D, w: number, h: number, look: GroundLook
   ctx.beginPath();
   ctx.moveTo(-10, 6);
   ctx.lineTo(w + 10, 6);
-  for (let x = w + 10; x >= -10; x -= 8) ctx.lineTo(x, 31 + wobble(x, TRACK_PERIOD, [[40, 1.5, 0], [17, 1.2, 1]]));
+  for (let x = w + 10; x >= -10; x -= 8)
+    ctx.lineTo(
+      x,
+      31 +
+        wobble(x, TRACK_PERIOD, [
+          [40, 1.5, 0],
+          [17, 1.2, 1],
+        ]),
+    );
   ctx.closePath();
   fillOutlined(ctx, look.ballast);
   for (const x of spread(rand, TRACK_PERIOD, 260, 0.5)) {
@@ -53,7 +61,15 @@ export function track(ctx: SKRSContext2D, w: number, h: number, look: GroundLook
   if (look.snow) {
     ctx.beginPath();
     ctx.moveTo(-10, 16);
-    for (let x = -10; x <= w + 10; x += 8) ctx.lineTo(x, 15 + wobble(x, TRACK_PERIOD, [[23, 2, 0], [61, 1.5, 2]]));
+    for (let x = -10; x <= w + 10; x += 8)
+      ctx.lineTo(
+        x,
+        15 +
+          wobble(x, TRACK_PERIOD, [
+            [23, 2, 0],
+            [61, 1.5, 2],
+          ]),
+      );
     ctx.lineTo(w + 10, 33);
     ctx.lineTo(-10, 33);
     ctx.closePath();
@@ -81,7 +97,14 @@ export function frontStrip(
   rand: () => number,
   extra?: (x: number, y: number, rand: () => number) => void,
 ): void {
-  const edge = (x: number) => h - 16 + wobble(x, TRACK_PERIOD, [[16, 3, 0], [37, 2, 1.3], [71, 1.2, 0.4]]);
+  const edge = (x: number) =>
+    h -
+    16 +
+    wobble(x, TRACK_PERIOD, [
+      [16, 3, 0],
+      [37, 2, 1.3],
+      [71, 1.2, 0.4],
+    ]);
   const fill = look.snow ? PALETTE.snow : shade(look.grass, 0.08);
   ctx.beginPath();
   ctx.moveTo(-10, h + 5);
@@ -139,7 +162,10 @@ export function road(
   ctx.fillStyle = look.snow ? PALETTE.snow : look.grass;
   ctx.fillRect(0, 0, w, h);
   const paving = look.snow ? '#dfe7ef' : look.dusk ? '#a9a2b8' : '#d9d4cb';
-  for (const [top, bottom] of [[ROAD.kerbTop, ROAD.asphaltTop], [ROAD.asphaltBottom, ROAD.kerbBottom]] as const) {
+  for (const [top, bottom] of [
+    [ROAD.kerbTop, ROAD.asphaltTop],
+    [ROAD.asphaltBottom, ROAD.kerbBottom],
+  ] as const) {
     ctx.fillStyle = paving;
     ctx.fillRect(0, top, w, bottom - top);
     ctx.fillStyle = shade(paving, -0.12);
@@ -166,10 +192,23 @@ export function road(
     ctx.fill();
   }
   if (look.snow) {
-    for (const [y, dir] of [[ROAD.asphaltTop, 1], [ROAD.asphaltBottom, -1]] as const) {
+    for (const [y, dir] of [
+      [ROAD.asphaltTop, 1],
+      [ROAD.asphaltBottom, -1],
+    ] as const) {
       ctx.beginPath();
       ctx.moveTo(-10, y - dir * 6);
-      for (let x = -10; x <= w + 10; x += 10) ctx.lineTo(x, y + dir * (5 + wobble(x, w, [[9, 3, 0], [23, 2, 1]])));
+      for (let x = -10; x <= w + 10; x += 10)
+        ctx.lineTo(
+          x,
+          y +
+            dir *
+              (5 +
+                wobble(x, w, [
+                  [9, 3, 0],
+                  [23, 2, 1],
+                ])),
+        );
       ctx.lineTo(w + 10, y - dir * 6);
       ctx.closePath();
       fillOutlined(ctx, PALETTE.snow, '#b4c8dc');

@@ -3,7 +3,12 @@ import { OUTLINE_WIDTH, fillOutlined, shade } from '../style';
 import { repeat, spread } from './tile';
 
 /** Circles drawn as one shape: the outline runs round the union, not through it. */
-export function blob(ctx: SKRSContext2D, circles: ReadonlyArray<readonly [number, number, number]>, fill: string, outline = shade(fill, -0.35)): void {
+export function blob(
+  ctx: SKRSContext2D,
+  circles: ReadonlyArray<readonly [number, number, number]>,
+  fill: string,
+  outline = shade(fill, -0.35),
+): void {
   ctx.fillStyle = outline;
   for (const [x, y, r] of circles) {
     ctx.beginPath();
@@ -36,7 +41,14 @@ export function skyGradient(ctx: SKRSContext2D, w: number, h: number, look: SkyL
   ctx.fillRect(0, 0, w, h);
 }
 
-export function cloud(ctx: SKRSContext2D, x: number, y: number, size: number, fill = '#ffffff', outline = '#cfe6f7'): void {
+export function cloud(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  size: number,
+  fill = '#ffffff',
+  outline = '#cfe6f7',
+): void {
   const s = size;
   blob(
     ctx,
@@ -98,7 +110,14 @@ export function thunderhead(ctx: SKRSContext2D, x: number, base: number, size: n
   );
 }
 
-export function sun(ctx: SKRSContext2D, x: number, y: number, r: number, fill = '#ffe066', glow = 'rgba(255,240,170,0.45)'): void {
+export function sun(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  r: number,
+  fill = '#ffe066',
+  glow = 'rgba(255,240,170,0.45)',
+): void {
   ctx.fillStyle = glow;
   ctx.beginPath();
   ctx.arc(x, y, r * 1.6, 0, Math.PI * 2);
@@ -113,7 +132,10 @@ function crescentPath(ctx: SKRSContext2D, x: number, y: number, r: number, dx: n
   const d = Math.hypot(dx, dy);
   const towards = Math.atan2(dy, dx);
   const beta = Math.acos((r * r - ir * ir + d * d) / (2 * d * r));
-  const tip = (sign: number) => ({ x: x + r * Math.cos(towards + sign * beta), y: y + r * Math.sin(towards + sign * beta) });
+  const tip = (sign: number) => ({
+    x: x + r * Math.cos(towards + sign * beta),
+    y: y + r * Math.sin(towards + sign * beta),
+  });
   const [a, b] = [tip(1), tip(-1)];
   const angleAt = (p: { x: number; y: number }) => Math.atan2(p.y - y - dy, p.x - x - dx);
   const [ga, gb] = [angleAt(a), angleAt(b)];
@@ -169,13 +191,27 @@ export interface MountainLook {
 }
 
 /** A rounded peak standing on base, seen side on, lit from the top left. */
-export function mountain(ctx: SKRSContext2D, cx: number, base: number, halfWidth: number, height: number, look: MountainLook): void {
+export function mountain(
+  ctx: SKRSContext2D,
+  cx: number,
+  base: number,
+  halfWidth: number,
+  height: number,
+  look: MountainLook,
+): void {
   const top = base - height;
   const path = () => {
     ctx.beginPath();
     ctx.moveTo(cx - halfWidth, base);
     ctx.bezierCurveTo(cx - halfWidth * 0.55, base - height * 0.45, cx - halfWidth * 0.22, top + 4, cx, top);
-    ctx.bezierCurveTo(cx + halfWidth * 0.22, top + 4, cx + halfWidth * 0.55, base - height * 0.45, cx + halfWidth, base);
+    ctx.bezierCurveTo(
+      cx + halfWidth * 0.22,
+      top + 4,
+      cx + halfWidth * 0.55,
+      base - height * 0.45,
+      cx + halfWidth,
+      base,
+    );
     ctx.closePath();
   };
   path();
@@ -219,7 +255,15 @@ export function mountain(ctx: SKRSContext2D, cx: number, base: number, halfWidth
 }
 
 /** A low rounded hill, flatter than a mountain. */
-export function hill(ctx: SKRSContext2D, cx: number, base: number, halfWidth: number, height: number, fill: string, outline = shade(fill, -0.3)): void {
+export function hill(
+  ctx: SKRSContext2D,
+  cx: number,
+  base: number,
+  halfWidth: number,
+  height: number,
+  fill: string,
+  outline = shade(fill, -0.3),
+): void {
   ctx.beginPath();
   ctx.moveTo(cx - halfWidth, base + 4);
   ctx.bezierCurveTo(cx - halfWidth * 0.6, base - height, cx + halfWidth * 0.6, base - height, cx + halfWidth, base + 4);
@@ -233,7 +277,14 @@ export function range(
   w: number,
   period: number,
   rand: () => number,
-  opts: { count: number; base: number; minHeight: number; maxHeight: number; width: number; look: (i: number) => MountainLook },
+  opts: {
+    count: number;
+    base: number;
+    minHeight: number;
+    maxHeight: number;
+    width: number;
+    look: (i: number) => MountainLook;
+  },
 ): void {
   const peaks = spread(rand, period, opts.count).map((x, i) => ({
     x,

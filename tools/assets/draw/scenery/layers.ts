@@ -1,6 +1,17 @@
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { fillOutlined, seededRandom } from '../style';
-import { type MountainLook, type SkyLook, blob, cloudBand, crescentMoon, hill, range, skyGradient, star, sun } from './land';
+import {
+  type MountainLook,
+  type SkyLook,
+  blob,
+  cloudBand,
+  crescentMoon,
+  hill,
+  range,
+  skyGradient,
+  star,
+  sun,
+} from './land';
 import { WIDE_PERIOD, curveDown, repeat, spread, wobble } from './tile';
 
 /** Paints one layer picture of a theme; rand is seeded by the picture's path. */
@@ -98,7 +109,18 @@ export function hillLayer(o: HillOptions): LayerPainter {
       });
     }
     if (o.foot) {
-      curveDown(ctx, w, h, (x) => h - 18 + wobble(x, WIDE_PERIOD, [[12, 4, 0], [29, 3, 1]]));
+      curveDown(
+        ctx,
+        w,
+        h,
+        (x) =>
+          h -
+          18 +
+          wobble(x, WIDE_PERIOD, [
+            [12, 4, 0],
+            [29, 3, 1],
+          ]),
+      );
       fillOutlined(ctx, o.foot);
     }
   };
@@ -119,7 +141,13 @@ export interface GroundOptions {
 /** bg01: the nearest band of ground with trees and houses; transparent above. */
 export function groundLayer(o: GroundOptions): LayerPainter {
   return (ctx, w, h, rand) => {
-    const edge = (x: number) => o.edge + wobble(x, WIDE_PERIOD, [[8, 5, 0], [21, 3, 2], [47, 1.5, 1]]);
+    const edge = (x: number) =>
+      o.edge +
+      wobble(x, WIDE_PERIOD, [
+        [8, 5, 0],
+        [21, 3, 2],
+        [47, 1.5, 1],
+      ]);
     curveDown(ctx, w, h, edge);
     fillOutlined(ctx, o.ground);
     o.onGround?.(ctx, w, h, rand);
@@ -143,7 +171,13 @@ export function stack(...painters: LayerPainter[]): LayerPainter {
 }
 
 /** A band of small tree crowns, e.g. woods at the foot of a range. */
-export function woods(colors: readonly string[], count: number, yMin: number, yMax: number, size: number): LayerPainter {
+export function woods(
+  colors: readonly string[],
+  count: number,
+  yMin: number,
+  yMax: number,
+  size: number,
+): LayerPainter {
   return (ctx, w, _h, rand) => {
     const crowns = spread(rand, WIDE_PERIOD, count, 0.5).map((x) => ({
       x,
@@ -154,7 +188,15 @@ export function woods(colors: readonly string[], count: number, yMin: number, yM
     crowns.sort((a, b) => a.y - b.y);
     for (const c of crowns) {
       repeat(w, WIDE_PERIOD, c.x, c.r * 2, (cx) =>
-        blob(ctx, [[cx - c.r * 0.6, c.y, c.r * 0.7], [cx, c.y - c.r * 0.4, c.r], [cx + c.r * 0.6, c.y, c.r * 0.7]], c.fill),
+        blob(
+          ctx,
+          [
+            [cx - c.r * 0.6, c.y, c.r * 0.7],
+            [cx, c.y - c.r * 0.4, c.r],
+            [cx + c.r * 0.6, c.y, c.r * 0.7],
+          ],
+          c.fill,
+        ),
       );
     }
   };

@@ -27,7 +27,12 @@ export function roundTree(ctx: SKRSContext2D, x: number, y: number, size: number
   ctx.fill();
   if (fruit) {
     ctx.fillStyle = fruit;
-    for (const [dx, dy] of [[-0.3, -0.75], [0.25, -1.05], [0.35, -0.7], [-0.05, -0.9]] as const) {
+    for (const [dx, dy] of [
+      [-0.3, -0.75],
+      [0.25, -1.05],
+      [0.35, -0.7],
+      [-0.05, -0.9],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x + dx * s, y + dy * s, s * 0.08, 0, Math.PI * 2);
       ctx.fill();
@@ -36,24 +41,48 @@ export function roundTree(ctx: SKRSContext2D, x: number, y: number, size: number
 }
 
 /** A fluffy blossom or autumn crown made of many puffs, in two tones. */
-export function puffTree(ctx: SKRSContext2D, x: number, y: number, size: number, crown: string, rand: () => number): void {
+export function puffTree(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  size: number,
+  crown: string,
+  rand: () => number,
+): void {
   trunk(ctx, x, y, size * 0.2, size * 0.75, '#8a5a3e');
   const puffs: [number, number, number][] = [];
   for (let i = 0; i < 7; i++) {
     const a = (i / 7) * Math.PI * 2;
-    puffs.push([x + Math.cos(a) * size * 0.45, y - size * 1.05 + Math.sin(a) * size * 0.3, size * (0.3 + rand() * 0.08)]);
+    puffs.push([
+      x + Math.cos(a) * size * 0.45,
+      y - size * 1.05 + Math.sin(a) * size * 0.3,
+      size * (0.3 + rand() * 0.08),
+    ]);
   }
   puffs.push([x, y - size * 1.1, size * 0.45]);
   blob(ctx, puffs, crown);
   ctx.fillStyle = shade(crown, 0.35);
   for (let i = 0; i < 6; i++) {
     ctx.beginPath();
-    ctx.arc(x + (rand() - 0.5) * size * 0.9, y - size * 1.05 + (rand() - 0.5) * size * 0.55, size * 0.07, 0, Math.PI * 2);
+    ctx.arc(
+      x + (rand() - 0.5) * size * 0.9,
+      y - size * 1.05 + (rand() - 0.5) * size * 0.55,
+      size * 0.07,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
   }
 }
 
-export function pineTree(ctx: SKRSContext2D, x: number, y: number, size: number, green = '#3f9a62', snow?: string): void {
+export function pineTree(
+  ctx: SKRSContext2D,
+  x: number,
+  y: number,
+  size: number,
+  green = '#3f9a62',
+  snow?: string,
+): void {
   trunk(ctx, x, y, size * 0.18, size * 0.4, '#8a5a3e');
   for (let i = 0; i < 3; i++) {
     const tierBase = y - size * 0.3 - i * size * 0.42;
@@ -158,7 +187,12 @@ export function bush(ctx: SKRSContext2D, x: number, y: number, size: number, fil
   ctx.fillRect(x - size * 0.9, y - size * 0.3, size * 1.8, size * 0.3);
   if (dots) {
     ctx.fillStyle = dots;
-    for (const [dx, dy] of [[-0.5, -0.35], [0.1, -0.65], [0.45, -0.25], [-0.1, -0.2]] as const) {
+    for (const [dx, dy] of [
+      [-0.5, -0.35],
+      [0.1, -0.65],
+      [0.45, -0.25],
+      [-0.1, -0.2],
+    ] as const) {
       ctx.beginPath();
       ctx.arc(x + dx * size, y + dy * size, size * 0.09, 0, Math.PI * 2);
       ctx.fill();

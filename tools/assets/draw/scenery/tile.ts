@@ -23,18 +23,13 @@ export function spread(rand: () => number, period: number, count: number, jitter
 /** A smooth periodic wobble: sum of sines whose wavelengths divide the period. */
 export function wobble(x: number, period: number, terms: ReadonlyArray<readonly [number, number, number]>): number {
   let y = 0;
-  for (const [cycles, amplitude, phase] of terms) y += amplitude * Math.sin((2 * Math.PI * cycles * x) / period + phase);
+  for (const [cycles, amplitude, phase] of terms)
+    y += amplitude * Math.sin((2 * Math.PI * cycles * x) / period + phase);
   return y;
 }
 
 /** Fills from the curve y = top(x) down to bottom, sampled across 0..w. */
-export function curveDown(
-  ctx: SKRSContext2D,
-  w: number,
-  bottom: number,
-  top: (x: number) => number,
-  step = 8,
-): void {
+export function curveDown(ctx: SKRSContext2D, w: number, bottom: number, top: (x: number) => number, step = 8): void {
   ctx.beginPath();
   ctx.moveTo(-10, bottom + 10);
   for (let x = -10; x <= w + 10; x += step) ctx.lineTo(x, top(x));
@@ -42,4 +37,3 @@ export function curveDown(
   ctx.lineTo(w + 10, bottom + 10);
   ctx.closePath();
 }
-

@@ -74,7 +74,10 @@ export const autumn: Theme = {
     },
   }),
   bg00: (ctx, w, h, rand) => track(ctx, w, h, ground, rand),
-  fb01: (ctx, w, h, rand) => frontStrip(ctx, w, h, ground, rand, (x, y, rand) => petal(ctx, x, y - 2, rand() * 3, leaves[Math.floor(rand() * leaves.length)])),
+  fb01: (ctx, w, h, rand) =>
+    frontStrip(ctx, w, h, ground, rand, (x, y, rand) =>
+      petal(ctx, x, y - 2, rand() * 3, leaves[Math.floor(rand() * leaves.length)]),
+    ),
   fb03: (ctx, w, h, rand) =>
     road(ctx, w, h, ground, rand, (x, y) => {
       for (let i = 0; i < 6; i++) petal(ctx, x + i * 8 - 20, y - 3 - (i % 3) * 3, i * 1.3, leaves[i % leaves.length]);

@@ -48,8 +48,16 @@ export const basic: Theme = {
     edge: 150,
     slots: 26,
     prop: (ctx, x, y, i, rand) => {
-      if (i % 6 === 1) house(ctx, x, y, 70, { wall: '#fff4e0', roof: roofs[(i / 6) % roofs.length | 0] });
-      else if (i % 3 === 0) roundTree(ctx, x, y, 34 + rand() * 12, rand() < 0.3 ? '#4fae4a' : '#5dbb55', rand() < 0.3 ? PALETTE.red : undefined);
+      if (i % 6 === 1) house(ctx, x, y, 70, { wall: '#fff4e0', roof: roofs[((i / 6) % roofs.length) | 0] });
+      else if (i % 3 === 0)
+        roundTree(
+          ctx,
+          x,
+          y,
+          34 + rand() * 12,
+          rand() < 0.3 ? '#4fae4a' : '#5dbb55',
+          rand() < 0.3 ? PALETTE.red : undefined,
+        );
       else bush(ctx, x, y, 18 + rand() * 8, PALETTE.grassDark, rand() < 0.5 ? '#ffe36b' : undefined);
     },
   }),

@@ -22,7 +22,11 @@ export const blossom: Theme = {
     minHeight: 150,
     maxHeight: 230,
     width: 290,
-    looks: [{ fill: '#b9d8cf', snow: '#ffffff', snowDepth: 0.2 }, { fill: '#c4dccf' }, { fill: '#aed2c4', snow: '#ffffff', snowDepth: 0.14 }],
+    looks: [
+      { fill: '#b9d8cf', snow: '#ffffff', snowDepth: 0.2 },
+      { fill: '#c4dccf' },
+      { fill: '#aed2c4', snow: '#ffffff', snowDepth: 0.14 },
+    ],
   }),
   bg03: rangeLayer({
     count: 11,
@@ -56,7 +60,8 @@ export const blossom: Theme = {
     },
   }),
   bg00: (ctx, w, h, rand) => track(ctx, w, h, ground, rand),
-  fb01: (ctx, w, h, rand) => frontStrip(ctx, w, h, ground, rand, (x, y, rand) => petal(ctx, x, y - 2, rand() * 3, '#ffa9c8')),
+  fb01: (ctx, w, h, rand) =>
+    frontStrip(ctx, w, h, ground, rand, (x, y, rand) => petal(ctx, x, y - 2, rand() * 3, '#ffa9c8')),
   fb03: (ctx, w, h, rand) =>
     road(ctx, w, h, ground, rand, (x, y) => {
       flower(ctx, x, y, 5, '#ffb0cc');

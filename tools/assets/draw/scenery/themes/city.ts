@@ -10,7 +10,17 @@ const ground: GroundLook = { grass: '#4f8a5a', ballast: '#9d948c', dusk: true };
 const WINDOW = '#ffd96a';
 
 /** A block of flats or offices; some windows already lit. */
-function tower(ctx: SKRSContext2D, x: number, base: number, w: number, h: number, fill: string, lit: number, rand: () => number, outline = true): void {
+function tower(
+  ctx: SKRSContext2D,
+  x: number,
+  base: number,
+  w: number,
+  h: number,
+  fill: string,
+  lit: number,
+  rand: () => number,
+  outline = true,
+): void {
   roundRectPath(ctx, x - w / 2, base - h, w, h + 4, 3);
   if (outline) fillOutlined(ctx, fill);
   else {
@@ -26,7 +36,15 @@ function tower(ctx: SKRSContext2D, x: number, base: number, w: number, h: number
   }
 }
 
-function skyline(fill: string, count: number, minH: number, maxH: number, width: number, lit: number, outline: boolean): LayerPainter {
+function skyline(
+  fill: string,
+  count: number,
+  minH: number,
+  maxH: number,
+  width: number,
+  lit: number,
+  outline: boolean,
+): LayerPainter {
   return (ctx, w, h, rand) => {
     const blocks = spread(rand, WIDE_PERIOD, count, 0.5).map((x) => ({
       x,
@@ -35,7 +53,9 @@ function skyline(fill: string, count: number, minH: number, maxH: number, width:
       seed: Math.floor(rand() * 4294967296),
     }));
     for (const b of blocks) {
-      repeat(w, WIDE_PERIOD, b.x, b.bw, (cx) => tower(ctx, cx, h, b.bw, b.bh, fill, lit, seededRandom(b.seed), outline));
+      repeat(w, WIDE_PERIOD, b.x, b.bw, (cx) =>
+        tower(ctx, cx, h, b.bw, b.bh, fill, lit, seededRandom(b.seed), outline),
+      );
     }
   };
 }
@@ -151,7 +171,12 @@ export const city: Theme = {
     edge: 156,
     slots: 26,
     prop: (ctx, x, y, i, rand) => {
-      if (i % 3 === 0) house(ctx, x, y, 70, { wall: '#e8d8c0', roof: ['#b9504a', '#4a5f8f', '#6a4a8f'][i % 3 === 0 ? (i / 3) % 3 | 0 : 0], lit: true });
+      if (i % 3 === 0)
+        house(ctx, x, y, 70, {
+          wall: '#e8d8c0',
+          roof: ['#b9504a', '#4a5f8f', '#6a4a8f'][i % 3 === 0 ? ((i / 3) % 3) | 0 : 0],
+          lit: true,
+        });
       else if (i % 3 === 1) streetLamp(ctx, x, y);
       else if (rand() < 0.5) roundTree(ctx, x, y, 32, '#2f6b4a');
       else bush(ctx, x, y, 16, '#2f5f42');

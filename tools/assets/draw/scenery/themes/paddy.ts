@@ -24,13 +24,34 @@ function boat(ctx: SKRSContext2D, x: number, y: number): void {
 
 /** bg02: a calm bay under the hills, where the dolphin of this theme leaps. */
 const bay: LayerPainter = (ctx, w, h, rand) => {
-  curveDown(ctx, w, h, (x) => SHORE - 6 + wobble(x, WIDE_PERIOD, [[5, 5, 0], [13, 3, 1]]));
+  curveDown(
+    ctx,
+    w,
+    h,
+    (x) =>
+      SHORE -
+      6 +
+      wobble(x, WIDE_PERIOD, [
+        [5, 5, 0],
+        [13, 3, 1],
+      ]),
+  );
   fillOutlined(ctx, '#e9d79b');
   const g = ctx.createLinearGradient(0, SHORE, 0, h);
   g.addColorStop(0, '#3b9fdc');
   g.addColorStop(1, '#76cdf3');
   ctx.fillStyle = g;
-  curveDown(ctx, w, h, (x) => SHORE + wobble(x, WIDE_PERIOD, [[5, 5, 0], [13, 3, 1]]));
+  curveDown(
+    ctx,
+    w,
+    h,
+    (x) =>
+      SHORE +
+      wobble(x, WIDE_PERIOD, [
+        [5, 5, 0],
+        [13, 3, 1],
+      ]),
+  );
   ctx.fill();
   ctx.strokeStyle = 'rgba(255,255,255,0.75)';
   ctx.lineWidth = 3;

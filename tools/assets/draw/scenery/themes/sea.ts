@@ -33,7 +33,15 @@ function sailboat(ctx: SKRSContext2D, x: number, y: number, s: number, sail: str
 }
 
 function lighthouse(ctx: SKRSContext2D, x: number, y: number): void {
-  blob(ctx, [[x - 40, y, 26], [x, y - 8, 34], [x + 42, y, 24]], '#a59a8c');
+  blob(
+    ctx,
+    [
+      [x - 40, y, 26],
+      [x, y - 8, 34],
+      [x + 42, y, 24],
+    ],
+    '#a59a8c',
+  );
   ctx.fillStyle = '#a59a8c';
   ctx.fillRect(x - 66, y, 132, 20);
   ctx.beginPath();
@@ -85,7 +93,11 @@ function parasol(ctx: SKRSContext2D, x: number, y: number, colors: readonly [str
 }
 
 function sandcastle(ctx: SKRSContext2D, x: number, y: number): void {
-  for (const [dx, w, h] of [[-18, 16, 22], [0, 20, 32], [18, 16, 22]] as const) {
+  for (const [dx, w, h] of [
+    [-18, 16, 22],
+    [0, 20, 32],
+    [18, 16, 22],
+  ] as const) {
     roundRectPath(ctx, x + dx - w / 2, y - h, w, h, 3);
     fillOutlined(ctx, '#e9c77e');
   }
@@ -103,7 +115,15 @@ function sandcastle(ctx: SKRSContext2D, x: number, y: number): void {
   ctx.fill();
 }
 
-function waveMarks(ctx: SKRSContext2D, w: number, rand: () => number, count: number, yMin: number, yMax: number, size: number): void {
+function waveMarks(
+  ctx: SKRSContext2D,
+  w: number,
+  rand: () => number,
+  count: number,
+  yMin: number,
+  yMax: number,
+  size: number,
+): void {
   ctx.strokeStyle = 'rgba(255,255,255,0.75)';
   ctx.lineWidth = 3;
   ctx.lineCap = 'round';
@@ -153,7 +173,13 @@ const nearSea: LayerPainter = (ctx, w, h, rand) => {
 };
 
 const beach: LayerPainter = (ctx, w, h, rand) => {
-  const shore = (x: number) => 128 + wobble(x, WIDE_PERIOD, [[6, 6, 0], [17, 4, 1], [41, 2, 2]]);
+  const shore = (x: number) =>
+    128 +
+    wobble(x, WIDE_PERIOD, [
+      [6, 6, 0],
+      [17, 4, 1],
+      [41, 2, 2],
+    ]);
   curveDown(ctx, w, h, (x) => shore(x) - 8);
   ctx.fillStyle = 'rgba(255,255,255,0.85)';
   ctx.fill();
@@ -171,7 +197,13 @@ const beach: LayerPainter = (ctx, w, h, rand) => {
   const slots = spread(rand, WIDE_PERIOD, 16, 0.3);
   slots.forEach((x, i) => {
     const y = shore(x) + 22 + rand() * 14;
-    const colors = ([['#ff6f61', '#ffffff'], ['#4a90d9', '#ffffff'], ['#ffd23f', '#ff8a5b']] as const)[i % 3];
+    const colors = (
+      [
+        ['#ff6f61', '#ffffff'],
+        ['#4a90d9', '#ffffff'],
+        ['#ffd23f', '#ff8a5b'],
+      ] as const
+    )[i % 3];
     repeat(w, WIDE_PERIOD, x, 90, (cx) => {
       if (i % 3 === 0) palm(ctx, cx, y, 80);
       else if (i % 3 === 1) parasol(ctx, cx, y, colors);

@@ -24,7 +24,10 @@ export const snow: Theme = {
     minHeight: 160,
     maxHeight: 245,
     width: 300,
-    looks: [{ ...white, fill: '#e3edf7' }, { ...white, fill: '#dae6f2' }],
+    looks: [
+      { ...white, fill: '#e3edf7' },
+      { ...white, fill: '#dae6f2' },
+    ],
   }),
   bg03: rangeLayer({
     count: 11,
@@ -52,9 +55,20 @@ export const snow: Theme = {
     edge: 150,
     slots: 24,
     prop: (ctx, x, y, i, rand) => {
-      if (i % 7 === 2) house(ctx, x, y, 72, { wall: '#fbe9cf', roof: i % 14 === 2 ? '#c9503c' : '#4a6fa5', snow: true, lit: true });
+      if (i % 7 === 2)
+        house(ctx, x, y, 72, { wall: '#fbe9cf', roof: i % 14 === 2 ? '#c9503c' : '#4a6fa5', snow: true, lit: true });
       else if (i % 11 === 5) snowman(ctx, x, y, 40);
-      else if (i % 3 === 0) blob(ctx, [[x - 10, y - 4, 12], [x + 6, y - 8, 15], [x + 20, y - 3, 10]], '#ffffff', '#b4c8dc');
+      else if (i % 3 === 0)
+        blob(
+          ctx,
+          [
+            [x - 10, y - 4, 12],
+            [x + 6, y - 8, 15],
+            [x + 20, y - 3, 10],
+          ],
+          '#ffffff',
+          '#b4c8dc',
+        );
       else pineTree(ctx, x, y, 50 + rand() * 18, '#3f8a62', PALETTE.snow);
     },
   }),
@@ -62,6 +76,15 @@ export const snow: Theme = {
   fb01: (ctx, w, h, rand) => frontStrip(ctx, w, h, ground, rand),
   fb03: (ctx, w, h, rand) =>
     road(ctx, w, h, ground, rand, (x, y) => {
-      blob(ctx, [[x - 12, y + 2, 10], [x, y - 2, 13], [x + 13, y + 2, 9]], '#ffffff', '#b4c8dc');
+      blob(
+        ctx,
+        [
+          [x - 12, y + 2, 10],
+          [x, y - 2, 13],
+          [x + 13, y + 2, 9],
+        ],
+        '#ffffff',
+        '#b4c8dc',
+      );
     }),
 };

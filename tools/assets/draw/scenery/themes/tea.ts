@@ -23,7 +23,8 @@ function teaHill(ctx: SKRSContext2D, cx: number, base: number, hw: number, heigh
     const y = base - height * 0.74 + 6 + r * 14;
     ctx.beginPath();
     ctx.moveTo(cx - hw, y + 12);
-    for (let x = cx - hw; x <= cx + hw; x += 16) ctx.quadraticCurveTo(x + 8, y - 4, x + 16, y + 2 + ((x - cx) / hw) * ((x - cx) / hw) * 10);
+    for (let x = cx - hw; x <= cx + hw; x += 16)
+      ctx.quadraticCurveTo(x + 8, y - 4, x + 16, y + 2 + ((x - cx) / hw) * ((x - cx) / hw) * 10);
     ctx.lineTo(cx + hw, y + 12);
     ctx.closePath();
     fillOutlined(ctx, r % 2 ? shade(TEA, 0.12) : TEA, shade(TEA, -0.3));
@@ -51,17 +52,19 @@ const coneAndHills: LayerPainter = (ctx, w, _h, rand) => {
   );
 };
 
-const teaHills = (count: number, minH: number, maxH: number, width: number, base: number, decorate: boolean): LayerPainter => (ctx, w, _h, rand) => {
-  for (const x of spread(rand, WIDE_PERIOD, count)) {
-    const hw = width * (0.8 + rand() * 0.4);
-    const height = minH + rand() * (maxH - minH);
-    const fan = decorate && rand() < 0.6;
-    repeat(w, WIDE_PERIOD, x, hw + 20, (cx) => {
-      teaHill(ctx, cx, base, hw, height, '#9bd36c');
-      if (fan) frostFan(ctx, cx - hw * 0.2, base - height * 0.62);
-    });
-  }
-};
+const teaHills =
+  (count: number, minH: number, maxH: number, width: number, base: number, decorate: boolean): LayerPainter =>
+  (ctx, w, _h, rand) => {
+    for (const x of spread(rand, WIDE_PERIOD, count)) {
+      const hw = width * (0.8 + rand() * 0.4);
+      const height = minH + rand() * (maxH - minH);
+      const fan = decorate && rand() < 0.6;
+      repeat(w, WIDE_PERIOD, x, hw + 20, (cx) => {
+        teaHill(ctx, cx, base, hw, height, '#9bd36c');
+        if (fan) frostFan(ctx, cx - hw * 0.2, base - height * 0.62);
+      });
+    }
+  };
 
 /** Theme 5: rounded tea hills striped with bushes under a snow-capped cone. */
 export const tea: Theme = {
@@ -73,7 +76,14 @@ export const tea: Theme = {
   }),
   bg04: coneAndHills,
   bg03: stack(
-    rangeLayer({ count: 7, base: 392, minHeight: 70, maxHeight: 110, width: 240, looks: [{ fill: '#7cc48a' }, { fill: '#8bcd94' }] }),
+    rangeLayer({
+      count: 7,
+      base: 392,
+      minHeight: 70,
+      maxHeight: 110,
+      width: 240,
+      looks: [{ fill: '#7cc48a' }, { fill: '#8bcd94' }],
+    }),
     teaHills(8, 60, 90, 170, 392, false),
   ),
   bg02: teaHills(9, 110, 150, 220, 184, true),
