@@ -1,20 +1,9 @@
+import { EXPERIMENTAL_MAGLEVS } from './maglev-names';
 import type { Words } from './words';
 
 const NAME = 'Train Crossing';
 
-const MAGLEV = [
-  'L0 Series',
-  'ML100',
-  'ML500',
-  'ML500R',
-  'MLU001',
-  'MLU002',
-  'MLU002N',
-  'MLX01-1',
-  'MLX01-2',
-  'MLX01-901',
-  'MLX01-901A',
-];
+const MAGLEV = ['L0 Series', ...EXPERIMENTAL_MAGLEVS];
 
 const STEAM = 'C62, D51, Yoshitsune, Class 1000, SL Hitoyoshi';
 

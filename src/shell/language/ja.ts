@@ -1,20 +1,9 @@
+import { EXPERIMENTAL_MAGLEVS } from './maglev-names';
 import type { Words } from './words';
 
 const NAME = 'ふみきり でんしゃ';
 
-const MAGLEV = [
-  'L0系',
-  'ML100',
-  'ML500',
-  'ML500R',
-  'MLU001',
-  'MLU002',
-  'MLU002N',
-  'MLX01-1',
-  'MLX01-2',
-  'MLX01-901',
-  'MLX01-901A',
-];
+const MAGLEV = ['L0系', ...EXPERIMENTAL_MAGLEVS];
 
 /** The conventional lines the crossing's train list names. */
 const POPUP_LINES = [
