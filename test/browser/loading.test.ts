@@ -1,6 +1,9 @@
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { FACE_LIST_ID } from '../../src/engine/browser/face-list';
 import { ja } from '../../src/shell/language/ja';
+import { LANGUAGES } from '../../src/shell/language/languages';
+import type { Words } from '../../src/shell/language/words';
 import { CAPTION_FACES_CSS } from '../../src/shell/pictures/caption';
 import { FIRST_PAINT_ID } from '../../src/shell/loading/first-paint';
 import { PAGES, PAGE_SCREENS } from '../../src/shell/page/pages';
@@ -197,6 +200,35 @@ describe.skipIf(!chromiumPath)('caption faces', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ['list', 'ja', (words: Words) => Object.values(words.catalogue.trainScreen)],
+    ['list', 'en', (words: Words) => Object.values(words.catalogue.trainScreen)],
+    ['kuruma_list', 'ja', (words: Words) => [words.catalogue.carScreen]],
+    ['kuruma_list', 'en', (words: Words) => [words.catalogue.carScreen]],
+  ] as const)(
+    "%s in %s sets its captions in the toy's face from the faces its page lists, never reading the faces' sheet",
+    async (name, lang, captions) => {
+      const context = await (await launch()).newContext({ viewport: VIEWPORT });
+      const fetched: string[] = [];
+      context.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+      const { page, errors } = await openPage(name, { lang }, { context });
+      const texts = captions(LANGUAGES[lang].words);
+      expect(
+        await page.evaluate((texts) => texts.every((text) => document.fonts.check('25px "bold"', text)), texts),
+      ).toBe(true);
+      const listed = await page.evaluate(
+        ([id, lang]) =>
+          (JSON.parse(document.getElementById(id)!.textContent!) as Record<string, { url: string }[]>)[lang]!,
+        [FACE_LIST_ID, lang] as const,
+      );
+      expect(fetched.filter((path) => path.startsWith('/fonts/')).toSorted()).toEqual(
+        listed.map(({ url }) => `/${url}`).toSorted(),
+      );
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('are not fetched at all by a screen without captions', async () => {
     const context = await (await launch()).newContext({ viewport: VIEWPORT });

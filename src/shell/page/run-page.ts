@@ -19,13 +19,21 @@ import { askDeviceLanguage } from '../language/device-language';
 import type { Language } from '../language/languages';
 import { showPageLanguage } from '../language/page-language';
 import { openPageContext, type OpenedPage } from './page-context';
-import { arrivalOrder, firstPaths, prefetchScreen, startScreen, type StartedScreen } from './screen-start';
+import {
+  arrivalOrder,
+  firstPaths,
+  prefetchFaces,
+  prefetchScreen,
+  startScreen,
+  type StartedScreen,
+} from './screen-start';
 import { loadingBehind } from '../loading/loading-behind';
 import { usePagePacks } from '../loading/page-packs';
 import { sheetSize } from '../pictures/sheets';
 import { installLandscape } from '../device/landscape';
 import { liftLaunchScreen } from '../device/native-shell';
 import { facesBehind } from '../loading/faces-behind';
+import { pageFaces } from '../loading/page-faces';
 import { registerOfflineCache } from '../loading/offline-cache';
 import { playShown } from './play-shown';
 import { reloadOnStaleBuild } from './stale-build';
@@ -43,9 +51,10 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
   const arrivals = test && testArrivals(test);
   let game: Game | null = null;
   const platform: Platform = test ? testPlatform(test, () => game?.frame ?? 0) : await createWebPlatform();
-  const { page, exposed } = await openPage(definition, platform, loader);
+  const { page, exposed, faces } = await openPage(definition, platform, loader);
   await pageLoaded();
-  const started = startBehindLoadingScene(definition, page, loader, test?.seed ?? Math.floor(Math.random() * 2 ** 32));
+  const seed = test?.seed ?? Math.floor(Math.random() * 2 ** 32);
+  const started = startBehindLoadingScene(definition, page, loader, faces, seed);
   game = started.game;
   const files = pageFiles(loader);
   if (test && platform instanceof FakePlatform)
@@ -60,23 +69,25 @@ export async function runPage(definition: ScreenDefinition): Promise<void> {
 
 /**
  * The page as it opens, before its load event: its context and language,
- * and the files its screen starts with on their way.
+ * its face loader, and the files and faces its screen starts with on their way.
  */
 async function openPage(
   definition: ScreenDefinition,
   platform: Platform,
   loader: BrowserImageLoader,
-): Promise<OpenedPage> {
+): Promise<OpenedPage & { faces: BrowserFaceLoader }> {
   const opened = openPageContext(platform, EDITION, await askDeviceLanguage(platform));
   const { language, words } = opened.page;
   usePagePacks(document, navigator, language);
+  const faces = new BrowserFaceLoader(CAPTION_FACES_CSS, pageFaces(document, language));
+  prefetchFaces(faces, definition, words);
   // A screen that builds early asks for the rest once its first frame is on screen.
   prefetchScreen(loader, definition, language, definition.buildsEarly ? firstPaths(definition, language) : undefined);
   showPageLanguage(document, language, words);
   definition.open?.(opened.page);
   platform.keepAwake(true);
   installLandscape(document, screen.orientation, language, words);
-  return opened;
+  return { ...opened, faces };
 }
 
 /**
@@ -107,12 +118,13 @@ function startBehindLoadingScene(
   definition: ScreenDefinition,
   page: PageContext,
   loader: BrowserImageLoader,
+  faceLoader: BrowserFaceLoader,
   seed: number,
 ): ScreenOnPage {
   const screenLoader = definition.buildsEarly
     ? loadingBehind(loader, new Set(firstPaths(definition, page.language)))
     : loader;
-  const started = startScreen(definition, page, screenLoader, seed, new BrowserFaceLoader(CAPTION_FACES_CSS));
+  const started = startScreen(definition, page, screenLoader, seed, faceLoader);
   const { game } = started;
   const faces = facesBehind(definition, game, page.words);
   const stage = new Stage(game.width, game.height);

@@ -6,6 +6,7 @@ import { runGrownUpClocks } from '../grownups/grown-up-clocks';
 import { HOME_LANGUAGE, type Language } from '../language/languages';
 import { pictureIn, tableIn } from '../language/pictures';
 import { loadingPictures, setUpLoadingScene } from '../loading/loading-scene';
+import type { Words } from '../language/words';
 import type { PageContext, ScreenContext, ScreenDefinition } from './screen';
 import { createRandom } from './rand';
 
@@ -43,8 +44,8 @@ export function startScreen(
   setUpLoadingScene(game, settings, profile, language);
   game.fps = settings.fps;
   game.preload(...Object.values(imgPath));
-  if (definition.captions && !definition.captionsLater)
-    game.preloadFaces(CAPTION_FACES_FONT, definition.captions(page.words).join(''));
+  const captions = captionsFirst(definition, page.words);
+  if (captions) game.preloadFaces(CAPTION_FACES_FONT, captions);
   game.preloadHitMasks(...hitMasked(definition, language));
   game.rootScene.backgroundColor = '#ffffff';
 
@@ -87,6 +88,20 @@ export function prefetchScreen(
 ): void {
   const masked = new Set(hitMasked(definition, language));
   for (const path of new Set(paths)) loader.prefetch(path, { hitMask: masked.has(path) });
+}
+
+/**
+ * Starts fetching the faces the screen's preload will ask for as the page
+ * opens, beside its first files: the build waits for them too.
+ */
+export function prefetchFaces(faces: FaceLoader, definition: ScreenDefinition, words: Words): void {
+  const captions = captionsFirst(definition, words);
+  if (captions) void faces.load(CAPTION_FACES_FONT, captions);
+}
+
+/** The text whose faces come before the build: the captions', unless they show only later. */
+function captionsFirst(definition: ScreenDefinition, words: Words): string | null {
+  return definition.captions && !definition.captionsLater ? definition.captions(words).join('') : null;
 }
 
 /** The table's pictures in a language, in the order the screen needs them after its first frame. */
