@@ -1,4 +1,4 @@
-import { EXPERIMENTAL_MAGLEVS } from './maglev-names';
+import { EXPERIMENTAL_MAGLEVS } from './maglev-names.ts';
 import type { Words } from './words';
 
 const NAME = 'Train Crossing';
